@@ -1,0 +1,114 @@
+import { ScriptedServer, type Answer } from '../../test/scripted_server';
+import { Api, ApiError } from './api';
+import { Session } from './session';
+
+let server: ScriptedServer;
+let session: Session;
+let notified: jest.Mock;
+
+const user = { id: 1, name: 'Mina', handle: 'mina' };
+const me = (record: Record<string, unknown>): Answer => ({ json: { ok: true, csrf: 'tok', ...record } });
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
+});
+afterAll(() => server.stop());
+beforeEach(() => {
+  server.reset();
+  session = new Session();
+  notified = jest.fn();
+  session.addListener(notified);
+});
+
+const posts = () => server.requests.filter((request) => request.method === 'POST').map((request) => request.body);
+
+describe('load', () => {
+  test('takes user, contact and interests from "me" and notifies', async () => {
+    const contact = { whatsapp: 'https://wa.me/1' };
+    server.route({ 'GET /api/app/me': me({ user, contact, interests: [{ key: 'skin', label: 'Skin' }, 'junk'] }) });
+    await session.load();
+    expect([session.user, session.contact, session.interests]).toEqual([user, contact, [{ key: 'skin', label: 'Skin' }]]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('"user": null is signed out; missing contact and interests become empty; listeners hear it', async () => {
+    server.route({ 'GET /api/app/me': me({ user: null }) });
+    await session.load();
+    expect([session.user, session.contact, session.interests]).toEqual([undefined, {}, []]);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('offline after a good load keeps everything, never throws, and still notifies', async () => {
+    server.route({ 'GET /api/app/me': me({ user, contact: { line: 'l' }, interests: [{ key: 'k' }] }) });
+    await session.load();
+    server.route({ 'GET /api/app/me': { status: 503, json: { error: 'down' } } });
+    await expect(session.load()).resolves.toBeUndefined();
+    expect([session.user, session.contact, session.interests]).toEqual([user, { line: 'l' }, [{ key: 'k' }]]);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('account operations', () => {
+  beforeEach(() => {
+    server.route({
+      'GET /api/app/me': me({ user: null }),
+      'POST /api/app/login': { json: { ok: true, user } },
+      'POST /api/app/signup': { json: { ok: true, user } },
+      'POST /api/app/logout': { json: { ok: true } },
+      'POST /api/app/profile': (request) =>
+        request.body.startsWith('action=password')
+          ? { json: { ok: true, note: 'changed' } }
+          : { json: { ok: true, user: { ...user, name: 'New' } } },
+    });
+  });
+
+  test('login and signup send their fields in order and sign in', async () => {
+    await session.login('a@b.c', ' pw ');
+    await session.signup('Mina K', 'a@b.c', 'secret');
+    expect(posts()).toEqual(['email=a%40b.c&password=+pw+', 'name=Mina+K&email=a%40b.c&password=secret']);
+    expect(session.user).toEqual(user);
+    expect(notified).toHaveBeenCalledTimes(2);
+  });
+
+  test('a login answer without "user" leaves the session signed out, and still notifies', async () => {
+    server.route({ 'GET /api/app/me': me({}), 'POST /api/app/login': { json: { ok: true } } });
+    await session.login('a@b.c', 'pw');
+    expect(session.user).toBeUndefined();
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('saveProfile sends "action" first, then the fields in their order; an empty map sends only "action"', async () => {
+    await session.saveProfile({ name: 'New', handle: 'new', bio: '', country: 'KR' });
+    await session.saveProfile({});
+    expect(posts()).toEqual(['action=profile&name=New&handle=new&bio=&country=KR', 'action=profile']);
+    expect(session.user).toEqual({ ...user, name: 'New' });
+  });
+
+  test('changePassword returns the answer, changes no field and notifies nobody', async () => {
+    session.user = user;
+    expect(await session.changePassword('new secret')).toEqual({ ok: true, note: 'changed' });
+    expect(posts()).toEqual(['action=password&password=new+secret']);
+    expect(session.user).toEqual(user);
+    expect(notified).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['logout', (s: Session) => s.logout(), ''],
+    ['deleteAccount', (s: Session) => s.deleteAccount(), 'action=delete'],
+  ])('%s signs out and notifies', async (_name, operation, body) => {
+    session.user = user;
+    await operation(session);
+    expect(posts()).toEqual([body]);
+    expect(session.user).toBeUndefined();
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed logout raises the ApiError, keeps the user and notifies nobody', async () => {
+    server.route({ 'GET /api/app/me': me({}), 'POST /api/app/logout': { status: 500, json: { error: 'Try later.' } } });
+    session.user = user;
+    await expect(session.logout()).rejects.toEqual(expect.any(ApiError));
+    expect(session.user).toEqual(user);
+    expect(notified).not.toHaveBeenCalled();
+  });
+});

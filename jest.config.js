@@ -1,0 +1,4 @@
+module.exports = {
+  projects: ['<rootDir>/app/jest.core.config.js', '<rootDir>/service/jest.config.js'],
+  reporters: ['default', '<rootDir>/scripts/summary-reporter.js'],
+};
