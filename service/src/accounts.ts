@@ -1,0 +1,110 @@
+import { failMessage } from './http/errors';
+
+// Lengths count characters (code points), as the database's length() does.
+export const LIMITS = {
+  email: 254,
+  passwordMin: 6,
+  passwordMax: 200,
+  name: 80,
+  handleMin: 3,
+  handleMax: 30,
+  bio: 300,
+  country: 80,
+} as const;
+
+const HANDLE_PATTERN = new RegExp(`^[a-z0-9_]{${LIMITS.handleMin},${LIMITS.handleMax}}$`);
+// Deliberately loose: one "@", no spaces or brackets, a dot in the domain.
+const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]{1,64}@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:".]+$/;
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+const CONTROL_EXCEPT_NEWLINE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+
+export function length(text: string): number {
+  return Array.from(text).length;
+}
+
+/** Trimmed single-line text; control characters are refused, not stripped. */
+function line(raw: string, field: string): string {
+  const text = raw.normalize('NFC').trim();
+  if (CONTROL.test(text)) throw failMessage(422, 'badCharacters', undefined, field);
+  return text;
+}
+
+/** E-mail addresses are kept trimmed and in lower case, so lookups ignore case. */
+export function normalizeEmail(raw: string): string {
+  return raw.trim().toLowerCase();
+}
+
+export function checkName(raw: string): string {
+  const name = line(raw, 'name');
+  if (name === '') throw failMessage(422, 'nameRequired', undefined, 'name');
+  if (length(name) > LIMITS.name) throw failMessage(422, 'nameTooLong', { max: LIMITS.name }, 'name');
+  return name;
+}
+
+export function checkEmail(raw: string): string {
+  const email = normalizeEmail(raw);
+  if (length(email) > LIMITS.email) throw failMessage(422, 'emailTooLong', { max: LIMITS.email }, 'email');
+  if (!EMAIL_PATTERN.test(email)) throw failMessage(422, 'emailInvalid', undefined, 'email');
+  return email;
+}
+
+/** Passwords are taken exactly as typed: no trimming. */
+export function checkPassword(password: string): string {
+  const count = length(password);
+  if (count < LIMITS.passwordMin) {
+    throw failMessage(422, 'passwordTooShort', { min: LIMITS.passwordMin }, 'password');
+  }
+  if (count > LIMITS.passwordMax) {
+    throw failMessage(422, 'passwordTooLong', { max: LIMITS.passwordMax }, 'password');
+  }
+  return password;
+}
+
+export function checkHandle(raw: string): string {
+  const handle = raw.trim().toLowerCase();
+  if (!HANDLE_PATTERN.test(handle)) {
+    throw failMessage(422, 'handleInvalid', { min: LIMITS.handleMin, max: LIMITS.handleMax }, 'handle');
+  }
+  return handle;
+}
+
+export function checkBio(raw: string): string {
+  const bio = raw.normalize('NFC').replace(/\r\n?/g, '\n').trim();
+  if (CONTROL_EXCEPT_NEWLINE.test(bio)) throw failMessage(422, 'badCharacters', undefined, 'bio');
+  if (length(bio) > LIMITS.bio) throw failMessage(422, 'bioTooLong', { max: LIMITS.bio }, 'bio');
+  return bio;
+}
+
+export function checkCountry(raw: string): string {
+  const country = line(raw, 'country');
+  if (length(country) > LIMITS.country) {
+    throw failMessage(422, 'countryTooLong', { max: LIMITS.country }, 'country');
+  }
+  return country;
+}
+
+/**
+ * A free handle derived from a display name: "Jane Doe" gives "jane_doe", then
+ * "jane_doe2", ... Names without Latin letters start from "user".
+ */
+export function handleFromName(name: string, isTaken: (handle: string) => boolean): string {
+  let base = name
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, 20)
+    .replace(/_+$/, '');
+  if (base.length < LIMITS.handleMin) base = base ? `${base}_user` : 'user';
+
+  if (!isTaken(base)) return base;
+  for (let n = 2; n < 100; n++) {
+    if (!isTaken(`${base}${n}`)) return `${base}${n}`;
+  }
+  // Crowded base: random suffixes keep the search short.
+  for (;;) {
+    const candidate = `${base}${Math.floor(100 + Math.random() * 9_999_900)}`;
+    if (!isTaken(candidate)) return candidate;
+  }
+}

@@ -1,0 +1,50 @@
+import type { Database, Statement } from 'better-sqlite3';
+
+export interface SessionRow {
+  id_hash: string;
+  user_id: number | null;
+  csrf_token: string;
+  expires_at: number;
+}
+
+export class Sessions {
+  private readonly findStmt: Statement<[string, number], SessionRow>;
+  private readonly insertStmt: Statement<[string, number | null, string, number, number]>;
+  private readonly deleteStmt: Statement<[string]>;
+  private readonly deleteOthersStmt: Statement<[number, string]>;
+  private readonly deleteExpiredStmt: Statement<[number]>;
+
+  constructor(db: Database) {
+    this.findStmt = db.prepare(
+      'SELECT id_hash, user_id, csrf_token, expires_at FROM sessions WHERE id_hash = ? AND expires_at > ?',
+    );
+    this.insertStmt = db.prepare(
+      'INSERT INTO sessions (id_hash, user_id, csrf_token, created_at, expires_at) VALUES (?, ?, ?, ?, ?)',
+    );
+    this.deleteStmt = db.prepare('DELETE FROM sessions WHERE id_hash = ?');
+    this.deleteOthersStmt = db.prepare('DELETE FROM sessions WHERE user_id = ? AND id_hash <> ?');
+    this.deleteExpiredStmt = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
+  }
+
+  /** A session that has not expired at `now`. */
+  find(idHash: string, now: number): SessionRow | undefined {
+    return this.findStmt.get(idHash, now);
+  }
+
+  create(row: SessionRow, now: number): void {
+    this.insertStmt.run(row.id_hash, row.user_id, row.csrf_token, now, row.expires_at);
+  }
+
+  delete(idHash: string): void {
+    this.deleteStmt.run(idHash);
+  }
+
+  /** Ends every session of the user except the one given. */
+  deleteOthers(userId: number, keepIdHash: string): void {
+    this.deleteOthersStmt.run(userId, keepIdHash);
+  }
+
+  deleteExpired(now: number): void {
+    this.deleteExpiredStmt.run(now);
+  }
+}

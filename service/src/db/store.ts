@@ -1,0 +1,24 @@
+import type { Database } from 'better-sqlite3';
+import { LoginFailures } from './loginFailures';
+import { Sessions } from './sessions';
+import { Site } from './site';
+import { Users } from './users';
+
+/** The prepared queries of one database, grouped by table. */
+export interface Store {
+  db: Database;
+  users: Users;
+  sessions: Sessions;
+  loginFailures: LoginFailures;
+  site: Site;
+}
+
+export function createStore(db: Database): Store {
+  return {
+    db,
+    users: new Users(db),
+    sessions: new Sessions(db),
+    loginFailures: new LoginFailures(db),
+    site: new Site(db),
+  };
+}

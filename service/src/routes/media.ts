@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+const SIZE = 29; // modules per side, as a version 3 QR code
+const QUIET = 4; // blank modules around the code
+
+/**
+ * A QR-like picture for the demo WeChat contact: real finder and timing
+ * patterns around deterministic noise. It only has to look right, not scan.
+ */
+export function qrLikeSvg(seedText: string): string {
+  let state = 2166136261;
+  for (const char of seedText) state = Math.imul(state ^ char.charCodeAt(0), 16777619) >>> 0;
+  const nextBit = (): boolean => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    return (state & 1) === 1;
+  };
+
+  const dark: boolean[][] = Array.from({ length: SIZE }, () => Array.from({ length: SIZE }, nextBit));
+  const finder = (top: number, left: number): void => {
+    for (let y = -1; y <= 7; y++) {
+      for (let x = -1; x <= 7; x++) {
+        const row = top + y;
+        const col = left + x;
+        if (row < 0 || col < 0 || row >= SIZE || col >= SIZE) continue;
+        const ring = Math.max(Math.abs(y - 3), Math.abs(x - 3));
+        dark[row][col] = ring !== 2 && ring !== 4;
+      }
+    }
+  };
+  finder(0, 0);
+  finder(0, SIZE - 7);
+  finder(SIZE - 7, 0);
+  for (let i = 8; i < SIZE - 8; i++) {
+    dark[6][i] = i % 2 === 0;
+    dark[i][6] = i % 2 === 0;
+  }
+
+  const cells: string[] = [];
+  dark.forEach((row, y) =>
+    row.forEach((on, x) => {
+      if (on) cells.push(`M${x + QUIET} ${y + QUIET}h1v1h-1z`);
+    }),
+  );
+  const side = SIZE + 2 * QUIET;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${side} ${side}" width="${side * 8}" height="${side * 8}" shape-rendering="crispEdges">` +
+    `<rect width="${side}" height="${side}" fill="#fff"/><path fill="#000" d="${cells.join('')}"/></svg>`
+  );
+}
+
+export function mediaRoutes(app: FastifyInstance): void {
+  const wechatQr = qrLikeSvg('weixin://quorvane-demo');
+  app.get('/media/wechat-qr.svg', async (_request, reply) => {
+    reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
+    return wechatQr;
+  });
+}

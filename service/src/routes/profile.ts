@@ -1,0 +1,55 @@
+import { checkBio, checkCountry, checkHandle, checkName, checkPassword } from '../accounts';
+import type { RouteGroup } from '../context';
+import { userRecord } from '../db/users';
+import { failCode, failMessage } from '../http/errors';
+import { Form } from '../http/form';
+import { hashPassword } from '../security/passwords';
+
+export const profileRoutes: RouteGroup = (api, ctx) => {
+  const { users } = ctx.store;
+
+  api.get('/profile', async (request) => {
+    const user = ctx.sessions.requireUser(request);
+    // The user's own posts; there is no community yet to hold any.
+    return { ok: true, user: userRecord(user), posts: [] };
+  });
+
+  api.post('/profile', async (request, reply) => {
+    const form = Form.of(request.body);
+    const user = ctx.sessions.requireUser(request);
+
+    switch (form.text('action')) {
+      case 'profile': {
+        // Every field is checked before anything is written; a field not sent keeps its value.
+        const changes = {
+          name: form.has('name') ? checkName(form.text('name')) : user.name,
+          handle: form.has('handle') ? checkHandle(form.text('handle')) : user.handle,
+          bio: form.has('bio') ? checkBio(form.text('bio')) : user.bio,
+          country: form.has('country') ? checkCountry(form.text('country')) : user.country,
+        };
+        const owner = users.handleOwner(changes.handle);
+        if (owner !== undefined && owner !== user.id) {
+          throw failMessage(409, 'handleTaken', undefined, 'handle');
+        }
+        users.updateProfile(user.id, changes, ctx.now());
+        const saved = users.byId(user.id);
+        if (!saved) throw failCode(401, 'login_required');
+        return { ok: true, user: userRecord(saved) };
+      }
+      case 'password': {
+        const passwordHash = await hashPassword(checkPassword(form.text('password')));
+        users.updatePassword(user.id, passwordHash, ctx.now());
+        // A changed password signs out every other device; this one stays.
+        if (request.session) ctx.store.sessions.deleteOthers(user.id, request.session.idHash);
+        return { ok: true };
+      }
+      case 'delete': {
+        users.delete(user.id);
+        const session = ctx.sessions.start(request, reply, null);
+        return { ok: true, csrf: session.csrf };
+      }
+      default:
+        throw failCode(400, 'bad_action');
+    }
+  });
+};

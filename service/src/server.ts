@@ -1,0 +1,113 @@
+import fastifyCookie from '@fastify/cookie';
+import fastifyFormbody from '@fastify/formbody';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
+import type { AppContext, LoginLimits, RouteGroup } from './context';
+import { createStore } from './db/store';
+import { ApiFailure, failCode } from './http/errors';
+import { SessionManager } from './http/session';
+import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
+import { message } from './i18n/messages';
+import { authRoutes } from './routes/auth';
+import { mediaRoutes } from './routes/media';
+import { meRoutes } from './routes/me';
+import { profileRoutes } from './routes/profile';
+
+export interface ServerOptions {
+  /** An open, migrated database; the server closes it when it closes. */
+  db: Database;
+  logger?: FastifyServerOptions['logger'];
+  /** Take the client address and protocol from X-Forwarded-* headers. */
+  trustProxy?: boolean;
+  loginLimits?: Partial<LoginLimits>;
+  sessionMaxAgeSeconds?: number;
+  /** The clock, in milliseconds; tests move it to pass time windows. */
+  now?: () => number;
+}
+
+/** Every endpoint group of the JSON API, mounted under each language prefix. */
+const routeGroups: RouteGroup[] = [meRoutes, authRoutes, profileRoutes];
+
+const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
+const THIRTY_DAYS = 30 * 24 * 60 * 60;
+// Forms are small; the largest field (an inquiry's message) is a few kilobytes.
+const BODY_LIMIT = 128 * 1024;
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const now = options.now ?? Date.now;
+  const store = createStore(options.db);
+  const ctx: AppContext = {
+    store,
+    sessions: new SessionManager(store, options.sessionMaxAgeSeconds ?? THIRTY_DAYS, now),
+    loginLimits: { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
+    now,
+  };
+
+  // The default request log carries method, URL and address only: no headers, so no
+  // cookies or tokens, and no bodies, so no passwords.
+  const app = Fastify({
+    logger: options.logger ?? false,
+    trustProxy: options.trustProxy ?? false,
+    bodyLimit: BODY_LIMIT,
+  });
+
+  app.decorateRequest('lang', DEFAULT_LANG);
+  app.decorateRequest('session', null);
+
+  // Only url-encoded forms are accepted; JSON or text bodies are refused as unreadable.
+  app.removeAllContentTypeParsers();
+  app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
+  app.register(fastifyCookie);
+
+  app.addHook('onRequest', async (_request, reply) => {
+    reply.header('x-content-type-options', 'nosniff');
+  });
+
+  app.setErrorHandler((error, request, reply) => {
+    if (error instanceof ApiFailure) {
+      const text = error.sentence ? message(request.lang, error.sentence.key, error.sentence.params) : error.code;
+      return reply
+        .status(error.status)
+        .send(error.field ? { ok: false, error: text, field: error.field } : { ok: false, error: text });
+    }
+    const status = typeof (error as { statusCode?: unknown }).statusCode === 'number'
+      ? (error as { statusCode: number }).statusCode
+      : 500;
+    if (status >= 500) {
+      request.log.error({ err: error }, 'request failed');
+      return reply.status(500).send({ ok: false, error: 'server_error' });
+    }
+    // The framework's own refusals: unreadable, unsupported or oversized bodies, bad headers.
+    if (status === 413) return reply.status(413).send({ ok: false, error: 'body_too_large' });
+    return reply.status(400).send({ ok: false, error: 'bad_request' });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.status(404).send({ ok: false, error: 'not_found' }));
+
+  for (const lang of LANGUAGES) {
+    app.register(apiScope(lang, ctx), { prefix: `${langPrefix(lang)}/api/app` });
+  }
+  mediaRoutes(app);
+
+  app.addHook('onClose', async () => {
+    options.db.close();
+  });
+  return app;
+}
+
+function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
+  return (api, _options, done) => {
+    api.addHook('onRequest', async (request, reply) => {
+      request.lang = lang;
+      request.session = ctx.sessions.load(request);
+      // Answers carry tokens and personal data: never store them in a shared cache.
+      reply.header('cache-control', 'no-store');
+      // Runs before the body is read, so a forged post costs no parsing and changes nothing.
+      if (request.method !== 'GET' && request.method !== 'HEAD' && !ctx.sessions.csrfMatches(request)) {
+        throw failCode(419, 'csrf_mismatch');
+      }
+    });
+    for (const group of routeGroups) group(api, ctx);
+    done();
+  };
+}

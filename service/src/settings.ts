@@ -1,0 +1,43 @@
+import { resolve } from 'node:path';
+
+export interface Settings {
+  port: number;
+  host: string;
+  dbFile: string;
+  demoPassword: string;
+  trustProxy: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+/**
+ * The service's settings, read from the environment:
+ *
+ * - PORT: TCP port to listen on (default 8080; 0 picks a free one).
+ * - HOST: address to bind (default 127.0.0.1, this machine only; 0.0.0.0 for a phone on the LAN).
+ * - QUORVANE_DB: the SQLite file (default service/data/quorvane.db; its directory is
+ *   created when missing, the schema is created and migrated on start).
+ * - QUORVANE_DEMO_PASSWORD: password of the demo account demo@quorvane.example
+ *   (default "quorvane-demo"); applied on every start.
+ * - QUORVANE_TRUST_PROXY: "1" when the service runs behind a reverse proxy, so the
+ *   client address and HTTPS come from X-Forwarded-For / X-Forwarded-Proto
+ *   (default off: those headers are ignored).
+ */
+export function readSettings(env: Env = process.env): Settings {
+  return {
+    port: readPort(env.PORT),
+    host: env.HOST?.trim() || '127.0.0.1',
+    dbFile: resolve(env.QUORVANE_DB?.trim() || resolve(__dirname, '..', 'data', 'quorvane.db')),
+    demoPassword: env.QUORVANE_DEMO_PASSWORD || 'quorvane-demo',
+    trustProxy: ['1', 'true', 'yes'].includes(env.QUORVANE_TRUST_PROXY?.trim().toLowerCase() ?? ''),
+  };
+}
+
+function readPort(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 8080;
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, not "${raw}"`);
+  }
+  return port;
+}
