@@ -188,7 +188,8 @@ export class PersistentCookieJar implements CookieHooks {
   async store(url: string, setCookies: readonly string[]): Promise<void> {
     if (setCookies.length === 0) return;
     const now = this.now();
-    for (const header of setCookies) {
+    // React Native folds several Set-Cookie headers into one value; split them back.
+    for (const header of setCookies.flatMap((value) => splitSetCookieHeader(value))) {
       try {
         const cookie = Cookie.parse(header);
         if (!cookie) continue;
