@@ -1,4 +1,3 @@
-import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
@@ -57,7 +56,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Only url-encoded forms are accepted; JSON or text bodies are refused as unreadable.
   app.removeAllContentTypeParsers();
   app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
-  app.register(fastifyCookie);
 
   app.addHook('onRequest', async (_request, reply) => {
     reply.header('x-content-type-options', 'nosniff');

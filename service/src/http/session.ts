@@ -3,6 +3,7 @@ import type { Store } from '../db/store';
 import type { UserRow } from '../db/users';
 import type { Lang } from '../i18n/languages';
 import { TOKEN_PATTERN, randomToken, safeEqual, sha256 } from '../security/tokens';
+import { readCookie, sessionCookie } from './cookies';
 import { failCode } from './errors';
 
 declare module 'fastify' {
@@ -34,7 +35,7 @@ export class SessionManager {
 
   /** The live session named by the request's cookie, if any. */
   load(request: FastifyRequest): ActiveSession | null {
-    const value = request.cookies[SESSION_COOKIE];
+    const value = readCookie(request.headers.cookie, SESSION_COOKIE);
     if (!value || !TOKEN_PATTERN.test(value)) return null;
     const row = this.store.sessions.find(sha256(value), this.now());
     return row ? { idHash: row.id_hash, userId: row.user_id, csrf: row.csrf_token } : null;
@@ -60,13 +61,13 @@ export class SessionManager {
       },
       now,
     );
-    reply.setCookie(SESSION_COOKIE, value, {
-      httpOnly: true,
-      sameSite: 'lax',
-      path: '/',
-      secure: request.protocol === 'https',
-      maxAge: this.maxAgeSeconds,
-    });
+    reply.header(
+      'set-cookie',
+      sessionCookie(SESSION_COOKIE, value, {
+        maxAgeSeconds: this.maxAgeSeconds,
+        secure: request.protocol === 'https',
+      }),
+    );
     request.session = session;
     return session;
   }
