@@ -68,9 +68,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
         .status(error.status)
         .send(error.field ? { ok: false, error: text, field: error.field } : { ok: false, error: text });
     }
-    const status = typeof (error as { statusCode?: unknown }).statusCode === 'number'
-      ? (error as { statusCode: number }).statusCode
-      : 500;
+    const { statusCode } = error as { statusCode?: unknown };
+    const status = typeof statusCode === 'number' ? statusCode : 500;
     if (status >= 500) {
       request.log.error({ err: error }, 'request failed');
       return reply.status(500).send({ ok: false, error: 'server_error' });

@@ -143,3 +143,20 @@ test('a signed-in user stays signed in across a restart of the service', async (
   expect(me.body.csrf).toBe(token);
   expect((await client.post('logout')).status).toBe(200);
 });
+
+describe('behind an HTTPS proxy', () => {
+  test.each([
+    ['trusted', true, 'https:'],
+    ['not trusted', false, 'http:'],
+  ])('with the proxy %s, a forwarded HTTPS request gets a Secure cookie: %s', async (_label, trustProxy, protocol) => {
+    const proxied = await startService({ trustProxy });
+    try {
+      const client = new Client(proxied);
+      const reply = await client.send('GET', client.path('me'), { headers: { 'x-forwarded-proto': 'https' } });
+      expect(reply.headers.getSetCookie()[0].includes('; Secure')).toBe(trustProxy);
+      expect(new URL(String((reply.body.contact as Record<string, string>).wechat_qr)).protocol).toBe(protocol);
+    } finally {
+      await proxied.stop();
+    }
+  });
+});
