@@ -1,0 +1,102 @@
+// Lenient record reading and the feedback every screen shares: toasts, links, the sign-in gate.
+import * as Clipboard from 'expo-clipboard';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { Api } from '../core/api';
+import { I18n, tr } from '../core/i18n';
+import { Session } from '../core/session';
+import { toast } from './feedback';
+import { pushPage, type Navigation } from './navigation';
+
+export { jsonList, num, str, strList, isRecord } from '../core/json';
+export type { JsonRecord, JsonValue } from '../core/json';
+export { toast } from './feedback';
+
+/** Re-renders the calling view whenever the interface language changes. */
+export function useLanguage(): string {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    I18n.I.language.addListener(rerender);
+    return () => I18n.I.language.removeListener(rerender);
+  }, []);
+  return I18n.I.code;
+}
+
+/** Re-renders the calling view on every session change. */
+export function useSession(): Session {
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    Session.I.addListener(rerender);
+    return () => Session.I.removeListener(rerender);
+  }, []);
+  return Session.I;
+}
+
+/** A function telling whether the calling view is still on screen; read it after every await. */
+export function useMounted(): () => boolean {
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return useCallback(() => mounted.current, []);
+}
+
+/** Schemes the app hands to other applications; addresses come from the service, so no others. */
+const openableSchemes = new Set([
+  'http:',
+  'https:',
+  'mailto:',
+  'tel:',
+  'whatsapp:',
+  'kakaotalk:',
+  'kakaoplus:',
+  'line:',
+  'weixin:',
+]);
+
+export function isOpenableUrl(url: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*:)/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme !== undefined && openableSchemes.has(scheme);
+}
+
+/** Opens `url` in another application; empty and unsafe addresses are ignored silently. */
+export async function openUrl(url: string): Promise<void> {
+  if (!url || !isOpenableUrl(url)) return;
+  try {
+    await Linking.openURL(url.trim());
+  } catch {
+    // No application took it; nothing to tell the user.
+  }
+}
+
+/** Copies `text` and confirms with a toast while the caller is still on screen. */
+export async function copyLink(text: string, stillShown: () => boolean = () => true): Promise<void> {
+  await Clipboard.setStringAsync(text);
+  if (stillShown()) toast(tr('Link copied'));
+}
+
+/** Reports a messenger button press; never waits and never fails. */
+export function logMessenger(channel: string, button: string, clinicSlug?: string): void {
+  const base = I18n.I.prefix;
+  const fields: Record<string, string> =
+    clinicSlug !== undefined
+      ? { channel, page: `${base}/clinics/${clinicSlug}`, clinic_slug: clinicSlug, button }
+      : { channel, page: `${base}/`, button };
+  Api.I.post('msg-click', fields).catch(() => undefined);
+}
+
+/** True when a user is signed in, after offering the sign-in page when nobody is. */
+export async function requireLogin(navigation: Navigation): Promise<boolean> {
+  if (Session.I.user) return true;
+  await pushPage(navigation, 'Login', {});
+  return Session.I.user !== undefined;
+}
+
+/** "Verified" without a leading check mark: the callers draw their own badge. */
+export function verifiedLabel(): string {
+  return tr('Verified').replace(/^[✓✔]\s*/u, '');
+}

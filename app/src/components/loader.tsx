@@ -1,0 +1,86 @@
+// Fetches once, then shows: a spinner, the failure with "Try again", or the built content.
+import { MaterialCommunityIcons } from './icons';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+
+import { ApiError } from '../core/api';
+import { I18n, tr } from '../core/i18n';
+import { looks, palette } from '../theme';
+
+export interface LoaderProps<T> {
+  fetch: () => Promise<T>;
+  builder: (data: T, reload: () => Promise<void>) => ReactNode;
+}
+
+type LoaderState<T> = { data?: { value: T }; error?: string };
+
+export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
+  const [state, setState] = useState<LoaderState<T>>({});
+  const latest = useRef({ fetch, generation: 0, mounted: true });
+  // New parameters are used from the next reload on; they do not fetch by themselves.
+  latest.current.fetch = fetch;
+
+  const reload = useCallback(async () => {
+    const current = latest.current;
+    const generation = ++current.generation;
+    try {
+      const value = await current.fetch();
+      // Only the fetch started last may decide what is shown (a language switch mid-fetch).
+      if (current.mounted && generation === current.generation) setState({ data: { value } });
+    } catch (error) {
+      if (!(error instanceof ApiError)) throw error;
+      if (current.mounted && generation === current.generation) {
+        setState((previous) => ({ ...previous, error: error.message }));
+      }
+    }
+  }, []);
+
+  useEffect(() => {
+    const current = latest.current;
+    current.mounted = true;
+    const onLanguage = () => void reload();
+    I18n.I.language.addListener(onLanguage);
+    void reload();
+    return () => {
+      current.mounted = false;
+      I18n.I.language.removeListener(onLanguage);
+    };
+  }, [reload]);
+
+  if (state.data) return <>{builder(state.data.value, reload)}</>;
+  if (state.error === undefined) {
+    return (
+      <View style={styles.centre} testID="loaderSpinner">
+        <ActivityIndicator color={palette.ink} size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre}>
+      <View style={styles.failure}>
+        <MaterialCommunityIcons name="cloud-off-outline" size={40} color={palette.muted} />
+        <Text style={styles.message}>{state.error}</Text>
+        <Button
+          mode="outlined"
+          style={looks.outlinedButton.style}
+          labelStyle={looks.outlinedButton.label}
+          accessibilityLabel={tr('Try again')}
+          testID="tryAgain"
+          onPress={() => {
+            setState({});
+            void reload();
+          }}
+        >
+          {tr('Try again')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { padding: 32, alignItems: 'center' },
+  message: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: palette.muted },
+});

@@ -1,0 +1,59 @@
+// Pages pushed above the shell, and pushing one so that the caller can wait until it closes.
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { JsonRecord } from '../core/json';
+
+/** Every page of the root stack with its parameters; `pageId` ties a page to its waiting caller. */
+export type PageParams = {
+  Shell: undefined;
+  Login: { pageId?: string };
+  Signup: { pageId?: string };
+  Clinic: { slug: string; pageId?: string };
+  Article: { slug: string; pageId?: string };
+  Post: { uuid: string; pageId?: string };
+  Search: { query?: string; pageId?: string };
+  Inquiry: { clinic?: JsonRecord; pageId?: string };
+  Compose: { pageId?: string };
+  Profile: { pageId?: string };
+  MyPosts: { pageId?: string };
+  Page: { slug: string; pageId?: string };
+};
+
+export type PageName = Exclude<keyof PageParams, 'Shell'>;
+export type Navigation = NavigationProp<ParamListBase>;
+
+interface Waiter {
+  resolve: (result: unknown) => void;
+  result?: unknown;
+}
+
+const waiters = new Map<string, Waiter>();
+let nextPageId = 0;
+
+/** Pushes a page and resolves when it is closed, with the result it set (undefined if none). */
+export function pushPage<Name extends PageName, Result = unknown>(
+  navigation: Navigation,
+  name: Name,
+  params: Omit<PageParams[Name], 'pageId'>,
+): Promise<Result | undefined> {
+  const pageId = `page-${++nextPageId}`;
+  return new Promise((resolve) => {
+    waiters.set(pageId, { resolve: resolve as (result: unknown) => void });
+    // A push, never a jump back: the same page may be open twice (two inquiry forms).
+    navigation.dispatch(StackActions.push(name, { ...params, pageId }));
+  });
+}
+
+/** The result the page's caller receives when the page closes. */
+export function setPageResult(pageId: string | undefined, result: unknown): void {
+  const waiter = pageId ? waiters.get(pageId) : undefined;
+  if (waiter) waiter.result = result;
+}
+
+/** Called when a page leaves the stack, however it was closed. */
+export function pageClosed(pageId: string | undefined): void {
+  const waiter = pageId ? waiters.get(pageId) : undefined;
+  if (!waiter || !pageId) return;
+  waiters.delete(pageId);
+  waiter.resolve(waiter.result);
+}

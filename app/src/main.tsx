@@ -1,0 +1,106 @@
+// Start-up in its fixed order, and the application root.
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useState, type ComponentType } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { useLanguage } from './components/common';
+import { applyDirection } from './components/direction';
+import { ToastHost } from './components/feedback';
+import { pageClosed, type PageParams } from './components/navigation';
+import { SheetHost } from './components/sheet';
+import { Api } from './core/api';
+import { I18n } from './core/i18n';
+import { Session } from './core/session';
+import { LoginScreen } from './screens/auth';
+import { Shell } from './screens/shell';
+import { looks, palette, Qv } from './theme';
+
+let started: Promise<void> | undefined;
+
+/** Languages and catalogues first, then the service client, then the session in the background. */
+export function main(): Promise<void> {
+  return (started ??= (async () => {
+    await I18n.I.init();
+    await Api.I.init();
+    void Session.I.load();
+    I18n.I.language.addListener(Session.I.load);
+    applyDirection(I18n.I.code);
+    I18n.I.language.addListener(() => applyDirection(I18n.I.code));
+  })());
+}
+
+const Stack = createNativeStackNavigator<PageParams>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: palette.ink,
+    background: palette.paper,
+    card: looks.appBar.face,
+    text: looks.appBar.foreground,
+    border: palette.line,
+  },
+};
+
+/** A stack page: follows the language, and tells its waiting caller when it closes. */
+function page<Name extends keyof PageParams>(Screen: ComponentType<NativeStackScreenProps<PageParams, Name>>) {
+  return function Page(props: NativeStackScreenProps<PageParams, Name>) {
+    useLanguage();
+    const pageId = (props.route.params as { pageId?: string } | undefined)?.pageId;
+    useEffect(() => () => pageClosed(pageId), [pageId]);
+    return <Screen {...props} />;
+  };
+}
+
+/** The shell, rebuilt under a new key on every language change; pages above it stay. */
+function ShellPage() {
+  const code = useLanguage();
+  return <Shell key={code} />;
+}
+
+const LoginPage = page<'Login'>(() => <LoginScreen />);
+
+export function QuorvaneApp() {
+  useLanguage();
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={Qv.theme}>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvane' }}>
+          <Stack.Navigator
+            screenOptions={{
+              headerShadowVisible: false,
+              headerTitleAlign: 'left',
+              headerTitleStyle: looks.appBar.title,
+              headerTintColor: looks.appBar.foreground,
+              headerStyle: { backgroundColor: looks.appBar.face },
+              contentStyle: { backgroundColor: palette.paper },
+              headerBackButtonDisplayMode: 'minimal',
+              title: '',
+            }}
+          >
+            <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
+            <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+        <SheetHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Shows nothing until start-up has finished, then the application. */
+export function Root() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void main().then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? <QuorvaneApp /> : null;
+}

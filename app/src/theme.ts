@@ -1,0 +1,87 @@
+// The palette every screen names, and the app's Material 3 theme made from it.
+import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
+import type { TextStyle, ViewStyle } from 'react-native';
+
+export const palette = {
+  ink: '#101411',
+  accent: '#CCFF00',
+  charcoal: '#1A1A1A',
+  line: '#E9E9E2',
+  paper: '#F7F7F2',
+  muted: '#6B6F6A',
+  olive: '#5A7A00',
+  white: '#FFFFFF',
+} as const;
+
+/** Component looks that Paper's theme object cannot carry; the building blocks apply them. */
+export const looks = {
+  appBar: {
+    face: palette.white,
+    foreground: palette.charcoal,
+    title: { color: palette.charcoal, fontSize: 18, fontWeight: '800' } satisfies TextStyle,
+  },
+  tabBar: {
+    height: 64,
+    face: palette.white,
+    indicator: palette.accent,
+    label: { color: palette.charcoal, fontSize: 11 } satisfies TextStyle,
+    selectedWeight: '800' as TextStyle['fontWeight'],
+    weight: '600' as TextStyle['fontWeight'],
+  },
+  filledButton: {
+    style: { minHeight: 48, borderRadius: 14, justifyContent: 'center' } satisfies ViewStyle,
+    label: { fontSize: 15, fontWeight: '800' } satisfies TextStyle,
+  },
+  outlinedButton: {
+    style: { minHeight: 48, borderRadius: 14, borderColor: palette.line, borderWidth: 1, justifyContent: 'center' } satisfies ViewStyle,
+    label: { color: palette.charcoal, fontSize: 15, fontWeight: '700' } satisfies TextStyle,
+  },
+  input: {
+    face: palette.white,
+    padding: 14,
+    radius: 12,
+    border: palette.line,
+    focusedBorder: palette.ink,
+    focusedWidth: 1.5,
+  },
+  chip: {
+    face: palette.white,
+    selectedFace: palette.ink,
+    border: palette.line,
+    radius: 999,
+    label: { color: palette.charcoal, fontSize: 13, fontWeight: '700' } satisfies TextStyle,
+    selectedLabel: { color: palette.white, fontSize: 13, fontWeight: '700' } satisfies TextStyle,
+  },
+  divider: { color: palette.line, thickness: 1 },
+} as const;
+
+export const Qv = {
+  /** A new theme each time it is asked. */
+  get theme(): MD3Theme {
+    return {
+      ...MD3LightTheme,
+      roundness: 3,
+      colors: {
+        ...MD3LightTheme.colors,
+        primary: palette.ink,
+        onPrimary: palette.white,
+        primaryContainer: palette.accent,
+        onPrimaryContainer: palette.ink,
+        secondary: palette.accent,
+        onSecondary: palette.ink,
+        secondaryContainer: palette.accent,
+        onSecondaryContainer: palette.ink,
+        surface: palette.white,
+        onSurface: palette.charcoal,
+        surfaceVariant: palette.white,
+        onSurfaceVariant: palette.muted,
+        background: palette.paper,
+        onBackground: palette.charcoal,
+        outline: palette.line,
+        outlineVariant: palette.line,
+        inverseSurface: palette.charcoal,
+        inverseOnSurface: palette.white,
+      },
+    };
+  },
+};
