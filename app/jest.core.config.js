@@ -4,7 +4,7 @@ module.exports = {
   displayName: 'app-core',
   rootDir: __dirname,
   testEnvironment: 'node',
-  testMatch: ['<rootDir>/src/core/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['/node_modules/(?!(lossless-json|tough-cookie|@noble|expo)/)'],
   moduleNameMapper: {

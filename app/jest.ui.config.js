@@ -6,7 +6,7 @@ module.exports = {
   preset: 'jest-expo',
   rootDir: __dirname,
   testEnvironment: '<rootDir>/test/ui_environment.js',
-  testMatch: ['<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
   setupFilesAfterEnv: ['<rootDir>/test/setup_ui.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|react-navigation|@react-navigation|react-native-paper|react-native-render-html|@native-html|lossless-json|tough-cookie|@noble))',
