@@ -8,9 +8,9 @@ async function main(): Promise<void> {
   const db = openDatabase(settings.dbFile);
   await seed(db, { demoPassword: settings.demoPassword });
 
-  const app = buildServer({ db, trustProxy: settings.trustProxy, logger: { level: 'info' } });
+  const app = buildServer({ db, trustProxy: settings.trustProxy, webRoot: settings.webRoot, logger: { level: 'info' } });
   const address = await app.listen({ port: settings.port, host: settings.host });
-  console.log(`Quorvane service listening on ${address} (database ${settings.dbFile})`);
+  console.log(`Quorvane service listening on ${address} (database ${settings.dbFile}, web build ${settings.webRoot})`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -5,12 +5,14 @@ import type { AppContext, LoginLimits, RouteGroup } from './context';
 import { createStore } from './db/store';
 import { ApiFailure, failCode } from './http/errors';
 import { SessionManager } from './http/session';
+import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
 import { authRoutes } from './routes/auth';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { profileRoutes } from './routes/profile';
+import { DEFAULT_WEB_ROOT } from './settings';
 
 export interface ServerOptions {
   /** An open, migrated database; the server closes it when it closes. */
@@ -22,6 +24,8 @@ export interface ServerOptions {
   sessionMaxAgeSeconds?: number;
   /** The clock, in milliseconds; tests move it to pass time windows. */
   now?: () => number;
+  /** The folder of the app's web export, served at "/". */
+  webRoot?: string;
 }
 
 /** Every endpoint group of the JSON API, mounted under each language prefix. */
@@ -85,6 +89,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     app.register(apiScope(lang, ctx), { prefix: `${langPrefix(lang)}/api/app` });
   }
   mediaRoutes(app);
+  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   app.addHook('onClose', async () => {
     options.db.close();

@@ -6,7 +6,11 @@ export interface Settings {
   dbFile: string;
   demoPassword: string;
   trustProxy: boolean;
+  webRoot: string;
 }
+
+/** Where `npm run build:web --workspace app` writes the app's web export. */
+export const DEFAULT_WEB_ROOT = resolve(__dirname, '../../app/dist');
 
 type Env = Record<string, string | undefined>;
 
@@ -22,6 +26,8 @@ type Env = Record<string, string | undefined>;
  * - QUORVANE_TRUST_PROXY: "1" when the service runs behind a reverse proxy, so the
  *   client address and HTTPS come from X-Forwarded-For / X-Forwarded-Proto
  *   (default off: those headers are ignored).
+ * - QUORVANE_WEB_ROOT: the folder of the app's web export, served at "/" (default
+ *   app/dist of this repository); read on every request, so a new build needs no restart.
  */
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -30,6 +36,7 @@ export function readSettings(env: Env = process.env): Settings {
     dbFile: resolve(env.QUORVANE_DB?.trim() || resolve(__dirname, '..', 'data', 'quorvane.db')),
     demoPassword: env.QUORVANE_DEMO_PASSWORD || 'quorvane-demo',
     trustProxy: ['1', 'true', 'yes'].includes(env.QUORVANE_TRUST_PROXY?.trim().toLowerCase() ?? ''),
+    webRoot: resolve(env.QUORVANE_WEB_ROOT?.trim() || DEFAULT_WEB_ROOT),
   };
 }
 

@@ -1,0 +1,126 @@
+import { createReadStream, realpathSync, statSync, type Stats } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+// The app's web export is served next to the API. @fastify/static is not used:
+// one of its dependencies is an ES module only, which Jest's CommonJS runtime
+// cannot load, and the little it would do here is easy to do safely by hand.
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.ico': 'image/x-icon',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+// The bundler puts a content hash into every file name under these folders, so a
+// changed file is a new address and the old one may be kept for good.
+const HASHED_FOLDERS = new Set(['_expo', 'assets']);
+const LONG_CACHE = 'public, max-age=31536000, immutable';
+const SHORT_CACHE = 'public, max-age=3600';
+
+// Paths the service answers itself: an unknown one is a JSON 404, never the app's page.
+const SERVICE_PATH = /^\/(?:[^/]+\/)?api\/app(?:\/|$)|^\/media(?:\/|$)/;
+
+const MISSING_BUILD =
+  '<!doctype html><meta charset="utf-8"><title>Quorvane: web build missing</title>' +
+  '<p>The web build of the app is missing. Run <code>npm run build:web --workspace app</code> ' +
+  '(or <code>npm run build:web</code> in <code>app/</code>) and reload this page.</p>\n';
+
+/**
+ * The path's segments, percent-decoded; undefined when a segment could step out
+ * of the web root or cannot be decoded. Checked after decoding, so "%2e%2e" and
+ * "%2f" are caught as well as "..".
+ */
+export function pathSegments(rawPath: string): string[] | undefined {
+  const segments: string[] = [];
+  for (const part of rawPath.split('/')) {
+    if (part === '') continue;
+    let segment: string;
+    try {
+      segment = decodeURIComponent(part);
+    } catch {
+      return undefined;
+    }
+    if (segment === '.' || segment === '..' || /[/\\\u0000-\u001f\u007f]/.test(segment)) return undefined;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+interface Found {
+  file: string;
+  stat: Stats;
+}
+
+/** A regular file inside the root, also after following links; hidden files never count. */
+function findFile(root: string, segments: string[]): Found | undefined {
+  if (segments.length === 0 || segments.some((segment) => segment.startsWith('.'))) return undefined;
+  const base = resolve(root);
+  const candidate = resolve(base, ...segments);
+  if (!candidate.startsWith(base + sep)) return undefined;
+  try {
+    const stat = statSync(candidate, { throwIfNoEntry: false });
+    if (!stat?.isFile()) return undefined;
+    const real = realpathSync(candidate);
+    if (!real.startsWith(realpathSync(base) + sep)) return undefined;
+    return { file: real, stat };
+  } catch {
+    return undefined;
+  }
+}
+
+function sendFile(reply: FastifyReply, found: Found, cacheControl: string, ifNoneMatch: string | undefined): FastifyReply {
+  const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}"`;
+  reply.header('cache-control', cacheControl).header('etag', etag);
+  if (ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim() === etag)) {
+    return reply.status(304).send();
+  }
+  return reply
+    .type(CONTENT_TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream')
+    .header('content-length', found.stat.size)
+    .send(createReadStream(found.file));
+}
+
+/**
+ * Serves the files of the web build, and its index.html for every other page
+ * address, so that reloading the browser on any page of the app keeps working.
+ */
+export function webRoutes(app: FastifyInstance, root: string): void {
+  app.get('/*', async (request, reply) => {
+    const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
+    if (SERVICE_PATH.test(rawPath)) return reply.callNotFound();
+
+    const segments = pathSegments(rawPath);
+    if (!segments) return reply.status(400).type('text/plain; charset=utf-8').send('Bad path.\n');
+
+    const ifNoneMatch = request.headers['if-none-match'];
+    const found = findFile(root, segments);
+    if (found) {
+      const isIndex = segments.length === 1 && segments[0] === 'index.html';
+      const cache = isIndex ? 'no-cache' : HASHED_FOLDERS.has(segments[0]) ? LONG_CACHE : SHORT_CACHE;
+      return sendFile(reply, found, cache, ifNoneMatch);
+    }
+
+    const index = findFile(root, ['index.html']);
+    if (!index) {
+      return reply.status(503).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(MISSING_BUILD);
+    }
+    return sendFile(reply, index, 'no-cache', ifNoneMatch);
+  });
+}
