@@ -20,6 +20,7 @@ const jarFile: JarModule.JarFile = {
 };
 
 /** One run of the app: fresh single instances, the cookie jar opened over the same file. */
+/* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry needs require */
 async function startApp() {
   let modules!: { api: typeof ApiModule; session: typeof SessionModule; jar: typeof JarModule };
   jest.isolateModules(() => {

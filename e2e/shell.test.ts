@@ -1,0 +1,106 @@
+// The web build in Chromium: the five tabs, switching the language, and start-up offline.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from './support/browser';
+import { ServiceProcess } from './support/service';
+
+const webRoot = path.join(__dirname, '..', 'app', 'dist');
+const apiPath = /^\/(?:[a-z]{2}\/)?api\/app\//;
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.json': 'application/json',
+};
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser.close());
+
+async function tabNames(page: Page): Promise<string[]> {
+  await page.getByRole('tab').first().waitFor();
+  return page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+}
+
+async function chooseLanguage(page: Page, code: string): Promise<void> {
+  await page.getByTestId('tabMenu').click();
+  await page.getByTestId('languageRow').click();
+  await page.getByTestId(`language-${code}`).click();
+}
+
+describe('with the service running', () => {
+  let service: ServiceProcess;
+  beforeAll(async () => {
+    service = await (await ServiceProcess.create()).start();
+  });
+  afterAll(() => service.stop());
+
+  test('start-up shows the five tabs, the home tab first', async () => {
+    const page = await phonePage(browser);
+    await page.goto(service.url);
+    expect(await tabNames(page)).toEqual(['Home', 'Clinics', 'Contents', 'Community', 'Menu']);
+    expect(await page.getByTestId('tabHome').getAttribute('aria-selected')).toBe('true');
+    await page.context().close();
+  });
+
+  test('the picker switches to Japanese, then Arabic lays the shell out right to left', async () => {
+    const page = await phonePage(browser);
+    await page.goto(service.url);
+    await chooseLanguage(page, 'ja');
+    await page.getByRole('tab', { name: 'ホーム' }).waitFor();
+    expect(await tabNames(page)).toEqual(['ホーム', 'クリニック', 'コンテンツ', 'コミュニティ', 'メニュー']);
+    // The rebuilt shell opens on its first tab; the menu's own texts follow too.
+    expect(await page.getByRole('tab', { name: 'ホーム' }).getAttribute('aria-selected')).toBe('true');
+    await page.getByTestId('tabMenu').click();
+    await page.getByText('言語').waitFor();
+
+    await chooseLanguage(page, 'ar');
+    await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
+    expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+    const home = await page.getByTestId('tabHome').boundingBox();
+    const menu = await page.getByTestId('tabMenu').boundingBox();
+    expect(home!.x).toBeGreaterThan(menu!.x);
+    await page.context().close();
+  });
+});
+
+test('with the service down at start-up the shell still shows, signed out, and "Try again" recovers', async () => {
+  const service = await ServiceProcess.create();
+  const page = await phonePage(browser);
+  // The page itself comes from the build on disk; the API goes to the service's stopped port.
+  await page.route(`${service.url}/**`, async (route) => {
+    const url = new URL(route.request().url());
+    if (apiPath.test(url.pathname)) return route.continue();
+    const file = path.join(webRoot, url.pathname === '/' ? 'index.html' : decodeURIComponent(url.pathname));
+    if (!file.startsWith(webRoot) || !fs.existsSync(file)) return route.fulfill({ status: 404, body: '' });
+    return route.fulfill({ body: fs.readFileSync(file), contentType: contentTypes[path.extname(file)] });
+  });
+  try {
+    await page.goto(service.url);
+    expect(await tabNames(page)).toHaveLength(5);
+    const offline = 'No internet connection. Please try again.';
+    await page.getByText(offline).filter({ visible: true }).first().waitFor();
+    for (const tab of ['tabClinics', 'tabContents', 'tabCommunity']) {
+      await page.getByTestId(tab).click();
+      await page.getByText(offline).filter({ visible: true }).first().waitFor();
+    }
+    await page.getByTestId('tabMenu').click();
+    await page.getByTestId('signIn').waitFor();
+
+    await service.start();
+    await page.getByTestId('tabHome').click();
+    await page.getByRole('button', { name: 'Try again' }).filter({ visible: true }).click();
+    await page.getByTestId('homeContent').waitFor();
+  } finally {
+    await page.context().close();
+    await service.stop();
+  }
+});
