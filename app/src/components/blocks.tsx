@@ -190,7 +190,7 @@ export function FaqTile({ question, answer }: { question: string; answer: string
       <Pressable
         onPress={() => setOpen((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={question}
         style={styles.faqRow}
       >

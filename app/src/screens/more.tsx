@@ -25,7 +25,7 @@ export function showLanguagePicker(): Promise<void> {
             key={code}
             style={styles.pickerRow}
             accessibilityRole="radio"
-            accessibilityState={{ checked: current }}
+            aria-checked={current}
             accessibilityLabel={languages[code]}
             testID={`language-${code}`}
             onPress={() => {

@@ -106,7 +106,7 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (index: numb
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             accessibilityLabel={tab.label()}
             testID={tab.testID}
           >
