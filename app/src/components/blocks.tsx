@@ -3,11 +3,12 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { palette } from '../theme';
 import { MaterialCommunityIcons } from './icons';
 import { avatarLetter } from './text';
+import { Text } from './typography';
 
 export type ImageFit = 'cover' | 'contain' | 'fitWidth';
 

@@ -1,5 +1,12 @@
 // On the web the document's direction and language follow the interface language at once.
+// react-native-web's I18nManager always reports left to right, and the UI kit aligns its texts
+// by that report, so it is told the truth here as well.
+import { I18nManager } from 'react-native';
+
 export function applyDirection(code: string): void {
-  document.documentElement.dir = code === 'ar' ? 'rtl' : 'ltr';
+  const rightToLeft = code === 'ar';
+  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
   document.documentElement.lang = code;
+  const constants = { isRTL: rightToLeft, doLeftAndRightSwapInRTL: true };
+  Object.assign(I18nManager, { isRTL: rightToLeft, getConstants: () => constants });
 }

@@ -2,11 +2,12 @@
 import { MaterialCommunityIcons } from './icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
+import { Text } from './typography';
 
 export interface LoaderProps<T> {
   fetch: () => Promise<T>;

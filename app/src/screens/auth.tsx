@@ -1,9 +1,10 @@
 // Sign-in page. For now a page that can be closed; the form arrives with the account screens.
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
 
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
+import { Text } from '../components/typography';
 
 export function LoginScreen() {
   return (

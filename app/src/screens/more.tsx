@@ -1,7 +1,7 @@
 // The menu tab and the language picker.
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { str, useSession } from '../components/common';
@@ -10,6 +10,7 @@ import { pushPage, type Navigation } from '../components/navigation';
 import { showSheet } from '../components/sheet';
 import { I18n, languageCodes, languages, tr } from '../core/i18n';
 import { palette } from '../theme';
+import { Text } from '../components/typography';
 
 /** Opens the language picker; resolves when it has closed. */
 export function showLanguagePicker(): Promise<void> {

@@ -1,7 +1,7 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
@@ -12,6 +12,7 @@ import { CommunityScreen } from './community';
 import { ContentsScreen } from './contents';
 import { HomeScreen } from './home';
 import { MoreScreen } from './more';
+import { Text } from '../components/typography';
 
 export interface ShellState {
   /** Shows tab `index` (0 to 4). */

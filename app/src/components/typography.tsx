@@ -1,0 +1,18 @@
+// The app's text: charcoal, aligned to the start of the line in either direction. The web build
+// flips only "start" and "end", never "left", so the UI kit's own left-aligned text would stay
+// on the left in Arabic; this one follows the layout direction on every platform.
+import { Platform, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
+
+import { palette } from '../theme';
+
+export function Text({ style, ...props }: TextProps) {
+  return <NativeText {...props} style={[styles.text, style]} />;
+}
+
+const styles = StyleSheet.create({
+  text: {
+    color: palette.charcoal,
+    // "start" is what the web build localises; phones mirror "auto" themselves.
+    textAlign: Platform.OS === 'web' ? ('start' as 'auto') : 'auto',
+  },
+});
