@@ -13,7 +13,10 @@ import { SheetHost } from './components/sheet';
 import { Api } from './core/api';
 import { I18n } from './core/i18n';
 import { Session } from './core/session';
+import { ArticleScreen } from './screens/article';
 import { LoginScreen } from './screens/auth';
+import { InquiryScreen } from './screens/inquiry';
+import { PostScreen } from './screens/post';
 import { Shell } from './screens/shell';
 import { looks, palette, Qv } from './theme';
 
@@ -62,6 +65,9 @@ function ShellPage() {
 }
 
 const LoginPage = page<'Login'>(() => <LoginScreen />);
+const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.params.slug} />);
+const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
+const InquiryPage = page<'Inquiry'>(({ route }) => <InquiryScreen clinic={route.params.clinic} />);
 
 export function QuorvaneApp() {
   useLanguage();
@@ -83,6 +89,9 @@ export function QuorvaneApp() {
           >
             <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
             <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+            <Stack.Screen name="Article" component={ArticlePage} />
+            <Stack.Screen name="Post" component={PostPage} />
+            <Stack.Screen name="Inquiry" component={InquiryPage} />
           </Stack.Navigator>
         </NavigationContainer>
         <ToastHost />

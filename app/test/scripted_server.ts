@@ -18,6 +18,8 @@ export interface Answer {
   headers?: Record<string, string | string[]>;
   /** Never answer: the request hangs until the client gives up. */
   hang?: boolean;
+  /** Answer only once this settles, so a test can decide the order in which answers arrive. */
+  after?: Promise<unknown>;
 }
 
 export type Script = (request: SeenRequest) => Answer;
@@ -74,10 +76,23 @@ export class ScriptedServer {
         this.hanging.add(res);
         return;
       }
-      for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
-      if (answer.json !== undefined) res.setHeader('content-type', 'application/json');
-      res.statusCode = answer.status ?? 200;
-      res.end(answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? ''));
+      if (answer.after) {
+        this.hanging.add(res);
+        const send = () => {
+          this.hanging.delete(res);
+          if (!res.destroyed) this.send(res, answer);
+        };
+        answer.after.then(send, send);
+        return;
+      }
+      this.send(res, answer);
     });
+  }
+
+  private send(res: http.ServerResponse, answer: Answer): void {
+    for (const [name, value] of Object.entries(answer.headers ?? {})) res.setHeader(name, value);
+    if (answer.json !== undefined) res.setHeader('content-type', 'application/json');
+    res.statusCode = answer.status ?? 200;
+    res.end(answer.json !== undefined ? JSON.stringify(answer.json) : (answer.text ?? ''));
   }
 }

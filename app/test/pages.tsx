@@ -1,0 +1,50 @@
+// Renders a view as the first page of a stack that holds the app's pushed pages, so that taps
+// really open (and closing really closes) the article, post and inquiry pages.
+import { useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
+
+import { pageClosed, type Navigation } from '../src/components/navigation';
+import type { JsonRecord } from '../src/core/json';
+import { ArticleScreen } from '../src/screens/article';
+import { InquiryScreen } from '../src/screens/inquiry';
+import { PostScreen } from '../src/screens/post';
+import { renderWithProviders } from './render';
+
+type TestPages = {
+  Host: undefined;
+  Article: { slug: string; pageId?: string };
+  Post: { uuid: string; pageId?: string };
+  Inquiry: { clinic?: JsonRecord; pageId?: string };
+};
+
+const Stack = createNativeStackNavigator<TestPages>();
+
+/** A pushed page that tells its waiting caller when it leaves the stack, as the app's root does. */
+function page<Params extends { pageId?: string }>(screen: (params: Params) => ReactElement) {
+  return function Page({ route }: { route: { params: Params } }) {
+    const { pageId } = route.params;
+    useEffect(() => () => pageClosed(pageId), [pageId]);
+    return screen(route.params);
+  };
+}
+
+const ArticlePage = page<TestPages['Article']>(({ slug }) => <ArticleScreen slug={slug} />);
+const PostPage = page<TestPages['Post']>(({ uuid }) => <PostScreen uuid={uuid} />);
+const InquiryPage = page<TestPages['Inquiry']>(({ clinic }) => <InquiryScreen clinic={clinic} />);
+
+/** Hands the host page's navigation to a view that is not a card. */
+export function WithNavigation({ children }: { children: (navigation: Navigation) => ReactElement }) {
+  return children(useNavigation<Navigation>());
+}
+
+export function renderInStack(view: ReactElement) {
+  return renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Host">{() => view}</Stack.Screen>
+      <Stack.Screen name="Article" component={ArticlePage} />
+      <Stack.Screen name="Post" component={PostPage} />
+      <Stack.Screen name="Inquiry" component={InquiryPage} />
+    </Stack.Navigator>,
+  );
+}
