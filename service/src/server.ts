@@ -4,13 +4,16 @@ import Fastify, { type FastifyInstance, type FastifyPluginCallback, type Fastify
 import type { AppContext, LoginLimits, RouteGroup } from './context';
 import { createStore } from './db/store';
 import { ApiFailure, failCode } from './http/errors';
+import { writeJson } from './http/json';
 import { SessionManager } from './http/session';
 import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
 import { authRoutes } from './routes/auth';
+import { clinicRoutes } from './routes/clinics';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
+import { messengerRoutes } from './routes/messenger';
 import { profileRoutes } from './routes/profile';
 import { DEFAULT_WEB_ROOT } from './settings';
 
@@ -29,7 +32,7 @@ export interface ServerOptions {
 }
 
 /** Every endpoint group of the JSON API, mounted under each language prefix. */
-const routeGroups: RouteGroup[] = [meRoutes, authRoutes, profileRoutes];
+const routeGroups: RouteGroup[] = [meRoutes, authRoutes, profileRoutes, clinicRoutes, messengerRoutes];
 
 const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
@@ -53,6 +56,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     trustProxy: options.trustProxy ?? false,
     bodyLimit: BODY_LIMIT,
   });
+
+  // Like JSON.stringify, except that reals such as a 5.0 rating keep their decimals.
+  app.setReplySerializer((payload) => writeJson(payload));
 
   app.decorateRequest('lang', DEFAULT_LANG);
   app.decorateRequest('session', null);
@@ -88,7 +94,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   for (const lang of LANGUAGES) {
     app.register(apiScope(lang, ctx), { prefix: `${langPrefix(lang)}/api/app` });
   }
-  mediaRoutes(app);
+  mediaRoutes(app, store);
   webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
   app.addHook('onClose', async () => {

@@ -91,7 +91,7 @@ describe('translated content', () => {
 
 test('seeding again changes nothing', async () => {
   const snapshot = (): unknown =>
-    ['users', 'site_contact', 'interests', 'interest_labels'].map((table) =>
+    ['users', 'site_contact', 'interests', 'interest_labels', 'categories', 'category_labels', 'clinics', 'clinic_texts', 'reviews', 'search_docs'].map((table) =>
       service.query(`SELECT * FROM ${table} ORDER BY 1, 2`),
     );
   const before = snapshot();

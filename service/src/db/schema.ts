@@ -69,6 +69,207 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    version: 3,
+    name: 'clinics, their taxonomy, people, reviews, questions, messenger clicks and the search index',
+    sql: `
+      CREATE TABLE categories (
+        key      TEXT    PRIMARY KEY,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE category_labels (
+        category_key TEXT NOT NULL REFERENCES categories(key) ON DELETE CASCADE,
+        lang         TEXT NOT NULL,
+        label        TEXT NOT NULL,
+        PRIMARY KEY (category_key, lang)
+      );
+
+      CREATE TABLE locations (
+        key      TEXT    PRIMARY KEY,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE location_labels (
+        location_key TEXT NOT NULL REFERENCES locations(key) ON DELETE CASCADE,
+        lang         TEXT NOT NULL,
+        label        TEXT NOT NULL,
+        PRIMARY KEY (location_key, lang)
+      );
+
+      -- Languages a clinic's staff speak (not the interface languages).
+      CREATE TABLE spoken_languages (
+        key      TEXT    PRIMARY KEY,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE spoken_language_labels (
+        language_key TEXT NOT NULL REFERENCES spoken_languages(key) ON DELETE CASCADE,
+        lang         TEXT NOT NULL,
+        label        TEXT NOT NULL,
+        PRIMARY KEY (language_key, lang)
+      );
+
+      CREATE TABLE clinics (
+        id            INTEGER PRIMARY KEY,
+        slug          TEXT    NOT NULL UNIQUE CHECK (length(slug) BETWEEN 1 AND 80 AND slug NOT GLOB '*[^a-z0-9-]*'),
+        name          TEXT    NOT NULL CHECK (length(name) BETWEEN 1 AND 120),
+        name_local    TEXT    NOT NULL DEFAULT '',
+        category_key  TEXT    NOT NULL REFERENCES categories(key),
+        location_key  TEXT    NOT NULL REFERENCES locations(key),
+        address       TEXT    NOT NULL DEFAULT '',
+        website       TEXT    NOT NULL DEFAULT '',
+        lat           REAL,
+        lng           REAL,
+        -- Messenger values: NULL means the clinic has none of its own, '' that it has
+        -- none at all; the app tells the two apart.
+        whatsapp      TEXT,
+        whatsapp_book TEXT,
+        wechat_qr     TEXT,
+        image_url     TEXT    NOT NULL DEFAULT '',
+        verified      INTEGER NOT NULL DEFAULT 0 CHECK (verified IN (0, 1)),
+        featured      INTEGER NOT NULL DEFAULT 0 CHECK (featured IN (0, 1)),
+        position      INTEGER NOT NULL,
+        created_at    INTEGER NOT NULL,
+        CHECK ((lat IS NULL) = (lng IS NULL))
+      );
+      CREATE INDEX clinics_by_position ON clinics(position, id);
+      CREATE INDEX clinics_by_category ON clinics(category_key, position);
+      CREATE INDEX clinics_by_location ON clinics(location_key, position);
+
+      -- Texts per language; a missing language falls back to English.
+      -- specialties and hours are JSON lists of texts.
+      CREATE TABLE clinic_texts (
+        clinic_id   INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        lang        TEXT    NOT NULL,
+        short       TEXT    NOT NULL,
+        description TEXT    NOT NULL,
+        specialties TEXT    NOT NULL CHECK (json_valid(specialties) AND json_type(specialties) = 'array'),
+        hours       TEXT    NOT NULL CHECK (json_valid(hours) AND json_type(hours) = 'array'),
+        PRIMARY KEY (clinic_id, lang)
+      );
+
+      CREATE TABLE clinic_languages (
+        clinic_id    INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        language_key TEXT    NOT NULL REFERENCES spoken_languages(key),
+        PRIMARY KEY (clinic_id, language_key)
+      ) WITHOUT ROWID;
+      CREATE INDEX clinic_languages_by_language ON clinic_languages(language_key, clinic_id);
+
+      CREATE TABLE clinic_pictures (
+        clinic_id INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        position  INTEGER NOT NULL,
+        url       TEXT    NOT NULL,
+        PRIMARY KEY (clinic_id, position)
+      ) WITHOUT ROWID;
+
+      CREATE TABLE doctors (
+        id        INTEGER PRIMARY KEY,
+        clinic_id INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        position  INTEGER NOT NULL,
+        name      TEXT    NOT NULL,
+        photo_url TEXT,
+        years     INTEGER CHECK (years IS NULL OR years BETWEEN 0 AND 70),
+        UNIQUE (clinic_id, position)
+      );
+      -- specialties and highlights are JSON lists of texts.
+      CREATE TABLE doctor_texts (
+        doctor_id   INTEGER NOT NULL REFERENCES doctors(id) ON DELETE CASCADE,
+        lang        TEXT    NOT NULL,
+        title       TEXT    NOT NULL DEFAULT '',
+        specialty   TEXT    NOT NULL DEFAULT '',
+        bio         TEXT    NOT NULL DEFAULT '',
+        specialties TEXT    NOT NULL DEFAULT '[]' CHECK (json_valid(specialties)),
+        highlights  TEXT    NOT NULL DEFAULT '[]' CHECK (json_valid(highlights)),
+        PRIMARY KEY (doctor_id, lang)
+      );
+
+      CREATE TABLE before_afters (
+        id         INTEGER PRIMARY KEY,
+        clinic_id  INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        position   INTEGER NOT NULL,
+        before_url TEXT    NOT NULL,
+        after_url  TEXT    NOT NULL,
+        UNIQUE (clinic_id, position)
+      );
+      CREATE TABLE before_after_labels (
+        before_after_id INTEGER NOT NULL REFERENCES before_afters(id) ON DELETE CASCADE,
+        lang            TEXT    NOT NULL,
+        label           TEXT    NOT NULL,
+        PRIMARY KEY (before_after_id, lang)
+      );
+
+      -- Reviews are shown in the language they were written in. The rating keeps
+      -- its written form: '5' and '5.0' are both valid and are sent as written.
+      CREATE TABLE reviews (
+        id         INTEGER PRIMARY KEY,
+        clinic_id  INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        author     TEXT    NOT NULL CHECK (length(author) BETWEEN 1 AND 80),
+        avatar_url TEXT,
+        rating     TEXT    NOT NULL CHECK (rating GLOB '[0-5]' OR rating GLOB '[0-4].[0-9]' OR rating = '5.0'),
+        title      TEXT    NOT NULL DEFAULT '',
+        content    TEXT    NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX reviews_by_clinic ON reviews(clinic_id, created_at);
+      CREATE INDEX reviews_by_date ON reviews(created_at);
+
+      -- Questions and answers of one clinic, or of the service when clinic_id is NULL.
+      CREATE TABLE faqs (
+        id        INTEGER PRIMARY KEY,
+        clinic_id INTEGER REFERENCES clinics(id) ON DELETE CASCADE,
+        position  INTEGER NOT NULL
+      );
+      CREATE INDEX faqs_by_clinic ON faqs(clinic_id, position);
+      CREATE TABLE faq_texts (
+        faq_id   INTEGER NOT NULL REFERENCES faqs(id) ON DELETE CASCADE,
+        lang     TEXT    NOT NULL,
+        question TEXT    NOT NULL,
+        answer   TEXT    NOT NULL,
+        PRIMARY KEY (faq_id, lang)
+      );
+
+      CREATE TABLE messenger_clicks (
+        id         INTEGER PRIMARY KEY,
+        channel    TEXT    NOT NULL CHECK (channel IN ('whatsapp', 'wechat', 'line', 'kakao')),
+        button     TEXT    NOT NULL CHECK (button IN ('app_detail', 'app_general', 'app_article')),
+        page       TEXT    NOT NULL CHECK (length(page) BETWEEN 1 AND 300),
+        clinic_id  INTEGER REFERENCES clinics(id) ON DELETE SET NULL,
+        lang       TEXT    NOT NULL,
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX messenger_clicks_by_clinic ON messenger_clicks(clinic_id, created_at);
+
+      -- Search: one document per record and language, its text folded to lower case.
+      -- The trigram index finds substrings of three characters or more in any script;
+      -- search_grams holds every one- and two-character substring of the document's
+      -- short text, for the shorter terms (many Chinese, Japanese and Korean words).
+      CREATE TABLE search_docs (
+        id     INTEGER PRIMARY KEY,
+        kind   TEXT    NOT NULL,
+        ref_id INTEGER NOT NULL,
+        lang   TEXT    NOT NULL,
+        body   TEXT    NOT NULL,
+        UNIQUE (kind, lang, ref_id)
+      );
+      CREATE VIRTUAL TABLE search_fts USING fts5(
+        body, content = 'search_docs', content_rowid = 'id', tokenize = 'trigram'
+      );
+      CREATE TRIGGER search_docs_ai AFTER INSERT ON search_docs BEGIN
+        INSERT INTO search_fts (rowid, body) VALUES (new.id, new.body);
+      END;
+      CREATE TRIGGER search_docs_ad AFTER DELETE ON search_docs BEGIN
+        INSERT INTO search_fts (search_fts, rowid, body) VALUES ('delete', old.id, old.body);
+      END;
+      CREATE TRIGGER search_docs_au AFTER UPDATE ON search_docs BEGIN
+        INSERT INTO search_fts (search_fts, rowid, body) VALUES ('delete', old.id, old.body);
+        INSERT INTO search_fts (rowid, body) VALUES (new.id, new.body);
+      END;
+      CREATE TABLE search_grams (
+        gram   TEXT    NOT NULL,
+        doc_id INTEGER NOT NULL REFERENCES search_docs(id) ON DELETE CASCADE,
+        PRIMARY KEY (gram, doc_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX search_grams_by_doc ON search_grams(doc_id);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { handleFromName } from '../accounts';
 import type { Translations } from '../i18n/languages';
 import { hashPassword, verifyPassword } from '../security/passwords';
+import { seedClinics } from './demo/seedClinics';
 
 export const DEMO_EMAIL = 'demo@quorvane.example';
 
@@ -148,6 +149,7 @@ export async function seed(db: Database, options: SeedOptions): Promise<void> {
       for (const [lang, label] of Object.entries(interest.label)) addLabel.run(interest.key, lang, label);
     });
   })();
+  seedClinics(db, now);
 
   // The demo password follows the setting: reset only when it no longer matches.
   const demo = db

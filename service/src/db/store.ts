@@ -1,5 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import { MessengerClicks } from './clicks';
+import { Clinics } from './clinics';
 import { LoginFailures } from './loginFailures';
+import { Media } from './media';
 import { Sessions } from './sessions';
 import { Site } from './site';
 import { Users } from './users';
@@ -11,6 +14,9 @@ export interface Store {
   sessions: Sessions;
   loginFailures: LoginFailures;
   site: Site;
+  clinics: Clinics;
+  media: Media;
+  clicks: MessengerClicks;
 }
 
 export function createStore(db: Database): Store {
@@ -20,5 +26,8 @@ export function createStore(db: Database): Store {
     sessions: new Sessions(db),
     loginFailures: new LoginFailures(db),
     site: new Site(db),
+    clinics: new Clinics(db),
+    media: new Media(db),
+    clicks: new MessengerClicks(db),
   };
 }

@@ -144,6 +144,16 @@ const catalogue = {
     th: 'ข้อความที่กรอกมีอักขระที่ไม่อนุญาต',
     vi: 'Nội dung bạn nhập có ký tự không được phép.',
   },
+  clinicNotFound: {
+    en: 'This clinic could not be found. It may have left the directory.',
+    ja: 'このクリニックは見つかりませんでした。掲載が終了した可能性があります。',
+    zh: '找不到该诊所，可能已从目录中移除。',
+    id: 'Klinik ini tidak ditemukan. Mungkin sudah tidak terdaftar lagi.',
+    ru: 'Клиника не найдена. Возможно, она больше не представлена в каталоге.',
+    ar: 'تعذّر العثور على هذه العيادة. ربما لم تعد مدرجة في الدليل.',
+    th: 'ไม่พบคลินิกนี้ อาจถูกนำออกจากรายชื่อแล้ว',
+    vi: 'Không tìm thấy phòng khám này. Có thể phòng khám đã không còn trong danh bạ.',
+  },
 } satisfies Record<string, Translations>;
 
 export type MessageKey = keyof typeof catalogue;

@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { Store } from '../db/store';
+import { beforeAfterSvg, coverSvg, portraitSvg } from '../media/pictures';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
 const QUIET = 4; // blank modules around the code
@@ -51,13 +53,45 @@ export function qrLikeSvg(seedText: string): string {
   );
 }
 
-export function mediaRoutes(app: FastifyInstance): void {
+const GALLERY_CAPTIONS = ['Reception', 'Consultation room', 'Treatment room', 'Recovery lounge', 'Waiting area', 'Laser suite'];
+
+function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
+  // Drawn from stored names only, and a picture may never run script.
+  return reply
+    .type('image/svg+xml')
+    .header('cache-control', 'public, max-age=86400')
+    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'")
+    .send(svg);
+}
+
+export function mediaRoutes(app: FastifyInstance, store: Store): void {
   const wechatQr = qrLikeSvg('weixin://quorvane-demo');
-  app.get('/media/wechat-qr.svg', async (_request, reply) => {
-    reply
-      .type('image/svg+xml')
-      .header('cache-control', 'public, max-age=86400')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
-    return wechatQr;
+  app.get('/media/wechat-qr.svg', async (_request, reply) => sendSvg(reply, wechatQr));
+
+  app.get<{ Params: { slug: string; file: string } }>('/media/clinics/:slug/:file', async (request, reply) => {
+    const { slug, file } = request.params;
+    const path = `/media/clinics/${slug}/${file}`;
+    if (file === 'wechat-qr.svg') {
+      return store.media.clinicQr(slug, path) ? sendSvg(reply, qrLikeSvg(`weixin://clinic/${slug}`)) : reply.callNotFound();
+    }
+    const picture = store.media.clinicPicture(slug, path);
+    if (!picture) return reply.callNotFound();
+    const caption = picture.position === null ? '' : GALLERY_CAPTIONS[picture.position % GALLERY_CAPTIONS.length];
+    return sendSvg(reply, coverSvg({ seed: path, name: picture.name, caption }));
+  });
+
+  app.get<{ Params: { slug: string; file: string } }>('/media/doctors/:slug/:file', async (request, reply) => {
+    const path = `/media/doctors/${request.params.slug}/${request.params.file}`;
+    const name = store.media.doctorName(path);
+    return name === undefined ? reply.callNotFound() : sendSvg(reply, portraitSvg(path, name));
+  });
+
+  app.get<{ Params: { slug: string; n: string; file: string } }>('/media/before-after/:slug/:n/:file', async (request, reply) => {
+    const { slug, n, file } = request.params;
+    const side = file === 'before.svg' ? 'before' : file === 'after.svg' ? 'after' : undefined;
+    const pair = side && store.media.beforeAfter(`/media/before-after/${slug}/${n}/${file}`);
+    if (!side || !pair) return reply.callNotFound();
+    // Both halves share a seed, so the pair looks like one person.
+    return sendSvg(reply, beforeAfterSvg(`${slug}/${n}`, pair.label || pair.name, side));
   });
 }

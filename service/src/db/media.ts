@@ -1,0 +1,46 @@
+import type { Database, Statement } from 'better-sqlite3';
+
+/**
+ * Which demo pictures exist: a picture address is served only when a record
+ * names it, so made-up addresses answer 404 like any unknown path.
+ */
+export class Media {
+  private readonly clinicPictureStmt: Statement<[{ slug: string; path: string }], { name: string; position: number | null }>;
+  private readonly clinicQrStmt: Statement<[string, string], { name: string }>;
+  private readonly doctorStmt: Statement<[string], { name: string }>;
+  private readonly beforeAfterStmt: Statement<[{ path: string }], { name: string; label: string }>;
+
+  constructor(db: Database) {
+    this.clinicPictureStmt = db.prepare(
+      `SELECT c.name, p.position
+         FROM clinics c LEFT JOIN clinic_pictures p ON p.clinic_id = c.id AND p.url = @path
+        WHERE c.slug = @slug AND (c.image_url = @path OR p.url IS NOT NULL)`,
+    );
+    this.clinicQrStmt = db.prepare('SELECT name FROM clinics WHERE slug = ? AND wechat_qr = ?');
+    this.doctorStmt = db.prepare('SELECT name FROM doctors WHERE photo_url = ?');
+    this.beforeAfterStmt = db.prepare(
+      `SELECT c.name, coalesce(l.label, '') AS label
+         FROM before_afters b
+         JOIN clinics c ON c.id = b.clinic_id
+         LEFT JOIN before_after_labels l ON l.before_after_id = b.id AND l.lang = 'en'
+        WHERE b.before_url = @path OR b.after_url = @path`,
+    );
+  }
+
+  /** The clinic's name and the picture's place in its gallery (null for the cover). */
+  clinicPicture(slug: string, path: string): { name: string; position: number | null } | undefined {
+    return this.clinicPictureStmt.get({ slug, path });
+  }
+
+  clinicQr(slug: string, path: string): boolean {
+    return this.clinicQrStmt.get(slug, path) !== undefined;
+  }
+
+  doctorName(path: string): string | undefined {
+    return this.doctorStmt.get(path)?.name;
+  }
+
+  beforeAfter(path: string): { name: string; label: string } | undefined {
+    return this.beforeAfterStmt.get({ path });
+  }
+}

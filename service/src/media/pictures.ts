@@ -1,0 +1,146 @@
+// Demo pictures drawn by the service itself: the same input always gives the
+// same picture, so they can be cached for good and need no files or network.
+
+function hash(text: string): number {
+  let state = 2166136261;
+  for (const char of text) state = Math.imul(state ^ (char.codePointAt(0) ?? 0), 16777619) >>> 0;
+  return state;
+}
+
+/** A stream of numbers in [0, 1) derived from a text. */
+function numbers(seedText: string): () => number {
+  let state = hash(seedText) || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    state >>>= 0;
+    return state / 4294967296;
+  };
+}
+
+function hsl(hue: number, saturation: number, lightness: number): string {
+  const s = saturation / 100;
+  const l = lightness / 100;
+  const k = (n: number): number => (n + hue / 30) % 12;
+  const a = s * Math.min(l, 1 - l);
+  const channel = (n: number): string =>
+    Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))))
+      .toString(16)
+      .padStart(2, '0');
+  return `#${channel(0)}${channel(8)}${channel(4)}`;
+}
+
+export function escapeXml(text: string): string {
+  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+/** Up to two capitals from the first letters of a name's words ("Haneul Dermatology" gives "HD"). */
+export function initials(name: string): string {
+  const words = name
+    .replace(/^Dr\.\s+/, '')
+    .split(/[\s&-]+/)
+    .filter((word) => /^\p{L}/u.test(word));
+  return words
+    .slice(0, 2)
+    .map((word) => Array.from(word)[0].toLocaleUpperCase())
+    .join('');
+}
+
+const FONT = 'font-family="Helvetica, Arial, sans-serif"';
+
+function open(width: number, height: number, title: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}" role="img">` +
+    `<title>${escapeXml(title)}</title>`
+  );
+}
+
+function gradient(id: string, from: string, to: string): string {
+  return (
+    `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">` +
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`
+  );
+}
+
+/** Soft light circles over the background, placed by the seed. */
+function bubbles(next: () => number, width: number, height: number, count: number): string {
+  return Array.from({ length: count }, () => {
+    const r = Math.round((0.15 + next() * 0.35) * Math.min(width, height));
+    const cx = Math.round(next() * width);
+    const cy = Math.round(next() * height);
+    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="${(0.06 + next() * 0.12).toFixed(2)}"/>`;
+  }).join('');
+}
+
+export interface CoverOptions {
+  /** Makes the colours; the same seed gives the same picture. */
+  seed: string;
+  /** Its initials are the picture's centre. */
+  name: string;
+  /** A short line at the bottom, such as the room shown. */
+  caption?: string;
+  width?: number;
+  height?: number;
+}
+
+/** A landscape picture: a gradient, soft circles, large initials and a caption. */
+export function coverSvg({ seed, name, caption = '', width = 800, height = 500 }: CoverOptions): string {
+  const next = numbers(seed);
+  const hue = Math.round(next() * 360);
+  const from = hsl(hue, 55 + next() * 20, 72 + next() * 10);
+  const to = hsl((hue + 35 + next() * 40) % 360, 45 + next() * 20, 38 + next() * 12);
+  const captionSvg = caption
+    ? `<rect x="32" y="${height - 76}" rx="20" ry="20" width="${Math.min(width - 64, 28 + caption.length * 15)}" height="44" fill="#000000" fill-opacity="0.35"/>` +
+      `<text x="52" y="${height - 46}" ${FONT} font-size="24" font-weight="600" fill="#ffffff">${escapeXml(caption)}</text>`
+    : '';
+  return (
+    open(width, height, caption ? `${name}: ${caption}` : name) +
+    `<defs>${gradient('g', from, to)}</defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    bubbles(next, width, height, 4) +
+    `<text x="${width / 2}" y="${height / 2}" dy="0.35em" text-anchor="middle" ${FONT} font-size="${Math.round(height * 0.3)}" font-weight="700" fill="#ffffff" fill-opacity="0.92" letter-spacing="4">${escapeXml(initials(name))}</text>` +
+    captionSvg +
+    '</svg>'
+  );
+}
+
+/** A square portrait: a head-and-shoulders outline over a gradient, initials below. */
+export function portraitSvg(seed: string, name: string, size = 400): string {
+  const next = numbers(seed);
+  const hue = Math.round(next() * 360);
+  const from = hsl(hue, 35, 82);
+  const to = hsl((hue + 40) % 360, 40, 58);
+  const c = size / 2;
+  return (
+    open(size, size, name) +
+    `<defs>${gradient('g', from, to)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#g)"/>` +
+    `<circle cx="${c}" cy="${size * 0.38}" r="${size * 0.17}" fill="#ffffff" fill-opacity="0.85"/>` +
+    `<path d="M${size * 0.16} ${size} C${size * 0.18} ${size * 0.7} ${size * 0.34} ${size * 0.6} ${c} ${size * 0.6} ` +
+    `C${size * 0.66} ${size * 0.6} ${size * 0.82} ${size * 0.7} ${size * 0.84} ${size}Z" fill="#ffffff" fill-opacity="0.85"/>` +
+    `<text x="${c}" y="${size * 0.86}" text-anchor="middle" ${FONT} font-size="${Math.round(size * 0.11)}" font-weight="700" fill="${to}">${escapeXml(initials(name))}</text>` +
+    '</svg>'
+  );
+}
+
+/** One half of a before-and-after pair: the same face outline, duller before, brighter after. */
+export function beforeAfterSvg(seed: string, title: string, side: 'before' | 'after', size = 600): string {
+  const next = numbers(seed);
+  const hue = Math.round(next() * 360);
+  const after = side === 'after';
+  const from = hsl(hue, after ? 60 : 8, after ? 86 : 74);
+  const to = hsl((hue + 30) % 360, after ? 55 : 6, after ? 62 : 52);
+  const c = size / 2;
+  const glow = after ? `<circle cx="${c}" cy="${size * 0.45}" r="${size * 0.36}" fill="#ffffff" fill-opacity="0.25"/>` : '';
+  return (
+    open(size, size, `${title} (${side})`) +
+    `<defs>${gradient('g', from, to)}</defs>` +
+    `<rect width="${size}" height="${size}" fill="url(#g)"/>` +
+    glow +
+    `<ellipse cx="${c}" cy="${size * 0.45}" rx="${size * (after ? 0.2 : 0.22)}" ry="${size * 0.27}" fill="none" stroke="#ffffff" stroke-opacity="0.9" stroke-width="${size * 0.012}"/>` +
+    `<path d="M${size * 0.42} ${size * 0.4} h${size * 0.04} M${size * 0.54} ${size * 0.4} h${size * 0.04}" stroke="#ffffff" stroke-width="${size * 0.012}" stroke-linecap="round"/>` +
+    `<path d="M${size * 0.44} ${size * 0.56} Q${c} ${size * (after ? 0.61 : 0.58)} ${size * 0.56} ${size * 0.56}" fill="none" stroke="#ffffff" stroke-width="${size * 0.01}" stroke-linecap="round"/>` +
+    '</svg>'
+  );
+}

@@ -1,0 +1,32 @@
+import type { RouteGroup } from '../context';
+import { failCode } from '../http/errors';
+import { Form } from '../http/form';
+
+const CHANNELS = new Set(['whatsapp', 'wechat', 'line', 'kakao']);
+const BUTTONS = new Set(['app_detail', 'app_general', 'app_article']);
+// A path of the app or the web site: "/", "/ja/clinics/some-clinic", ...
+const PAGE = /^\/[^\s\u0000-\u001f\u007f-\u009f]{0,299}$/u;
+const SLUG_LENGTH = 80;
+
+export const messengerRoutes: RouteGroup = (api, ctx) => {
+  // The app sends this without waiting and ignores the answer; refusals are
+  // codes, and a refused click stores nothing.
+  api.post('/msg-click', async (request) => {
+    const form = Form.of(request.body);
+    const channel = form.text('channel');
+    const button = form.text('button');
+    const page = form.text('page');
+    const slug = form.text('clinic_slug').trim();
+    if (!CHANNELS.has(channel)) throw failCode(400, 'bad_channel');
+    if (!BUTTONS.has(button)) throw failCode(400, 'bad_button');
+    if (!PAGE.test(page)) throw failCode(400, 'bad_page');
+    let clinicId: number | null = null;
+    if (slug !== '') {
+      const id = slug.length <= SLUG_LENGTH ? ctx.store.clinics.idBySlug(slug) : undefined;
+      if (id === undefined) throw failCode(400, 'unknown_clinic');
+      clinicId = id;
+    }
+    ctx.store.clicks.record({ channel, button, page, clinicId, lang: request.lang, at: ctx.now() });
+    return { ok: true };
+  });
+};
