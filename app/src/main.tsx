@@ -15,6 +15,7 @@ import { I18n } from './core/i18n';
 import { Session } from './core/session';
 import { ArticleScreen } from './screens/article';
 import { LoginScreen } from './screens/auth';
+import { ClinicScreen } from './screens/clinic';
 import { InquiryScreen } from './screens/inquiry';
 import { PostScreen } from './screens/post';
 import { Shell } from './screens/shell';
@@ -65,6 +66,7 @@ function ShellPage() {
 }
 
 const LoginPage = page<'Login'>(() => <LoginScreen />);
+const ClinicPage = page<'Clinic'>(({ route }) => <ClinicScreen slug={route.params.slug} />);
 const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.params.slug} />);
 const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
 const InquiryPage = page<'Inquiry'>(({ route }) => <InquiryScreen clinic={route.params.clinic} />);
@@ -89,6 +91,12 @@ export function QuorvaneApp() {
           >
             <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
             <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+            {/* The profile draws its own collapsing bar over its pictures. */}
+            <Stack.Screen
+              name="Clinic"
+              component={ClinicPage}
+              options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
+            />
             <Stack.Screen name="Article" component={ArticlePage} />
             <Stack.Screen name="Post" component={PostPage} />
             <Stack.Screen name="Inquiry" component={InquiryPage} />

@@ -1,5 +1,5 @@
 // Renders a view as the first page of a stack that holds the app's pushed pages, so that taps
-// really open (and closing really closes) the article, post and inquiry pages.
+// really open (and closing really closes) the clinic, article, post and inquiry pages.
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
@@ -7,12 +7,14 @@ import { useEffect, type ReactElement } from 'react';
 import { pageClosed, type Navigation } from '../src/components/navigation';
 import type { JsonRecord } from '../src/core/json';
 import { ArticleScreen } from '../src/screens/article';
+import { ClinicScreen } from '../src/screens/clinic';
 import { InquiryScreen } from '../src/screens/inquiry';
 import { PostScreen } from '../src/screens/post';
 import { renderWithProviders } from './render';
 
 type TestPages = {
   Host: undefined;
+  Clinic: { slug: string; pageId?: string };
   Article: { slug: string; pageId?: string };
   Post: { uuid: string; pageId?: string };
   Inquiry: { clinic?: JsonRecord; pageId?: string };
@@ -29,6 +31,7 @@ function page<Params extends { pageId?: string }>(screen: (params: Params) => Re
   };
 }
 
+const ClinicPage = page<TestPages['Clinic']>(({ slug }) => <ClinicScreen slug={slug} />);
 const ArticlePage = page<TestPages['Article']>(({ slug }) => <ArticleScreen slug={slug} />);
 const PostPage = page<TestPages['Post']>(({ uuid }) => <PostScreen uuid={uuid} />);
 const InquiryPage = page<TestPages['Inquiry']>(({ clinic }) => <InquiryScreen clinic={clinic} />);
@@ -42,6 +45,7 @@ export function renderInStack(view: ReactElement) {
   return renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Host">{() => view}</Stack.Screen>
+      <Stack.Screen name="Clinic" component={ClinicPage} options={{ headerShown: false }} />
       <Stack.Screen name="Article" component={ArticlePage} />
       <Stack.Screen name="Post" component={PostPage} />
       <Stack.Screen name="Inquiry" component={InquiryPage} />

@@ -1,0 +1,185 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { renderInStack } from '../../test/pages';
+import { ScriptedServer } from '../../test/scripted_server';
+import { Api } from '../core/api';
+import { I18n } from '../core/i18n';
+import { decodeJson, type JsonRecord } from '../core/json';
+import { ArticleCard, ClinicCard, PostCard, ReviewCard } from './cards';
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await act(() => I18n.I.set('en'));
+});
+
+/** The plain texts under `node` in reading order; icons, whose glyph is not text, left out. */
+const textsIn = (node: Parameters<typeof within>[0]) =>
+  within(node)
+    .queryAllByText(/.*/)
+    .map((text) => text.props.children)
+    .filter((children): children is string => typeof children === 'string');
+
+/** Records go through the app's own decoder, so 5.0 stays a real as it does in an answer. */
+const record = (json: string) => decodeJson(json) as JsonRecord;
+
+describe('clinic card', () => {
+  const base = `"slug": "glow", "name": "Glow Clinic", "category_label": "Skin", "location": "Gangnam"`;
+  const specialties = `"specialties": ["Botox", "Filler", "Laser", "Lifting", "Peel"]`;
+
+  test.each<[string, string, number | undefined, { badge: boolean; rating: string | null; subtitle: string; pills: string[]; short: boolean }]>([
+    [
+      'a full record on a full-width card',
+      `{${base}, "verified": true, "rating": 4.8, "review_count": 12, "short": "Calm rooms.", ${specialties}}`,
+      undefined,
+      { badge: true, rating: '4.8 (12)', subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler', 'Laser'], short: true },
+    ],
+    [
+      'a strip card: two pills and never the summary',
+      `{${base}, "rating": 4, "review_count": 3, "short": "Calm rooms.", ${specialties}}`,
+      270,
+      { badge: false, rating: '4 (3)', subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler'], short: false },
+    ],
+    [
+      'a rating sent as 5.0 keeps its point',
+      `{${base}, "rating": 5.0, "review_count": 1}`,
+      undefined,
+      { badge: false, rating: '5.0 (1)', subtitle: 'Skin · Gangnam', pills: [], short: false },
+    ],
+    [
+      '"verified" as a text and no reviews',
+      `{${base}, "verified": "true", "rating": 4.5, "review_count": 0}`,
+      undefined,
+      { badge: false, rating: null, subtitle: 'Skin · Gangnam', pills: [], short: false },
+    ],
+    [
+      '"verified" as 1 and no review count at all',
+      `{${base}, "verified": 1, "rating": 4.5, "specialties": []}`,
+      undefined,
+      { badge: false, rating: null, subtitle: 'Skin · Gangnam', pills: [], short: false },
+    ],
+    [
+      'an empty category still joins with the separator',
+      `{"slug": "glow", "name": "Glow Clinic", "category_label": "", "location": "Gangnam"}`,
+      undefined,
+      { badge: false, rating: null, subtitle: ' · Gangnam', pills: [], short: false },
+    ],
+    [
+      'a review count of another kind counts as none',
+      `{${base}, "rating": {"avg": 4}, "review_count": "12", "specialties": [3, "Peel"]}`,
+      undefined,
+      { badge: false, rating: null, subtitle: 'Skin · Gangnam', pills: ['3', 'Peel'], short: false },
+    ],
+  ])('%s', (_case, json, width, shown) => {
+    renderInStack(<ClinicCard clinic={record(json)} width={width} />);
+    expect(screen.queryByText('Verified') !== null).toBe(shown.badge);
+    const rating = screen.queryByTestId('clinicRating');
+    expect(rating && textsIn(rating).join('')).toBe(shown.rating);
+    expect(screen.getByText(shown.subtitle, { normalizer: (text) => text })).toBeTruthy();
+    const candidates = ['3', 'Botox', 'Filler', 'Laser', 'Lifting', 'Peel'];
+    expect(candidates.filter((pill) => screen.queryByText(pill) !== null)).toEqual(shown.pills);
+    expect(screen.queryByText('Calm rooms.') !== null).toBe(shown.short);
+  });
+
+  test('a tap opens the profile of the clinic the card shows', async () => {
+    server.route({ 'GET /api/app/clinics/glow': { status: 503, json: { error: 'Down for a moment' } } });
+    renderInStack(<ClinicCard clinic={record(`{${base}}`)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Glow Clinic' }));
+    expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    expect(server.requests.map((request) => request.url)).toEqual(['/api/app/clinics/glow']);
+  });
+});
+
+describe('article card', () => {
+  test.each<[string, string, string]>([
+    ['date and reading time', `"date": "3 May 2025", "minutes": 5`, '3 May 2025 · 5 min'],
+    ['reading time alone when the date is empty', `"date": "", "minutes": 7`, '7 min'],
+    ['the date alone without minutes', `"date": "3 May 2025"`, '3 May 2025'],
+    ['the date alone when minutes is null', `"date": "3 May 2025", "minutes": null`, '3 May 2025'],
+    ['nothing when both are missing', ``, ''],
+  ])('meta line: %s', (_case, fields, meta) => {
+    const json = `{"slug": "aftercare", "title": "Aftercare", "category_label": "Guides"${fields ? `, ${fields}` : ''}}`;
+    renderInStack(<ArticleCard article={record(json)} />);
+    expect(textsIn(screen.getByRole('button', { name: 'Aftercare' }))).toEqual(['GUIDES', 'Aftercare', meta]);
+  });
+
+  test('a tap opens the article', async () => {
+    renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare"}`)} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Aftercare' }));
+    expect(await screen.findByTestId('articleScreen')).toBeTruthy();
+    expect(within(screen.getByTestId('articleScreen')).getByText('aftercare')).toBeTruthy();
+  });
+});
+
+describe('review card', () => {
+  const letter: Record<string, string> = { star: 'F', 'star-half-full': 'h', 'star-outline': 'o' };
+  const stars = () => screen.getAllByTestId(/^star/).map((node) => letter[node.props.testID as string]).join('');
+
+  test.each<[string, string, { stars: string; letter: string | null; title: boolean; clinic: boolean }]>([
+    ['no rating shows five full stars', `{"author": "mina", "content": "Kind staff."}`, { stars: 'FFFFF', letter: 'M', title: false, clinic: false }],
+    [
+      'a half point, a title and the clinic',
+      `{"author": "Ana", "rating": 3.5, "title": "Worth it", "content": "Kind staff.", "clinic_name": "Glow Clinic"}`,
+      { stars: 'FFFho', letter: 'A', title: true, clinic: true },
+    ],
+    [
+      'a rating and a picture address of other kinds: five stars and the initial',
+      `{"author": "Sora", "avatar": 42, "rating": "4", "content": "Kind staff."}`,
+      { stars: 'FFFFF', letter: 'S', title: false, clinic: false },
+    ],
+    [
+      'a picture shows no initial; a rating of 0 no filled star',
+      `{"author": "Sora", "avatar": "https://example.test/a.png", "rating": 0, "content": "Kind staff."}`,
+      { stars: 'ooooo', letter: null, title: false, clinic: false },
+    ],
+  ])('%s', (_case, json, shown) => {
+    renderInStack(<ReviewCard review={record(json)} maxLines={4} />);
+    expect(stars()).toBe(shown.stars);
+    expect(screen.queryByTestId('avatarLetter')?.props.children ?? null).toBe(shown.letter);
+    expect(screen.queryByText('Worth it') !== null).toBe(shown.title);
+    expect(screen.queryByText('Glow Clinic') !== null).toBe(shown.clinic);
+    expect(screen.getByText('Kind staff.')).toBeTruthy();
+  });
+});
+
+describe('post card', () => {
+  const post = (fields: string) => record(`{"uuid": "p-1", "author": "Mina", "ago": "2h", "content": "My recovery diary."${fields}}`);
+
+  test.each<[string, string, { title: boolean; pictures: number; liked: boolean; pill: boolean; counts: string[] }]>([
+    [
+      'a title, three pictures and a like',
+      `, "title": "Week one", "images": ["https://example.test/1.png", "https://example.test/2.png", "https://example.test/3.png"], "liked": true, "likes": 3, "replies": 0, "category_label": "Reviews"`,
+      { title: true, pictures: 1, liked: true, pill: true, counts: ['3', '0'] },
+    ],
+    ['no title, no pictures, "liked" as a text', `, "title": "", "liked": "true", "likes": 12, "replies": 4`, { title: false, pictures: 0, liked: false, pill: false, counts: ['12', '4'] }],
+    ['an avatar of another kind and no counts', `, "avatar": {"url": "x"}`, { title: false, pictures: 0, liked: false, pill: false, counts: ['', ''] }],
+  ])('%s', (_case, fields, shown) => {
+    renderInStack(<PostCard post={post(fields)} />);
+    expect(screen.queryByText('Week one') !== null).toBe(shown.title);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(shown.pictures);
+    expect(screen.queryByTestId(shown.liked ? 'liked' : 'notLiked')).toBeTruthy();
+    expect(screen.queryByText('Reviews') !== null).toBe(shown.pill);
+    expect(screen.getByTestId('avatarLetter').props.children).toBe('M');
+    const footer = screen.getAllByText(/^\d*$/).map((node) => node.props.children);
+    expect(footer).toEqual(shown.counts);
+  });
+
+  test('closing the post page calls onChanged once, also when nothing changed', async () => {
+    const onChanged = jest.fn();
+    renderInStack(<PostCard post={post(', "title": "Week one"')} onChanged={onChanged} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
+    const page = await screen.findByTestId('postScreen');
+    expect(within(page).getByText('p-1')).toBeTruthy();
+    expect(onChanged).not.toHaveBeenCalled();
+    fireEvent.press(within(page).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('postScreen')).toBeNull();
+  });
+});
