@@ -54,8 +54,11 @@ describe('with the service running', () => {
   test('the picker switches to Japanese, then Arabic lays the shell out right to left', async () => {
     const page = await phonePage(browser);
     await page.goto(service.url);
+    const japaneseHome = page.waitForRequest((request) => new URL(request.url()).pathname === '/ja/api/app/home');
     await chooseLanguage(page, 'ja');
     await page.getByRole('tab', { name: 'ホーム' }).waitFor();
+    // The rebuilt tabs fetch again, now in Japanese.
+    await japaneseHome;
     expect(await tabNames(page)).toEqual(['ホーム', 'クリニック', 'コンテンツ', 'コミュニティ', 'メニュー']);
     // The rebuilt shell opens on its first tab; the menu's own texts follow too.
     expect(await page.getByRole('tab', { name: 'ホーム' }).getAttribute('aria-selected')).toBe('true');

@@ -2,6 +2,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,6 +19,7 @@ import { LoginScreen } from './screens/auth';
 import { ClinicScreen } from './screens/clinic';
 import { InquiryScreen } from './screens/inquiry';
 import { PostScreen } from './screens/post';
+import { SearchScreen } from './screens/search';
 import { Shell } from './screens/shell';
 import { looks, palette, Qv } from './theme';
 
@@ -69,11 +71,18 @@ const LoginPage = page<'Login'>(() => <LoginScreen />);
 const ClinicPage = page<'Clinic'>(({ route }) => <ClinicScreen slug={route.params.slug} />);
 const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.params.slug} />);
 const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
+const SearchPage = page<'Search'>(({ route }) => <SearchScreen initialQuery={route.params.query} />);
 const InquiryPage = page<'Inquiry'>(({ route }) => <InquiryScreen clinic={route.params.clinic} />);
 
+/** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
+function directionProps(code: string): object {
+  return { dir: code === 'ar' ? 'rtl' : 'ltr', lang: code };
+}
+
 export function QuorvaneApp() {
-  useLanguage();
+  const code = useLanguage();
   return (
+    <View style={styles.root} {...directionProps(code)}>
     <SafeAreaProvider>
       <PaperProvider theme={Qv.theme}>
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvane' }}>
@@ -99,6 +108,8 @@ export function QuorvaneApp() {
             />
             <Stack.Screen name="Article" component={ArticlePage} />
             <Stack.Screen name="Post" component={PostPage} />
+            {/* The search field takes the place of the title bar. */}
+            <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
             <Stack.Screen name="Inquiry" component={InquiryPage} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -106,8 +117,11 @@ export function QuorvaneApp() {
         <SheetHost />
       </PaperProvider>
     </SafeAreaProvider>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 /** Shows nothing until start-up has finished, then the application. */
 export function Root() {

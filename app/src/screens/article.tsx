@@ -1,6 +1,141 @@
-// The article page. For now a page that can be closed; the article view comes later.
-import { PendingPage } from './placeholder';
+// One editorial article in full, with the clinics it features and related reading.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
+import { ArticleCard, ClinicCard } from '../components/cards';
+import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { HtmlBody } from '../components/html';
+import { MaterialCommunityIcons } from '../components/icons';
+import { Loader } from '../components/loader';
+import type { Navigation } from '../components/navigation';
+import { Text } from '../components/typography';
+import { Api, ApiError } from '../core/api';
+import { tr } from '../core/i18n';
+import { looks, palette } from '../theme';
+
+const whatsappGreen = '#25D366';
+
+/** Author, date and reading time, empty parts left out; "0 min" is a reading time too. */
+export function byline(article: JsonRecord): string {
+  const minutes = article['minutes'];
+  const time = minutes !== undefined && minutes !== null ? `${str(minutes)} min` : '';
+  return [str(article['author']), str(article['date']), time].filter((part) => part !== '').join(' · ');
+}
+
+async function fetchArticle(slug: string): Promise<JsonRecord> {
+  const answer = await Api.I.get(`contents/${slug}`);
+  // Without its article record the answer cannot be shown; say so like any other failure.
+  if (!isRecord(answer['article'])) throw new ApiError(200, tr('Something went wrong. Please try again.'), answer);
+  return answer;
+}
 
 export function ArticleScreen({ slug }: { slug: string }) {
-  return <PendingPage heading={slug} testID="articleScreen" />;
+  const navigation = useNavigation<Navigation>();
+  const code = useLanguage();
+  useEffect(() => navigation.setOptions({ title: tr('Contents') }), [navigation, code]);
+  return <Loader fetch={() => fetchArticle(slug)} builder={(answer) => <ArticleBody answer={answer} />} />;
 }
+
+function ArticleBody({ answer }: { answer: JsonRecord }) {
+  const stillShown = useMounted();
+  const article = answer['article'] as JsonRecord;
+  const image = str(article['image']);
+  const summary = str(article['summary_full']);
+  const tags = strList(article['tags']);
+  const clinics = jsonList(answer['clinics']);
+  const related = jsonList(answer['related']);
+  return (
+    <ScrollView style={styles.page} testID="articleBody">
+      {image !== '' && (
+        <View style={styles.picture}>
+          <NetImage url={image} fit="cover" />
+        </View>
+      )}
+      <View style={styles.block}>
+        <Pill label={str(article['category_label'])} background={pillFace} foreground={palette.charcoal} />
+        <Text style={styles.title} accessibilityRole="header">
+          {str(article['title'])}
+        </Text>
+        <Text style={styles.byline} testID="byline">
+          {byline(article)}
+        </Text>
+        {summary !== '' && <Text style={styles.summary}>{summary}</Text>}
+        <HtmlBody html={str(article['body'])} />
+        {tags.length > 0 && (
+          <View style={styles.tags}>
+            {tags.map((tag, index) => (
+              <Pill key={`${tag}#${index}`} label={`#${tag}`} background={palette.paper} foreground={palette.muted} />
+            ))}
+          </View>
+        )}
+        <View style={styles.actions}>
+          <Button
+            mode="outlined"
+            icon={({ size, color }) => <MaterialCommunityIcons name="link-variant" size={size} color={color} />}
+            onPress={() => void copyLink(str(article['web_url']), stillShown)}
+            style={[looks.outlinedButton.style, styles.action]}
+            labelStyle={looks.outlinedButton.label}
+            accessibilityLabel={tr('Copy link')}
+          >
+            {tr('Copy link')}
+          </Button>
+          <Button
+            mode="contained"
+            icon={({ size, color }) => <MaterialCommunityIcons name="chat-outline" size={size} color={color} />}
+            buttonColor={whatsappGreen}
+            textColor={palette.white}
+            onPress={() => {
+              logMessenger('whatsapp', 'app_article');
+              void openUrl(str(article['whatsapp']));
+            }}
+            style={[looks.filledButton.style, styles.action]}
+            labelStyle={looks.filledButton.label}
+            accessibilityLabel="WhatsApp"
+          >
+            WhatsApp
+          </Button>
+        </View>
+      </View>
+      {clinics.length > 0 && (
+        <>
+          <SectionTitle title={tr('Featured Clinics')} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.band} contentContainerStyle={styles.bandContent}>
+            {clinics.map((clinic, index) => (
+              <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={260} />
+            ))}
+          </ScrollView>
+        </>
+      )}
+      {related.length > 0 && (
+        <>
+          <SectionTitle title={tr('Related reading')} />
+          <View style={styles.related}>
+            {related.map((entry, index) => (
+              <ArticleCard key={`${str(entry['slug'])}#${index}`} article={entry} />
+            ))}
+          </View>
+        </>
+      )}
+      <View style={styles.endGap} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  picture: { width: '100%', aspectRatio: 16 / 9 },
+  block: { paddingHorizontal: 20, paddingTop: 18, gap: 12, alignItems: 'stretch' },
+  title: { fontSize: 26, fontWeight: '900', letterSpacing: -0.5, lineHeight: 32 },
+  byline: { color: palette.muted, fontSize: 13 },
+  summary: { backgroundColor: pillFace, borderRadius: 14, padding: 14, fontWeight: '600', lineHeight: 22 },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  actions: { flexDirection: 'row', gap: 10, marginTop: 8 },
+  action: { flex: 1 },
+  band: { height: 300 },
+  bandContent: { paddingHorizontal: 16, gap: 12 },
+  related: { paddingHorizontal: 16, gap: 10 },
+  endGap: { height: 28 },
+});

@@ -1,14 +1,121 @@
+// The contents tab: the editorial articles, page by page, narrowed by a category chip.
+import { useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../components/loader';
-import { Api } from '../core/api';
+import { ArticleCard } from '../components/cards';
+import { jsonList, str, type JsonRecord } from '../components/common';
+import { usePagedList } from '../components/paging';
+import { Text } from '../components/typography';
 import { tr } from '../core/i18n';
-import { Placeholder } from './placeholder';
+import { looks, palette } from '../theme';
 
 export function ContentsScreen() {
+  const [category, setCategory] = useState('');
+  const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const list = usePagedList({
+    path: 'contents',
+    query: category ? { cat: category } : {},
+    itemsKey: 'articles',
+    onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
+  });
+  const [refreshing, setRefreshing] = useState(false);
+
+  // A new category starts the list over by itself; the chosen one again starts over too.
+  const choose = (key: string) => (key === category ? void list.reset() : setCategory(key));
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await list.reset();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];
+
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
-      <Loader fetch={() => Api.I.get('contents')} builder={() => <Placeholder title={tr('Contents')} testID="contentsContent" />} />
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.bar}>
+        <Text style={looks.appBar.title} accessibilityRole="header">
+          {tr('Contents')}
+        </Text>
+      </View>
+      {categories.length > 0 && (
+        <View style={styles.band}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            {chips.map((chip) => {
+              const selected = chip.key === category;
+              return (
+                <Chip
+                  key={chip.key || 'all'}
+                  selected={selected}
+                  showSelectedCheck={false}
+                  onPress={() => choose(chip.key)}
+                  style={[styles.chip, selected && styles.chipSelected]}
+                  textStyle={selected ? looks.chip.selectedLabel : looks.chip.label}
+                  accessibilityLabel={chip.label}
+                  aria-selected={selected}
+                  testID={`contentsChip-${chip.key || 'all'}`}
+                >
+                  {chip.label}
+                </Chip>
+              );
+            })}
+          </ScrollView>
+        </View>
+      )}
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, index) => `${str(item['slug'])}#${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <ArticleCard article={item} />
+          </View>
+        )}
+        contentContainerStyle={styles.list}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.ink]} tintColor={palette.ink} />}
+        ListFooterComponent={
+          list.error !== undefined ? (
+            <View style={styles.footer}>
+              <Text style={styles.error}>{list.error}</Text>
+              <Button
+                mode="outlined"
+                onPress={() => void list.reset()}
+                style={looks.outlinedButton.style}
+                labelStyle={looks.outlinedButton.label}
+                accessibilityLabel={tr('Try again')}
+                testID="tryAgain"
+              >
+                {tr('Try again')}
+              </Button>
+            </View>
+          ) : list.loading ? (
+            <View style={styles.spinner} testID="listSpinner">
+              <ActivityIndicator color={palette.ink} />
+            </View>
+          ) : null
+        }
+        testID="articleList"
+      />
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  band: { height: 52, backgroundColor: palette.white, justifyContent: 'center' },
+  chips: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
+  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
+  chipSelected: { backgroundColor: looks.chip.selectedFace, borderColor: looks.chip.selectedFace },
+  list: { paddingHorizontal: 16, paddingTop: 12 },
+  row: { marginBottom: 10 },
+  footer: { alignItems: 'center', padding: 16, gap: 12 },
+  error: { color: palette.muted, textAlign: 'center' },
+  spinner: { padding: 24, alignItems: 'center' },
+});

@@ -1,14 +1,264 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
+// The home tab: the landing page, everything from one answer of the service.
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useState } from 'react';
 
+import { FaqTile, SectionTitle } from '../components/blocks';
+import { ArticleCard, ClinicCard, ReviewCard } from '../components/cards';
+import { isRecord, jsonList, str, strList, type JsonRecord } from '../components/common';
+import { showContactSheet } from '../components/contact';
+import { MaterialCommunityIcons } from '../components/icons';
 import { Loader } from '../components/loader';
+import { pushPage, type Navigation } from '../components/navigation';
+import { Text } from '../components/typography';
 import { Api } from '../core/api';
-import { tr } from '../core/i18n';
-import { Placeholder } from './placeholder';
+import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
+import { looks, palette } from '../theme';
+import { showLanguagePicker } from './more';
+import { useShell } from './shell';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
+const logoWhite = require('../../assets/img/logo-white.png');
+
+const dimmed = 'rgba(255,255,255,0.72)';
+
+/** A headline figure exactly as sent; "0" when it is missing. */
+export function figure(stats: JsonRecord, key: string): string {
+  const value = stats[key];
+  return value === undefined || value === null ? '0' : str(value);
+}
 
 export function HomeScreen() {
+  return <Loader fetch={() => Api.I.get('home')} builder={(data, reload) => <HomeBody data={data} reload={reload} />} />;
+}
+
+function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<void> }) {
+  const shell = useShell();
+  const [refreshing, setRefreshing] = useState(false);
+  const stats = isRecord(data['stats']) ? data['stats'] : {};
+  const categories = jsonList(data['categories']);
+  const featured = jsonList(data['featured']);
+  const reviews = jsonList(data['reviews']);
+  const articles = jsonList(data['articles']);
+  const faqs = jsonList(data['faqs']);
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await reload();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
-      <Loader fetch={() => Api.I.get('home')} builder={() => <Placeholder title={tr('Home')} testID="homeContent" />} />
-    </SafeAreaView>
+    <ScrollView
+      style={styles.page}
+      testID="homeContent"
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.ink]} tintColor={palette.ink} />}
+    >
+      <_Hero popular={strList(data['popular'])} stats={stats} />
+      <View style={styles.categories} testID="homeCategories">
+        {categories.map((category, index) => {
+          const label = `${str(category['label'])}  ${str(category['n'])}`;
+          return (
+            <Chip
+              key={`${str(category['key'])}#${index}`}
+              icon={({ size, color }) => <MaterialCommunityIcons name="spa-outline" size={size} color={color} />}
+              onPress={() => shell.showClinics(str(category['key']))}
+              style={styles.chip}
+              textStyle={looks.chip.label}
+              accessibilityLabel={label}
+            >
+              {label}
+            </Chip>
+          );
+        })}
+      </View>
+      <SectionTitle title={tr('Featured Clinics')} action={tr('All Clinics')} onAction={() => shell.go(1)} />
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featured} contentContainerStyle={styles.band}>
+        {featured.map((clinic, index) => (
+          <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} />
+        ))}
+      </ScrollView>
+      {reviews.length > 0 && (
+        <>
+          <SectionTitle title={tr('What Patients Say')} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.reviews} contentContainerStyle={styles.band}>
+            {reviews.map((review, index) => (
+              <ReviewCard key={index} review={review} width={290} maxLines={4} />
+            ))}
+          </ScrollView>
+        </>
+      )}
+      <SectionTitle title={tr('Latest from Our Blog')} action={tr('View All Articles →')} onAction={() => shell.go(2)} />
+      <View style={styles.articles}>
+        {articles.map((article, index) => (
+          <ArticleCard key={`${str(article['slug'])}#${index}`} article={article} />
+        ))}
+      </View>
+      {faqs.length > 0 && (
+        <>
+          <SectionTitle title={tr('Frequently Asked Questions')} />
+          <View style={styles.faqs}>
+            {faqs.map((faq, index) => (
+              <FaqTile key={index} question={str(faq['q'])} answer={str(faq['a'])} />
+            ))}
+          </View>
+        </>
+      )}
+      <_Cta />
+      <View style={styles.endGap} />
+    </ScrollView>
   );
 }
+
+const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: JsonRecord }) {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const code = I18n.I.code;
+  const languageName = isLanguageCode(code) ? languages[code] : 'English';
+  return (
+    <View style={[styles.hero, { paddingTop: insets.top + 14 }]}>
+      <View style={styles.heroTop}>
+        <Image source={logoWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane" />
+        <Button
+          mode="text"
+          textColor={palette.white}
+          icon={({ size }) => <MaterialCommunityIcons name="web" size={size} color={palette.white} />}
+          onPress={() => void showLanguagePicker()}
+          labelStyle={styles.languageLabel}
+          style={styles.touchTarget}
+          accessibilityLabel={tr('Language')}
+          testID="homeLanguage"
+        >
+          {languageName}
+        </Button>
+      </View>
+      <Text style={styles.headline}>{tr('Find the best Beauty Clinics in Korea')}</Text>
+      <Text style={styles.subline}>{tr('Real info, real prices, real experiences from Korea')}</Text>
+      <Pressable
+        onPress={() => void pushPage(navigation, 'Search', {})}
+        style={styles.search}
+        accessibilityRole="search"
+        accessibilityLabel={tr('Search clinics, treatments, articles...')}
+        testID="homeSearch"
+      >
+        <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
+        <Text style={styles.searchHint} numberOfLines={1} ellipsizeMode="tail">
+          {tr('Search clinics, treatments, articles...')}
+        </Text>
+      </Pressable>
+      {popular.length > 0 && (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.popular} contentContainerStyle={styles.popularRow}>
+          {popular.map((term, index) => (
+            <Pressable
+              key={`${term}#${index}`}
+              onPress={() => void pushPage(navigation, 'Search', { query: term })}
+              style={styles.popularChip}
+              accessibilityRole="button"
+              accessibilityLabel={tr(term)}
+            >
+              <Text style={styles.popularText}>{tr(term)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+      <View style={styles.figures}>
+        {(
+          [
+            ['clinics', tr('Clinics')],
+            ['doctors', tr('Our Doctors')],
+            ['reviews', tr('Verified Reviews')],
+          ] as const
+        ).map(([key, label]) => (
+          <View key={key} style={styles.figureCell}>
+            <Text style={styles.figure} testID={`figure-${key}`}>
+              {figure(stats, key)}
+            </Text>
+            <Text style={styles.figureLabel} numberOfLines={2} ellipsizeMode="tail">
+              {label}
+            </Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+};
+
+const _Cta = function Cta() {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={styles.cta}>
+      <Text style={styles.ctaTitle}>{tr('Ready to Book?')}</Text>
+      <Text style={styles.ctaLine}>{tr('We are based in Seoul, Korea and available worldwide')}</Text>
+      <Button
+        mode="contained"
+        buttonColor={palette.accent}
+        textColor={palette.ink}
+        onPress={() => void showContactSheet(navigation)}
+        style={looks.filledButton.style}
+        labelStyle={looks.filledButton.label}
+        accessibilityLabel={tr('Free Consultation')}
+      >
+        {tr('Free Consultation')}
+      </Button>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  hero: { backgroundColor: palette.ink, paddingHorizontal: 20, paddingBottom: 22, gap: 12 },
+  heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { height: 30, width: 117 },
+  languageLabel: { fontWeight: '800' },
+  touchTarget: { minHeight: 48, justifyContent: 'center' },
+  headline: { color: palette.white, fontSize: 28, fontWeight: '900', letterSpacing: -0.5, lineHeight: 34 },
+  subline: { color: dimmed, fontSize: 14 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    backgroundColor: palette.white,
+    borderRadius: 14,
+    paddingHorizontal: 14,
+    minHeight: 50,
+  },
+  searchHint: { flex: 1, color: palette.muted, fontSize: 15 },
+  popular: { height: 34, flexGrow: 0 },
+  popularRow: { gap: 8, alignItems: 'center' },
+  popularChip: {
+    height: 34,
+    minWidth: 48,
+    borderRadius: 17,
+    paddingHorizontal: 14,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  popularText: { color: palette.white, fontSize: 13, fontWeight: '700' },
+  figures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  figureCell: { flex: 1, alignItems: 'center', gap: 2 },
+  figure: { color: palette.accent, fontSize: 26, fontWeight: '900' },
+  figureLabel: { color: dimmed, fontSize: 12, textAlign: 'center' },
+  categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
+  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
+  featured: { height: 318 },
+  reviews: { height: 214 },
+  band: { paddingHorizontal: 16, gap: 12 },
+  articles: { paddingHorizontal: 16, gap: 10 },
+  faqs: {
+    marginHorizontal: 16,
+    backgroundColor: palette.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    overflow: 'hidden',
+  },
+  cta: { backgroundColor: palette.ink, borderRadius: 20, marginTop: 24, marginHorizontal: 16, padding: 20, gap: 10 },
+  ctaTitle: { color: palette.white, fontSize: 22, fontWeight: '900' },
+  ctaLine: { color: dimmed, fontSize: 14 },
+  endGap: { height: 24 },
+});

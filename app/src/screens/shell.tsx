@@ -1,4 +1,5 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
+import { StatusBar } from 'expo-status-bar';
 import { createContext, useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -76,6 +77,8 @@ export function Shell() {
           ))}
         </View>
         <TabBar current={current} onSelect={go} />
+        {/* The home tab's header is dark and reaches under the status bar. */}
+        <StatusBar style={current === 0 ? 'light' : 'dark'} />
       </View>
     </ShellContext.Provider>
   );

@@ -1,0 +1,194 @@
+// One search over clinics, articles and community posts, with the popular terms to start from.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SectionTitle } from '../components/blocks';
+import { ArticleCard, ClinicCard, PostCard } from '../components/cards';
+import { jsonList, str, strList, useMounted, type JsonRecord } from '../components/common';
+import { MaterialCommunityIcons } from '../components/icons';
+import type { Navigation } from '../components/navigation';
+import { Text } from '../components/typography';
+import { Api, ApiError } from '../core/api';
+import { I18n, tr } from '../core/i18n';
+import { looks, palette } from '../theme';
+
+export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
+  const navigation = useNavigation<Navigation>();
+  const stillShown = useMounted();
+  const [q, setQ] = useState(initialQuery ?? '');
+  const [result, setResult] = useState<JsonRecord | undefined>();
+  const [popular, setPopular] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState<string | undefined>();
+  // A newer search supersedes an older one still running: results always match the last query.
+  const generation = useRef(0);
+
+  const run = async (text: string) => {
+    const mine = ++generation.current;
+    const latest = () => stillShown() && mine === generation.current;
+    setLoading(true);
+    setError(undefined);
+    try {
+      const answer = await Api.I.get('search', { q: text.trim() });
+      if (!latest()) return;
+      setResult(answer);
+      setPopular(strList(answer['popular']));
+    } catch (failure) {
+      if (latest() && failure instanceof ApiError) setError(failure.message);
+      else if (!(failure instanceof ApiError)) throw failure;
+    } finally {
+      if (latest()) setLoading(false);
+    }
+  };
+
+  const first = useRef(initialQuery ?? '');
+  useEffect(() => {
+    void run(first.current);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const searchTerm = (term: string) => {
+    setQ(term);
+    void run(term);
+  };
+
+  const echoed = str(result?.['q']);
+  const clinics = jsonList(result?.['clinics']);
+  const articles = jsonList(result?.['articles']);
+  const posts = jsonList(result?.['posts']);
+  const back = I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left';
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={tr('Back')}
+          style={styles.back}
+          testID="back"
+        >
+          <MaterialCommunityIcons name={back} size={24} color={palette.charcoal} />
+        </Pressable>
+        <View style={styles.field}>
+          <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
+          <TextInput
+            value={q}
+            onChangeText={setQ}
+            onSubmitEditing={() => void run(q)}
+            placeholder={tr('Search clinics, treatments, articles...')}
+            placeholderTextColor={palette.muted}
+            returnKeyType="search"
+            autoFocus={initialQuery === undefined}
+            style={styles.input}
+            accessibilityLabel={tr('Search clinics, treatments, articles...')}
+            testID="searchField"
+          />
+        </View>
+      </View>
+      {loading ? (
+        <View style={styles.centre} testID="searchSpinner">
+          <ActivityIndicator color={palette.ink} size="large" />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          {error !== undefined && (
+            <View style={styles.failure}>
+              <Text style={styles.muted}>{error}</Text>
+              <Button
+                mode="outlined"
+                onPress={() => void run(q)}
+                style={looks.outlinedButton.style}
+                labelStyle={looks.outlinedButton.label}
+                accessibilityLabel={tr('Try again')}
+              >
+                {tr('Try again')}
+              </Button>
+            </View>
+          )}
+          {echoed === '' && popular.length > 0 && (
+            <>
+              <SectionTitle title={tr('Popular')} />
+              <View style={styles.chips}>
+                {popular.map((term, index) => (
+                  <Chip
+                    key={`${term}#${index}`}
+                    onPress={() => searchTerm(term)}
+                    style={styles.chip}
+                    textStyle={looks.chip.label}
+                    accessibilityLabel={tr(term)}
+                  >
+                    {tr(term)}
+                  </Chip>
+                ))}
+              </View>
+            </>
+          )}
+          {echoed !== '' && clinics.length + articles.length + posts.length === 0 && error === undefined && (
+            <Text style={[styles.muted, styles.none]}>{tr('No results for "{q}"', { q: echoed })}</Text>
+          )}
+          {clinics.length > 0 && (
+            <>
+              <SectionTitle title={`${tr('Clinics')} ${clinics.length}`} />
+              <View style={styles.cards}>
+                {clinics.map((clinic, index) => (
+                  <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} />
+                ))}
+              </View>
+            </>
+          )}
+          {articles.length > 0 && (
+            <>
+              <SectionTitle title={`${tr('Articles')} ${articles.length}`} />
+              <View style={styles.list}>
+                {articles.map((article, index) => (
+                  <ArticleCard key={`${str(article['slug'])}#${index}`} article={article} />
+                ))}
+              </View>
+            </>
+          )}
+          {posts.length > 0 && (
+            <>
+              <SectionTitle title={`${tr('Community')} ${posts.length}`} />
+              <View style={styles.list}>
+                {posts.map((post, index) => (
+                  <PostCard key={`${str(post['uuid'])}#${index}`} post={post} />
+                ))}
+              </View>
+            </>
+          )}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingEnd: 12, minHeight: 60 },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.paper,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    gap: 8,
+    minHeight: 44,
+  },
+  input: { flex: 1, fontSize: 15, color: palette.charcoal, paddingVertical: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { paddingBottom: 24 },
+  failure: { alignItems: 'center', padding: 16, gap: 12 },
+  muted: { color: palette.muted, textAlign: 'center' },
+  none: { padding: 24 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
+  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
+  cards: { paddingHorizontal: 16, gap: 12 },
+  list: { paddingHorizontal: 16, gap: 10 },
+});
