@@ -111,10 +111,11 @@ describe('article card', () => {
   });
 
   test('a tap opens the article', async () => {
+    server.route({ 'GET /api/app/contents/aftercare': { status: 503, json: { error: 'Down for a moment' } } });
     renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare"}`)} />);
     fireEvent.press(screen.getByRole('button', { name: 'Aftercare' }));
-    expect(await screen.findByTestId('articleScreen')).toBeTruthy();
-    expect(within(screen.getByTestId('articleScreen')).getByText('aftercare')).toBeTruthy();
+    expect(await screen.findByText('Down for a moment')).toBeTruthy();
+    expect(server.requests.map((request) => request.url)).toEqual(['/api/app/contents/aftercare']);
   });
 });
 
