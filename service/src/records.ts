@@ -1,8 +1,11 @@
 import type { FastifyRequest } from 'fastify';
+import type { ArticleCardRow, ArticleDetailRow } from './db/articles';
+import type { PostRow } from './db/community';
 import type { BeforeAfterRow, ClinicCardRow, ClinicDetailRow, DoctorRow, Labelled, QuestionRow, ReviewRow } from './db/clinics';
 import { real, JsonNumber } from './http/json';
-import { formatDate } from './i18n/format';
+import { formatAgo, formatDate } from './i18n/format';
 import { langPrefix, type Lang } from './i18n/languages';
+import { articleWhatsappText } from './i18n/phrases';
 import { absoluteUrl } from './routes/me';
 
 // Rows become the records the app reads. Addresses of the service's own pictures
@@ -129,4 +132,67 @@ export function beforeAfterRecord(row: BeforeAfterRow, view: View) {
 
 export function questionRecord(row: QuestionRow) {
   return { q: row.question, a: row.answer };
+}
+
+export function articleCard(row: ArticleCardRow, view: View) {
+  return {
+    id: row.id,
+    slug: row.slug,
+    image: view.url(row.image_url),
+    category: row.category_key,
+    category_label: row.category_label,
+    title: row.title,
+    summary: row.summary,
+    date: formatDate(view.lang, row.published_at),
+    ...(row.minutes !== null ? { minutes: row.minutes } : {}),
+  };
+}
+
+/**
+ * The stored body with the service's own addresses made absolute: pictures as
+ * they are, links as pages of the web site in the reader's language.
+ */
+export function articleHtml(html: string, view: View): string {
+  return html.replace(/\s(src|href)="(\/(?!\/)[^"]*)"/g, (_whole, attribute: string, path: string) =>
+    ` ${attribute}="${attribute === 'src' ? view.url(path) : view.page(path)}"`,
+  );
+}
+
+export interface ArticleExtras {
+  tags: string[];
+  /** The service's WhatsApp address, "" when it has none. */
+  whatsapp: string;
+}
+
+export function articleDetail(row: ArticleDetailRow, extras: ArticleExtras, view: View) {
+  const webUrl = view.page(`/contents/${row.slug}`);
+  const whatsapp = extras.whatsapp
+    ? `${extras.whatsapp}${extras.whatsapp.includes('?') ? '&' : '?'}text=${encodeURIComponent(articleWhatsappText(view.lang, row.title, webUrl))}`
+    : '';
+  return {
+    ...articleCard(row, view),
+    author: row.author,
+    summary_full: row.summary,
+    body: articleHtml(row.body, view),
+    tags: extras.tags,
+    web_url: webUrl,
+    whatsapp,
+  };
+}
+
+export function postCard(row: PostRow, view: View) {
+  return {
+    uuid: row.uuid,
+    author: row.author,
+    ...(row.avatar_url ? { avatar: view.url(row.avatar_url) } : {}),
+    ago: formatAgo(view.lang, row.created_at, view.now),
+    category: row.category_key ?? '',
+    category_label: row.category_label,
+    title: row.title,
+    content: row.content,
+    images: textList(row.images).map(view.url),
+    liked: row.liked === 1,
+    likes: row.like_count,
+    replies: row.reply_count,
+  };
 }

@@ -11,10 +11,14 @@ import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages
 import { message } from './i18n/messages';
 import { authRoutes } from './routes/auth';
 import { clinicRoutes } from './routes/clinics';
+import { communityRoutes } from './routes/community';
+import { contentRoutes } from './routes/contents';
+import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { messengerRoutes } from './routes/messenger';
 import { profileRoutes } from './routes/profile';
+import { searchRoutes } from './routes/search';
 import { DEFAULT_WEB_ROOT } from './settings';
 
 export interface ServerOptions {
@@ -32,7 +36,17 @@ export interface ServerOptions {
 }
 
 /** Every endpoint group of the JSON API, mounted under each language prefix. */
-const routeGroups: RouteGroup[] = [meRoutes, authRoutes, profileRoutes, clinicRoutes, messengerRoutes];
+const routeGroups: RouteGroup[] = [
+  meRoutes,
+  authRoutes,
+  profileRoutes,
+  homeRoutes,
+  clinicRoutes,
+  contentRoutes,
+  searchRoutes,
+  communityRoutes,
+  messengerRoutes,
+];
 
 const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
 const THIRTY_DAYS = 30 * 24 * 60 * 60;

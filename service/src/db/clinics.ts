@@ -241,14 +241,16 @@ export class Clinics {
     return (this.stmt('SELECT id FROM clinics WHERE slug = ?').get(slug) as { id: number } | undefined)?.id;
   }
 
-  /** Clinics in the directory's order, for the given ids (missing ids are skipped). */
+  /** The clinics of the given ids, in that order; ids without a clinic are skipped. */
   cards(lang: Lang, ids: number[]): ClinicCardRow[] {
     if (ids.length === 0) return [];
-    return this.stmt(`${CARD_SELECT} ${CARD_FROM} WHERE c.id IN (SELECT value FROM json_each(@ids)) ${ORDER}`).all({
+    const rows = this.stmt(`${CARD_SELECT} ${CARD_FROM} WHERE c.id IN (SELECT value FROM json_each(@ids))`).all({
       lang,
       en: DEFAULT_LANG,
       ids: JSON.stringify(ids),
     }) as ClinicCardRow[];
+    const byId = new Map(rows.map((row) => [row.id, row]));
+    return ids.flatMap((id) => byId.get(id) ?? []);
   }
 
   featured(lang: Lang, limit: number): ClinicCardRow[] {
@@ -361,6 +363,13 @@ export class Clinics {
       `SELECT (SELECT count(*) FROM clinics) AS clinics, (SELECT count(*) FROM doctors) AS doctors,
               (SELECT count(*) FROM reviews) AS reviews`,
     ).get() as { clinics: number; doctors: number; reviews: number };
+  }
+
+  /** Builds the search documents of every clinic that has none (new records, or after an index change). */
+  indexMissing(): void {
+    this.db.transaction(() => {
+      for (const id of this.index.unindexed('clinic')) this.reindex(id);
+    })();
   }
 
   /**

@@ -9,6 +9,9 @@ export class Media {
   private readonly clinicQrStmt: Statement<[string, string], { name: string }>;
   private readonly doctorStmt: Statement<[string], { name: string }>;
   private readonly beforeAfterStmt: Statement<[{ path: string }], { name: string; label: string }>;
+  private readonly articleStmt: Statement<[{ slug: string; path: string }], { title: string; label: string }>;
+  private readonly postImageStmt: Statement<[string], { title: string; author: string }>;
+  private readonly avatarStmt: Statement<[string], { name: string }>;
 
   constructor(db: Database) {
     this.clinicPictureStmt = db.prepare(
@@ -25,6 +28,18 @@ export class Media {
          LEFT JOIN before_after_labels l ON l.before_after_id = b.id AND l.lang = 'en'
         WHERE b.before_url = @path OR b.after_url = @path`,
     );
+    this.articleStmt = db.prepare(
+      `SELECT coalesce(t.title, '') AS title, coalesce(l.label, '') AS label
+         FROM articles a
+         LEFT JOIN article_texts t ON t.article_id = a.id AND t.lang = 'en'
+         LEFT JOIN article_category_labels l ON l.category_key = a.category_key AND l.lang = 'en'
+        WHERE a.slug = @slug AND (a.image_url = @path OR instr(t.body, @path) > 0)`,
+    );
+    this.postImageStmt = db.prepare(
+      `SELECT p.title, u.name AS author FROM post_images i JOIN posts p ON p.id = i.post_id JOIN users u ON u.id = p.user_id
+        WHERE i.url = ?`,
+    );
+    this.avatarStmt = db.prepare('SELECT name FROM users WHERE avatar_url = ?');
   }
 
   /** The clinic's name and the picture's place in its gallery (null for the cover). */
@@ -42,5 +57,18 @@ export class Media {
 
   beforeAfter(path: string): { name: string; label: string } | undefined {
     return this.beforeAfterStmt.get({ path });
+  }
+
+  /** The article's English title and category, when the picture belongs to it. */
+  article(slug: string, path: string): { title: string; label: string } | undefined {
+    return this.articleStmt.get({ slug, path });
+  }
+
+  postImage(path: string): { title: string; author: string } | undefined {
+    return this.postImageStmt.get(path);
+  }
+
+  avatarName(path: string): string | undefined {
+    return this.avatarStmt.get(path)?.name;
   }
 }

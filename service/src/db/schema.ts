@@ -270,6 +270,155 @@ export const migrations: Migration[] = [
       CREATE INDEX search_grams_by_doc ON search_grams(doc_id);
     `,
   },
+  {
+    version: 4,
+    name: 'articles, popular search terms and the community',
+    sql: `
+      CREATE TABLE article_categories (
+        key      TEXT    PRIMARY KEY,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE article_category_labels (
+        category_key TEXT NOT NULL REFERENCES article_categories(key) ON DELETE CASCADE,
+        lang         TEXT NOT NULL,
+        label        TEXT NOT NULL,
+        PRIMARY KEY (category_key, lang)
+      );
+
+      CREATE TABLE articles (
+        id            INTEGER PRIMARY KEY,
+        slug          TEXT    NOT NULL UNIQUE CHECK (length(slug) BETWEEN 1 AND 120 AND slug NOT GLOB '*[^a-z0-9-]*'),
+        category_key  TEXT    NOT NULL REFERENCES article_categories(key),
+        -- The clinic category the article is about, if any: it links articles and clinics.
+        treatment_key TEXT    REFERENCES categories(key),
+        author        TEXT    NOT NULL,
+        image_url     TEXT    NOT NULL DEFAULT '',
+        minutes       INTEGER CHECK (minutes IS NULL OR minutes BETWEEN 0 AND 600),
+        published_at  INTEGER NOT NULL
+      );
+      CREATE INDEX articles_by_date ON articles(published_at, id);
+      CREATE INDEX articles_by_category ON articles(category_key, published_at, id);
+      CREATE INDEX articles_by_treatment ON articles(treatment_key, published_at);
+
+      -- A language without a body of its own shows the English one.
+      CREATE TABLE article_texts (
+        article_id INTEGER NOT NULL REFERENCES articles(id) ON DELETE CASCADE,
+        lang       TEXT    NOT NULL,
+        title      TEXT    NOT NULL,
+        summary    TEXT    NOT NULL,
+        body       TEXT,
+        PRIMARY KEY (article_id, lang)
+      );
+      CREATE TABLE article_tags (
+        article_id INTEGER NOT NULL REFERENCES articles(id) ON DELETE CASCADE,
+        position   INTEGER NOT NULL,
+        tag        TEXT    NOT NULL,
+        PRIMARY KEY (article_id, position)
+      ) WITHOUT ROWID;
+      CREATE TABLE article_clinics (
+        article_id INTEGER NOT NULL REFERENCES articles(id) ON DELETE CASCADE,
+        clinic_id  INTEGER NOT NULL REFERENCES clinics(id) ON DELETE CASCADE,
+        position   INTEGER NOT NULL,
+        PRIMARY KEY (article_id, clinic_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX article_clinics_by_clinic ON article_clinics(clinic_id, article_id);
+
+      CREATE TABLE popular_terms (
+        lang     TEXT    NOT NULL,
+        position INTEGER NOT NULL,
+        term     TEXT    NOT NULL,
+        PRIMARY KEY (lang, position)
+      );
+
+      CREATE TABLE community_categories (
+        key      TEXT    PRIMARY KEY,
+        position INTEGER NOT NULL
+      );
+      CREATE TABLE community_category_labels (
+        category_key TEXT NOT NULL REFERENCES community_categories(key) ON DELETE CASCADE,
+        lang         TEXT NOT NULL,
+        label        TEXT NOT NULL,
+        PRIMARY KEY (category_key, lang)
+      );
+
+      -- Posts are shown in the language they were written in. like_count and
+      -- reply_count follow post_likes and post_replies through the triggers below.
+      CREATE TABLE posts (
+        id           INTEGER PRIMARY KEY,
+        uuid         TEXT    NOT NULL UNIQUE CHECK (length(uuid) = 36),
+        user_id      INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        category_key TEXT    REFERENCES community_categories(key),
+        title        TEXT    NOT NULL DEFAULT '' CHECK (length(title) <= 150),
+        content      TEXT    NOT NULL CHECK (length(content) BETWEEN 1 AND 5000),
+        like_count   INTEGER NOT NULL DEFAULT 0,
+        reply_count  INTEGER NOT NULL DEFAULT 0,
+        created_at   INTEGER NOT NULL
+      );
+      CREATE INDEX posts_by_date ON posts(created_at, id);
+      CREATE INDEX posts_by_category ON posts(category_key, created_at, id);
+      CREATE INDEX posts_by_user ON posts(user_id, created_at);
+
+      CREATE TABLE post_images (
+        post_id  INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+        position INTEGER NOT NULL,
+        url      TEXT    NOT NULL,
+        PRIMARY KEY (post_id, position)
+      ) WITHOUT ROWID;
+      CREATE TABLE post_likes (
+        post_id    INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+        user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        created_at INTEGER NOT NULL,
+        PRIMARY KEY (post_id, user_id)
+      ) WITHOUT ROWID;
+      CREATE INDEX post_likes_by_user ON post_likes(user_id);
+      CREATE TABLE post_replies (
+        id         INTEGER PRIMARY KEY,
+        post_id    INTEGER NOT NULL REFERENCES posts(id) ON DELETE CASCADE,
+        user_id    INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        content    TEXT    NOT NULL CHECK (length(content) BETWEEN 1 AND 2000),
+        created_at INTEGER NOT NULL
+      );
+      CREATE INDEX post_replies_by_post ON post_replies(post_id, created_at);
+      CREATE INDEX post_replies_by_user ON post_replies(user_id);
+
+      CREATE TRIGGER post_likes_ai AFTER INSERT ON post_likes BEGIN
+        UPDATE posts SET like_count = like_count + 1 WHERE id = new.post_id;
+      END;
+      CREATE TRIGGER post_likes_ad AFTER DELETE ON post_likes BEGIN
+        UPDATE posts SET like_count = like_count - 1 WHERE id = old.post_id;
+      END;
+      CREATE TRIGGER post_replies_ai AFTER INSERT ON post_replies BEGIN
+        UPDATE posts SET reply_count = reply_count + 1 WHERE id = new.post_id;
+      END;
+      CREATE TRIGGER post_replies_ad AFTER DELETE ON post_replies BEGIN
+        UPDATE posts SET reply_count = reply_count - 1 WHERE id = old.post_id;
+      END;
+
+      -- One- and two-character terms move from a table of grams to an FTS index of
+      -- them: one insert per document instead of one per gram. Documents are
+      -- rebuilt by the next start (see db/demo/seed*.ts), which indexes what is missing.
+      DROP TABLE search_grams;
+      DELETE FROM search_docs;
+      CREATE VIRTUAL TABLE search_short USING fts5(
+        grams, content = '', contentless_delete = 1, tokenize = "unicode61 categories 'L* N* Co M*'"
+      );
+      CREATE TRIGGER search_docs_short_ad AFTER DELETE ON search_docs BEGIN
+        DELETE FROM search_short WHERE rowid = old.id;
+      END;
+
+      -- A deleted record takes its search documents with it (also when a user's
+      -- deletion cascades to their posts).
+      CREATE TRIGGER clinics_search_ad AFTER DELETE ON clinics BEGIN
+        DELETE FROM search_docs WHERE kind = 'clinic' AND ref_id = old.id;
+      END;
+      CREATE TRIGGER articles_search_ad AFTER DELETE ON articles BEGIN
+        DELETE FROM search_docs WHERE kind = 'article' AND ref_id = old.id;
+      END;
+      CREATE TRIGGER posts_search_ad AFTER DELETE ON posts BEGIN
+        DELETE FROM search_docs WHERE kind = 'post' AND ref_id = old.id;
+      END;
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

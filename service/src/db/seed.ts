@@ -3,6 +3,7 @@ import { handleFromName } from '../accounts';
 import type { Translations } from '../i18n/languages';
 import { hashPassword, verifyPassword } from '../security/passwords';
 import { seedClinics } from './demo/seedClinics';
+import { seedArticles, seedCommunity } from './demo/seedContent';
 
 export const DEMO_EMAIL = 'demo@quorvane.example';
 
@@ -150,13 +151,18 @@ export async function seed(db: Database, options: SeedOptions): Promise<void> {
     });
   })();
   seedClinics(db, now);
+  seedArticles(db, now);
+  await ensureDemoUser(db, options.demoPassword, now);
+  seedCommunity(db, now, DEMO_EMAIL);
+}
 
+async function ensureDemoUser(db: Database, demoPassword: string, now: number): Promise<void> {
   // The demo password follows the setting: reset only when it no longer matches.
   const demo = db
     .prepare<[string], { id: number; password_hash: string }>('SELECT id, password_hash FROM users WHERE email = ?')
     .get(DEMO_EMAIL);
-  if (demo && (await verifyPassword(options.demoPassword, demo.password_hash))) return;
-  const passwordHash = await hashPassword(options.demoPassword);
+  if (demo && (await verifyPassword(demoPassword, demo.password_hash))) return;
+  const passwordHash = await hashPassword(demoPassword);
   if (demo) {
     db.prepare('UPDATE users SET password_hash = ?, updated_at = ? WHERE id = ?').run(passwordHash, now, demo.id);
     return;

@@ -9,6 +9,7 @@ export interface Interest {
 export class Site {
   private readonly contactStmt: Statement<[], { key: string; value: string }>;
   private readonly interestsStmt: Statement<[string, string], Interest>;
+  private readonly popularStmt: Statement<[string], { term: string }>;
 
   constructor(db: Database) {
     this.contactStmt = db.prepare('SELECT key, value FROM site_contact ORDER BY key');
@@ -19,6 +20,7 @@ export class Site {
          LEFT JOIN interest_labels en ON en.interest_key = i.key AND en.lang = ?
         ORDER BY i.position, i.key`,
     );
+    this.popularStmt = db.prepare('SELECT term FROM popular_terms WHERE lang = ? ORDER BY position');
   }
 
   contact(): Record<string, string> {
@@ -27,5 +29,11 @@ export class Site {
 
   interests(lang: Lang): Interest[] {
     return this.interestsStmt.all(lang, DEFAULT_LANG);
+  }
+
+  /** Popular search terms of the language; the English ones where it has none. */
+  popularTerms(lang: Lang): string[] {
+    const own = this.popularStmt.all(lang);
+    return (own.length > 0 ? own : this.popularStmt.all(DEFAULT_LANG)).map((row) => row.term);
   }
 }

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
+import { Articles } from './articles';
 import { MessengerClicks } from './clicks';
 import { Clinics } from './clinics';
+import { Community } from './community';
 import { LoginFailures } from './loginFailures';
 import { Media } from './media';
 import { Sessions } from './sessions';
@@ -17,6 +19,8 @@ export interface Store {
   clinics: Clinics;
   media: Media;
   clicks: MessengerClicks;
+  articles: Articles;
+  community: Community;
 }
 
 export function createStore(db: Database): Store {
@@ -29,5 +33,7 @@ export function createStore(db: Database): Store {
     clinics: new Clinics(db),
     media: new Media(db),
     clicks: new MessengerClicks(db),
+    articles: new Articles(db),
+    community: new Community(db),
   };
 }

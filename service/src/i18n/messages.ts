@@ -154,6 +154,16 @@ const catalogue = {
     th: 'ไม่พบคลินิกนี้ อาจถูกนำออกจากรายชื่อแล้ว',
     vi: 'Không tìm thấy phòng khám này. Có thể phòng khám đã không còn trong danh bạ.',
   },
+  articleNotFound: {
+    en: 'This article could not be found. It may have been removed.',
+    ja: 'この記事は見つかりませんでした。削除された可能性があります。',
+    zh: '找不到这篇文章，可能已被删除。',
+    id: 'Artikel ini tidak ditemukan. Mungkin sudah dihapus.',
+    ru: 'Статья не найдена. Возможно, она была удалена.',
+    ar: 'تعذّر العثور على هذه المقالة. ربما حُذفت.',
+    th: 'ไม่พบบทความนี้ อาจถูกลบไปแล้ว',
+    vi: 'Không tìm thấy bài viết này. Có thể bài viết đã bị xóa.',
+  },
 } satisfies Record<string, Translations>;
 
 export type MessageKey = keyof typeof catalogue;

@@ -144,3 +144,34 @@ export function beforeAfterSvg(seed: string, title: string, side: 'before' | 'af
     '</svg>'
   );
 }
+
+/** A 16:9 editorial picture: layered waves over a gradient, with a small label. */
+export function articleSvg(seed: string, title: string, label: string, width = 960, height = 540): string {
+  const next = numbers(seed);
+  const hue = Math.round(next() * 360);
+  const from = hsl(hue, 50 + next() * 25, 80);
+  const to = hsl((hue + 50 + next() * 60) % 360, 45 + next() * 20, 45);
+  const waves = [0.55, 0.7, 0.85]
+    .map((level, i) => {
+      const y = Math.round(height * level);
+      const a = Math.round(height * (0.08 + next() * 0.1));
+      return (
+        `<path d="M0 ${y} C${width * 0.3} ${y - a} ${width * 0.6} ${y + a} ${width} ${y - a / 2} V${height} H0Z" ` +
+        `fill="#ffffff" fill-opacity="${(0.12 + i * 0.08).toFixed(2)}"/>`
+      );
+    })
+    .join('');
+  const labelSvg = label
+    ? `<rect x="40" y="40" rx="22" ry="22" width="${Math.min(width - 80, 36 + Array.from(label).length * 16)}" height="44" fill="#ffffff" fill-opacity="0.85"/>` +
+      `<text x="58" y="70" ${FONT} font-size="22" font-weight="700" fill="${to}">${escapeXml(label)}</text>`
+    : '';
+  return (
+    open(width, height, title) +
+    `<defs>${gradient('g', from, to)}</defs>` +
+    `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
+    bubbles(next, width, height * 0.6, 3) +
+    waves +
+    labelSvg +
+    '</svg>'
+  );
+}

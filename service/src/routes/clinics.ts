@@ -4,6 +4,7 @@ import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
 import { failMessage } from '../http/errors';
 import { Query } from '../http/query';
 import {
+  articleCard,
   beforeAfterRecord,
   clinicCard,
   clinicDetail,
@@ -15,8 +16,9 @@ import {
 } from '../records';
 
 export const CLINIC_PAGE_SIZE = 20;
-const KEY_LENGTH = 40;
+export const KEY_LENGTH = 40;
 const PROFILE_REVIEWS = 20;
+const PROFILE_ARTICLES = 4;
 
 /** The directory's filters from a query; an unknown key simply matches no clinic. */
 export function clinicFilters(query: Query): ClinicFilters {
@@ -61,7 +63,9 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
       before_afters: clinics.beforeAfters(request.lang, row.id).map((pair) => beforeAfterRecord(pair, view)),
       reviews: clinics.reviews(row.id, PROFILE_REVIEWS).map((review) => reviewRecord(review, view)),
       faq: clinics.questions(request.lang, row.id).map(questionRecord),
-      related: [],
+      related: ctx.store.articles
+        .forClinic(request.lang, row.id, row.category_key, PROFILE_ARTICLES)
+        .map((article) => articleCard(article, view)),
     };
   });
 };

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db/store';
-import { beforeAfterSvg, coverSvg, portraitSvg } from '../media/pictures';
+import { articleSvg, beforeAfterSvg, coverSvg, portraitSvg } from '../media/pictures';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
 const QUIET = 4; // blank modules around the code
@@ -93,5 +93,26 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     if (!side || !pair) return reply.callNotFound();
     // Both halves share a seed, so the pair looks like one person.
     return sendSvg(reply, beforeAfterSvg(`${slug}/${n}`, pair.label || pair.name, side));
+  });
+
+  app.get<{ Params: { slug: string; file: string } }>('/media/articles/:slug/:file', async (request, reply) => {
+    const { slug, file } = request.params;
+    const path = `/media/articles/${slug}/${file}`;
+    const article = store.media.article(slug, path);
+    if (!article) return reply.callNotFound();
+    // The cover carries the category; pictures inside the text stay plain.
+    return sendSvg(reply, articleSvg(path, article.title, file === 'cover.svg' ? article.label : ''));
+  });
+
+  app.get<{ Params: { uuid: string; file: string } }>('/media/posts/:uuid/:file', async (request, reply) => {
+    const path = `/media/posts/${request.params.uuid}/${request.params.file}`;
+    const post = store.media.postImage(path);
+    return post ? sendSvg(reply, coverSvg({ seed: path, name: post.title || post.author, width: 800, height: 500 })) : reply.callNotFound();
+  });
+
+  app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
+    const path = `/media/avatars/${request.params.file}`;
+    const name = store.media.avatarName(path);
+    return name === undefined ? reply.callNotFound() : sendSvg(reply, portraitSvg(path, name, 200));
   });
 }

@@ -3,6 +3,7 @@ import type { RouteGroup } from '../context';
 import { userRecord } from '../db/users';
 import { failCode, failMessage } from '../http/errors';
 import { Form } from '../http/form';
+import { postCard, viewOf } from '../records';
 import { hashPassword } from '../security/passwords';
 
 export const profileRoutes: RouteGroup = (api, ctx) => {
@@ -10,8 +11,10 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
 
   api.get('/profile', async (request) => {
     const user = ctx.sessions.requireUser(request);
-    // The user's own posts; there is no community yet to hold any.
-    return { ok: true, user: userRecord(user), posts: [] };
+    const view = viewOf(request, ctx.now());
+    // The user's own posts, newest first, as the community lists them.
+    const posts = ctx.store.community.byUser(request.lang, user.id, user.id).map((row) => postCard(row, view));
+    return { ok: true, user: userRecord(user), posts };
   });
 
   api.post('/profile', async (request, reply) => {

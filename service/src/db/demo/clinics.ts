@@ -387,10 +387,22 @@ const hoursPatterns: HoursLine[][] = [
 
 const LIST_SEPARATOR: Record<Lang, string> = { en: ', ', ja: '・', zh: '、', id: ', ', ru: ', ', ar: '، ', th: ', ', vi: ', ' };
 
+const weekdayNames = new Map<Lang, string[]>();
+
+/** Short weekday names from the platform's locale data, Sunday first. */
+function weekdays(lang: Lang): string[] {
+  let names = weekdayNames.get(lang);
+  if (!names) {
+    const format = new Intl.DateTimeFormat(lang, { weekday: 'short', timeZone: 'UTC' });
+    // 7 January 2024 was a Sunday.
+    names = Array.from({ length: 7 }, (_, n) => format.format(Date.UTC(2024, 0, 7 + n)));
+    weekdayNames.set(lang, names);
+  }
+  return names;
+}
+
 function hoursLines(pattern: HoursLine[], lang: Lang): string[] {
-  const weekday = new Intl.DateTimeFormat(lang, { weekday: 'short', timeZone: 'UTC' });
-  // 7 January 2024 was a Sunday: day 0.
-  const day = (n: number): string => weekday.format(Date.UTC(2024, 0, 7 + n));
+  const day = (n: number): string => weekdays(lang)[n];
   const colon = lang === 'ja' || lang === 'zh' ? '：' : ': ';
   return pattern.map((line) => {
     let days: string;
@@ -400,6 +412,17 @@ function hoursLines(pattern: HoursLine[], lang: Lang): string[] {
     const text = `${days}${colon}${line.time ?? hoursWords.closed[lang]}`;
     return capitalize(text, lang);
   });
+}
+
+const listFormats = new Map<Lang, Intl.ListFormat>();
+
+function listFormat(lang: Lang): Intl.ListFormat {
+  let format = listFormats.get(lang);
+  if (!format) {
+    format = new Intl.ListFormat(lang, { type: 'conjunction' });
+    listFormats.set(lang, format);
+  }
+  return format;
 }
 
 function capitalize(text: string, lang: Lang): string {
@@ -458,7 +481,7 @@ function texts(plan: Plan, name: string, lang: Lang): ClinicTexts {
     s2: inText[1],
     s3: inText[2],
     doctors: plan.doctorCount,
-    languages: new Intl.ListFormat(lang, { type: 'conjunction' }).format(languageNames),
+    languages: listFormat(lang).format(languageNames),
   };
   const [approach, international, closing] = plan.sentenceVariants;
   const parts = [bank.opening[plan.openingVariant], bank.approach[approach % bank.approach.length]];
@@ -606,7 +629,7 @@ export function demoClinics(now: number): DemoClinic[] {
       return { author: random.pick(englishAuthors), rating, title: fill(text.title, slots), content: fill(text.content, slots), createdAt };
     });
 
-    const languageList = new Intl.ListFormat('en', { type: 'conjunction' }).format(
+    const languageList = listFormat('en').format(
       languages.map((key) => labelOf(spokenLanguages, key, 'en')),
     );
     const faqPool = [

@@ -1,0 +1,197 @@
+import type { Database } from 'better-sqlite3';
+import { Articles } from '../articles';
+import { Community } from '../community';
+import { articleCategories, articles, popularTerms, type ArticleSource } from './articles';
+import { communityCategories, members, posts } from './community';
+import { Random } from './random';
+import { seedTerms } from './seedClinics';
+import { siteFaqs } from './siteFaqs';
+
+const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+
+function escapeHtml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+}
+
+interface ClinicLink {
+  id: number;
+  slug: string;
+  name: string;
+}
+
+/**
+ * The article's HTML. Addresses starting with "/" are the service's own: the
+ * answer makes them absolute (pictures) or pages of the web site in the
+ * reader's language (links).
+ */
+function articleBody(article: ArticleSource, clinics: ClinicLink[], treatmentLabel: string | null): string {
+  const list = article.ordered ? 'ol' : 'ul';
+  const cells = (tag: string, row: string[]): string => `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
+  const mentioned = clinics.map((clinic) => `<a href="/clinics/${clinic.slug}">${escapeHtml(clinic.name)}</a>`);
+  const closing = [
+    `Compare ${treatmentLabel ? `${escapeHtml(treatmentLabel.toLowerCase())} clinics` : 'clinics'} in the <a href="/clinics">clinic directory</a>, where every profile lists prices on request, languages spoken and reviews from patients.`,
+    mentioned.length > 0 ? `Clinics mentioned in this article: ${mentioned.join(', ')}.` : '',
+    'More on planning your trip is in <a href="/contents">our articles</a>.',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  return [
+    `<p>${escapeHtml(article.intro)}</p>`,
+    `<figure><img src="/media/articles/${article.slug}/figure-1.svg" alt="${escapeHtml(article.title)}" width="960" height="540">` +
+      `<figcaption>${escapeHtml(article.table.heading)}</figcaption></figure>`,
+    `<h2>${escapeHtml(article.pointsHeading)}</h2>`,
+    `<${list}>${article.points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</${list}>`,
+    `<h2>${escapeHtml(article.table.heading)}</h2>`,
+    `<table><thead>${cells('th', article.table.head)}</thead><tbody>${article.table.rows.map((row) => cells('td', row)).join('')}</tbody></table>`,
+    '<h3>Good to know</h3>',
+    `<p>${escapeHtml(article.tip)}</p>`,
+    '<h2>Finding a clinic</h2>',
+    `<p>${closing}</p>`,
+  ].join('\n');
+}
+
+/** Article categories, popular terms, the service's questions and, on a database without articles, the demo articles. */
+export function seedArticles(db: Database, now: number): void {
+  db.transaction(() => {
+    seedTerms(db, 'article_categories', 'article_category_labels', 'category_key', articleCategories);
+
+    const addTerm = db.prepare('INSERT INTO popular_terms (lang, position, term) VALUES (?, ?, ?) ON CONFLICT DO NOTHING');
+    for (const [lang, terms] of Object.entries(popularTerms)) terms.forEach((term, position) => addTerm.run(lang, position, term));
+
+    const hasSiteFaqs = db.prepare('SELECT 1 FROM faqs WHERE clinic_id IS NULL LIMIT 1').get() !== undefined;
+    if (!hasSiteFaqs) {
+      const addFaq = db.prepare('INSERT INTO faqs (clinic_id, position) VALUES (NULL, ?)');
+      const addText = db.prepare('INSERT INTO faq_texts (faq_id, lang, question, answer) VALUES (?, ?, ?, ?)');
+      siteFaqs.forEach((faq, position) => {
+        const id = Number(addFaq.run(position).lastInsertRowid);
+        for (const [lang, question] of Object.entries(faq.q)) addText.run(id, lang, question, faq.a[lang as keyof typeof faq.a]);
+      });
+    }
+
+    if (db.prepare('SELECT 1 FROM articles LIMIT 1').get() === undefined) insertDemoArticles(db, now);
+    new Articles(db).indexMissing();
+  })();
+}
+
+function insertDemoArticles(db: Database, now: number): void {
+  const random = new Random(20260116);
+  const insertArticle = db.prepare(
+    `INSERT INTO articles (slug, category_key, treatment_key, author, image_url, minutes, published_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertText = db.prepare('INSERT INTO article_texts (article_id, lang, title, summary, body) VALUES (?, ?, ?, ?, ?)');
+  const insertTag = db.prepare('INSERT INTO article_tags (article_id, position, tag) VALUES (?, ?, ?)');
+  const insertClinic = db.prepare('INSERT INTO article_clinics (article_id, clinic_id, position) VALUES (?, ?, ?)');
+  const clinicsOf = db.prepare<[{ treatment: string | null; location: string | null; limit: number }], ClinicLink>(
+    `SELECT id, slug, name FROM clinics
+      WHERE (@treatment IS NULL OR category_key = @treatment) AND (@location IS NULL OR location_key = @location)
+      ORDER BY featured DESC, verified DESC, position
+      LIMIT @limit`,
+  );
+  const treatmentLabel = db.prepare<[string], { label: string }>(
+    "SELECT label FROM category_labels WHERE category_key = ? AND lang = 'en'",
+  );
+
+  let published = now - 2 * DAY;
+  for (const article of articles) {
+    const count = random.int(2, 4);
+    // Guides without a treatment or place feature a varied few of the best-rated clinics.
+    const focused = article.treatment !== null || article.location !== undefined;
+    const pool = clinicsOf.all({ treatment: article.treatment, location: article.location ?? null, limit: focused ? count : 12 });
+    const clinics = focused ? pool : random.sample(pool, count);
+    const label = article.treatment ? (treatmentLabel.get(article.treatment)?.label ?? null) : null;
+    const id = Number(
+      insertArticle.run(
+        article.slug,
+        article.category,
+        article.treatment,
+        article.author,
+        article.picture === false ? '' : `/media/articles/${article.slug}/cover.svg`,
+        article.minutes,
+        published - random.int(0, 10) * HOUR,
+      ).lastInsertRowid,
+    );
+    insertText.run(id, 'en', article.title, article.summary, articleBody(article, clinics, label));
+    for (const [lang, text] of Object.entries(article.translations ?? {})) insertText.run(id, lang, text.title, text.summary, null);
+    article.tags.forEach((tag, position) => insertTag.run(id, position, tag));
+    clinics.forEach((clinic, position) => insertClinic.run(id, clinic.id, position));
+    published -= random.int(3, 9) * DAY;
+  }
+}
+
+/** A version-4 style identifier from the seeded generator, so demo posts keep their addresses. */
+function demoUuid(random: Random): string {
+  const hex = Array.from({ length: 32 }, () => random.int(0, 15).toString(16));
+  hex[12] = '4';
+  hex[16] = (8 + random.int(0, 3)).toString(16);
+  const text = hex.join('');
+  return `${text.slice(0, 8)}-${text.slice(8, 12)}-${text.slice(12, 16)}-${text.slice(16, 20)}-${text.slice(20)}`;
+}
+
+/**
+ * Community categories and, on a database without posts, the demo members (who
+ * cannot sign in) with their posts, likes and replies. The demo account must exist.
+ */
+export function seedCommunity(db: Database, now: number, demoEmail: string): void {
+  db.transaction(() => {
+    seedTerms(db, 'community_categories', 'community_category_labels', 'category_key', communityCategories);
+    if (db.prepare('SELECT 1 FROM posts LIMIT 1').get() === undefined) insertDemoCommunity(db, now, demoEmail);
+    new Community(db).indexMissing();
+  })();
+}
+
+function insertDemoCommunity(db: Database, now: number, demoEmail: string): void {
+  const userId = new Map<string, number>();
+  const demo = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?').get(demoEmail);
+  if (!demo) return;
+  userId.set('demo', demo.id);
+
+  const byEmail = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?');
+  const handleTaken = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE handle = ?');
+  // "!" is no password hash, so these accounts can never be signed in to.
+  const insertUser = db.prepare(
+    `INSERT INTO users (email, name, handle, bio, country, avatar_url, password_hash, created_at, updated_at)
+     VALUES (?, ?, ?, ?, ?, ?, '!', ?, ?)`,
+  );
+  for (const member of members) {
+    const email = `${member.handle.replace(/_/g, '.')}@members.quorvane.example`;
+    const existing = byEmail.get(email);
+    if (existing) {
+      userId.set(member.handle, existing.id);
+      continue;
+    }
+    if (handleTaken.get(member.handle)) continue;
+    const avatar = member.picture ? `/media/avatars/${member.handle}.svg` : null;
+    const created = now - 90 * DAY;
+    userId.set(
+      member.handle,
+      Number(insertUser.run(email, member.name, member.handle, member.bio, member.country, avatar, created, created).lastInsertRowid),
+    );
+  }
+
+  const random = new Random(20260117);
+  const insertPost = db.prepare(
+    'INSERT INTO posts (uuid, user_id, category_key, title, content, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+  );
+  const insertImage = db.prepare('INSERT INTO post_images (post_id, position, url) VALUES (?, ?, ?)');
+  const insertLike = db.prepare('INSERT INTO post_likes (post_id, user_id, created_at) VALUES (?, ?, ?)');
+  const insertReply = db.prepare('INSERT INTO post_replies (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)');
+
+  for (const post of posts) {
+    const author = userId.get(post.author);
+    if (author === undefined) continue;
+    const uuid = demoUuid(random);
+    const created = now - post.hoursAgo * HOUR - random.int(0, 59) * 60_000;
+    const id = Number(insertPost.run(uuid, author, post.category, post.title, post.content, created).lastInsertRowid);
+    for (let n = 1; n <= post.images; n++) insertImage.run(id, n - 1, `/media/posts/${uuid}/${n}.svg`);
+    for (const handle of post.likes) {
+      const liker = userId.get(handle);
+      if (liker !== undefined) insertLike.run(id, liker, created + random.int(1, 60) * 60_000);
+    }
+    for (const reply of post.replies) {
+      const replier = userId.get(reply.author);
+      if (replier !== undefined) insertReply.run(id, replier, reply.content, created + reply.hoursLater * HOUR);
+    }
+  }
+}

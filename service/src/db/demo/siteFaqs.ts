@@ -1,0 +1,93 @@
+import type { Translations } from '../../i18n/languages';
+
+/** The service's own questions and answers, shown on the home page. */
+export const siteFaqs: { q: Translations; a: Translations }[] = [
+  {
+    q: {
+      en: 'Does Quorvane cost anything?',
+      ja: 'Quorvaneの利用は有料ですか？',
+      zh: '使用Quorvane需要付费吗？',
+      id: 'Apakah Quorvane berbayar?',
+      ru: 'Пользоваться Quorvane платно?',
+      ar: 'هل استخدام Quorvane مدفوع؟',
+      th: 'ใช้งาน Quorvane มีค่าใช้จ่ายไหม',
+      vi: 'Dùng Quorvane có mất phí không?',
+    },
+    a: {
+      en: 'No. Browsing, comparing clinics and asking us for a free consultation cost patients nothing; you pay only the clinic you choose.',
+      ja: 'いいえ。クリニックの検索・比較や無料相談のご利用は無料です。お支払いはお選びいただいたクリニックへの施術代のみです。',
+      zh: '不需要。浏览、比较诊所以及向我们申请免费咨询都不收取任何费用，您只需向选择的诊所支付治疗费用。',
+      id: 'Tidak. Menjelajah, membandingkan klinik, dan meminta konsultasi gratis kepada kami tidak dipungut biaya; Anda hanya membayar klinik yang Anda pilih.',
+      ru: 'Нет. Поиск и сравнение клиник, а также бесплатная консультация с нами для пациентов ничего не стоят; вы платите только выбранной клинике.',
+      ar: 'لا. تصفح العيادات ومقارنتها وطلب استشارة مجانية منا لا يكلف المرضى شيئًا؛ تدفع فقط للعيادة التي تختارها.',
+      th: 'ไม่มี การค้นหา เปรียบเทียบคลินิก และขอรับคำปรึกษาฟรีจากเราไม่มีค่าใช้จ่าย คุณชำระเงินเฉพาะกับคลินิกที่เลือกเท่านั้น',
+      vi: 'Không. Tìm kiếm, so sánh phòng khám và nhờ chúng tôi tư vấn miễn phí đều không mất phí; bạn chỉ thanh toán cho phòng khám mình chọn.',
+    },
+  },
+  {
+    q: {
+      en: 'How do I book a consultation?',
+      ja: 'カウンセリングはどうやって予約しますか？',
+      zh: '如何预约面诊？',
+      id: 'Bagaimana cara memesan konsultasi?',
+      ru: 'Как записаться на консультацию?',
+      ar: 'كيف أحجز استشارة؟',
+      th: 'จองการปรึกษาได้อย่างไร',
+      vi: 'Làm sao để đặt lịch tư vấn?',
+    },
+    a: {
+      en: 'Tap "Free Consultation" and message us on WhatsApp, KakaoTalk, LINE or WeChat, or send the inquiry form. A coordinator answers within one working day.',
+      ja: '「無料相談」をタップして、WhatsApp・カカオトーク・LINE・WeChatでメッセージを送るか、お問い合わせフォームを送信してください。1営業日以内にコーディネーターがお返事します。',
+      zh: '点击"免费咨询"，通过WhatsApp、KakaoTalk、LINE或微信给我们留言，或提交咨询表单。协调员会在一个工作日内回复。',
+      id: 'Ketuk "Konsultasi Gratis" lalu kirim pesan lewat WhatsApp, KakaoTalk, LINE, atau WeChat, atau kirim formulir pertanyaan. Koordinator kami membalas dalam satu hari kerja.',
+      ru: 'Нажмите «Бесплатная консультация» и напишите нам в WhatsApp, KakaoTalk, LINE или WeChat либо отправьте форму запроса. Координатор ответит в течение одного рабочего дня.',
+      ar: 'اضغط على "استشارة مجانية" وراسلنا عبر واتساب أو كاكاو توك أو لاين أو وي تشات، أو أرسل نموذج الاستفسار. يرد المنسق خلال يوم عمل واحد.',
+      th: 'แตะ "ปรึกษาฟรี" แล้วส่งข้อความหาเราทาง WhatsApp, KakaoTalk, LINE หรือ WeChat หรือส่งแบบฟอร์มสอบถาม ผู้ประสานงานจะตอบกลับภายในหนึ่งวันทำการ',
+      vi: 'Nhấn "Tư vấn miễn phí" rồi nhắn cho chúng tôi qua WhatsApp, KakaoTalk, LINE hoặc WeChat, hoặc gửi biểu mẫu yêu cầu. Điều phối viên sẽ trả lời trong vòng một ngày làm việc.',
+    },
+  },
+  {
+    q: {
+      en: 'Will the clinic speak my language?',
+      ja: 'クリニックでは日本語が通じますか？',
+      zh: '诊所会说我的语言吗？',
+      id: 'Apakah klinik bisa berbahasa yang saya gunakan?',
+      ru: 'Будут ли в клинике говорить на моём языке?',
+      ar: 'هل تتحدث العيادة لغتي؟',
+      th: 'คลินิกพูดภาษาของฉันได้ไหม',
+      vi: 'Phòng khám có nói được ngôn ngữ của tôi không?',
+    },
+    a: {
+      en: 'Every clinic profile lists the languages its staff speak, and the directory can be filtered by language. For any other language we can arrange an interpreter.',
+      ja: '各クリニックのページに対応言語が記載されており、一覧は言語で絞り込めます。その他の言語は通訳を手配できます。',
+      zh: '每家诊所的页面都列出了员工会说的语言，目录也可以按语言筛选。其他语言我们可以安排翻译。',
+      id: 'Setiap profil klinik mencantumkan bahasa yang digunakan stafnya, dan direktori dapat disaring berdasarkan bahasa. Untuk bahasa lain, kami dapat mengatur penerjemah.',
+      ru: 'В профиле каждой клиники указаны языки, на которых говорит персонал, а каталог можно отфильтровать по языку. Для других языков мы можем найти переводчика.',
+      ar: 'يذكر ملف كل عيادة اللغات التي يتحدثها موظفوها، ويمكن تصفية الدليل حسب اللغة. ولأي لغة أخرى يمكننا ترتيب مترجم.',
+      th: 'หน้าของแต่ละคลินิกระบุภาษาที่เจ้าหน้าที่พูดได้ และกรองรายชื่อคลินิกตามภาษาได้ สำหรับภาษาอื่นเราจัดหาล่ามให้ได้',
+      vi: 'Trang của mỗi phòng khám đều ghi các ngôn ngữ nhân viên sử dụng, và danh bạ có thể lọc theo ngôn ngữ. Với ngôn ngữ khác, chúng tôi có thể sắp xếp phiên dịch.',
+    },
+  },
+  {
+    q: {
+      en: 'What does "Verified" mean?',
+      ja: '「認証済み」とはどういう意味ですか？',
+      zh: '"已认证"是什么意思？',
+      id: 'Apa arti "Terverifikasi"?',
+      ru: 'Что означает «Проверено»?',
+      ar: 'ماذا تعني علامة "موثّق"؟',
+      th: '"ยืนยันแล้ว" หมายความว่าอะไร',
+      vi: '"Đã xác minh" nghĩa là gì?',
+    },
+    a: {
+      en: "We have checked the clinic's medical licence and registration with the local health authority, and visited it in person.",
+      ja: 'クリニックの医療機関としての許可と保健当局への登録を確認し、実際に訪問済みであることを意味します。',
+      zh: '表示我们已核实该诊所的医疗执照和在当地卫生部门的登记，并实地走访过。',
+      id: 'Kami telah memeriksa izin medis klinik dan pendaftarannya di otoritas kesehatan setempat, serta mengunjunginya secara langsung.',
+      ru: 'Мы проверили медицинскую лицензию клиники и её регистрацию в местном органе здравоохранения и побывали в ней лично.',
+      ar: 'تحققنا من الترخيص الطبي للعيادة وتسجيلها لدى السلطة الصحية المحلية، وزرناها شخصيًا.',
+      th: 'เราได้ตรวจสอบใบอนุญาตสถานพยาบาลและการขึ้นทะเบียนกับหน่วยงานสาธารณสุขในพื้นที่ และได้ไปเยี่ยมคลินิกด้วยตัวเองแล้ว',
+      vi: 'Chúng tôi đã kiểm tra giấy phép hành nghề và đăng ký của phòng khám với cơ quan y tế địa phương, đồng thời đã đến thăm trực tiếp.',
+    },
+  },
+];
