@@ -69,6 +69,7 @@ describe('GET "search"', () => {
     ['ru', 'переводчик', ['posts']],
     ['vi', 'tiếng Việt', ['posts']],
     ['th', 'จมูก', ['clinics']],
+    ['th', 'ตา', ['clinics']],
     ['ar', 'الأنف', ['clinics', 'articles']],
   ] as const)('in "%s", "%s" finds %p', async (lang, q, kinds) => {
     const results = await search(lang === 'ko' ? 'en' : lang, q);
