@@ -59,7 +59,7 @@ export function ClinicScreen({ slug }: { slug: string }) {
       <Loader
         fetch={() => Api.I.get(`clinics/${encodeURIComponent(slug)}`)}
         builder={(response, reload) => (
-          <_Guard reload={reload}>
+          <_Guard response={response} reload={reload}>
             <_Body response={response} />
           </_Guard>
         )}
@@ -383,17 +383,19 @@ function _ActionButton({
 /** The header's pictures, one page each, with a counter once there are two or more. */
 const _Gallery = function Gallery({ pictures }: { pictures: string[] }) {
   const window = useWindowDimensions();
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  // Pages are sized from the measured box: a percentage height inside a sideways list is lost
+  // on the web.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [index, setIndex] = useState(0);
-  const pageWidth = width ?? window.width;
+  const pageWidth = size?.width ?? window.width;
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const size = nativeEvent.layoutMeasurement.width || pageWidth;
-    if (size <= 0) return;
-    const next = Math.round(nativeEvent.contentOffset.x / size);
+    const width = nativeEvent.layoutMeasurement.width || pageWidth;
+    if (width <= 0) return;
+    const next = Math.round(nativeEvent.contentOffset.x / width);
     setIndex(Math.max(0, Math.min(pictures.length - 1, next)));
   };
   return (
-    <View style={styles.gallery} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+    <View style={styles.gallery} onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}>
       <FlatList
         data={pictures}
         horizontal
@@ -401,7 +403,7 @@ const _Gallery = function Gallery({ pictures }: { pictures: string[] }) {
         showsHorizontalScrollIndicator={false}
         keyExtractor={(url, position) => `${position}:${url}`}
         renderItem={({ item }) => (
-          <View style={{ width: pageWidth, height: '100%' }}>
+          <View style={{ width: pageWidth, height: size?.height ?? '100%' }}>
             <NetImage url={item} fit="cover" />
           </View>
         )}
@@ -524,12 +526,23 @@ function side(label: string, address: string) {
 
 const Retry = createContext<() => void>(() => undefined);
 
+interface GuardProps {
+  response: JsonRecord;
+  reload: () => Promise<void>;
+  children: ReactNode;
+}
+
 /** Keeps a profile that cannot be drawn from ending the app, and offers to load it again. */
-class _Guard extends Component<{ reload: () => Promise<void>; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
+class _Guard extends Component<GuardProps, { failed: boolean; response: JsonRecord }> {
+  state = { failed: false, response: this.props.response };
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  // A new answer (after "Try again" or a language change) deserves its own chance.
+  static getDerivedStateFromProps(props: GuardProps, state: { failed: boolean; response: JsonRecord }) {
+    return props.response === state.response ? null : { failed: false, response: props.response };
   }
 
   private retry = () => {

@@ -11,7 +11,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Appbar, Button } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ClinicCard } from '../components/cards';
 import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
@@ -222,10 +223,12 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         : '';
 
   return (
-    <View style={styles.page}>
-      <Appbar.Header style={styles.appBar}>
-        <Appbar.Content title={tr('Clinics')} titleStyle={looks.appBar.title} />
-      </Appbar.Header>
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.appBar}>
+        <Text style={looks.appBar.title} accessibilityRole="header">
+          {tr('Clinics')}
+        </Text>
+      </View>
       <View style={styles.panel}>
         <View style={styles.search}>
           <MaterialCommunityIcons name="magnify" size={22} color={palette.muted} />
@@ -302,13 +305,14 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
+        style={styles.listArea}
         contentContainerStyle={styles.list}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[palette.ink]} tintColor={palette.ink} />
         }
         testID="clinicList"
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -368,8 +372,9 @@ function _Tile({ label, count, checked, onPress }: { label: string; count?: stri
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.paper },
-  appBar: { backgroundColor: looks.appBar.face, elevation: 0 },
+  page: { flex: 1, backgroundColor: palette.white },
+  listArea: { flex: 1, backgroundColor: palette.paper },
+  appBar: { height: 56, justifyContent: 'center', paddingHorizontal: 16, backgroundColor: looks.appBar.face },
   panel: { backgroundColor: palette.white, paddingHorizontal: 16, paddingBottom: 12 },
   search: {
     flexDirection: 'row',
