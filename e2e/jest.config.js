@@ -16,5 +16,5 @@ module.exports = {
     Object.entries(core.moduleNameMapper).map(([pattern, target]) => [pattern, target.replace('<rootDir>', core.rootDir)]),
   ),
   globalSetup: '<rootDir>/support/global_setup.js',
-  testTimeout: 120_000,
+  setupFilesAfterEnv: ['<rootDir>/support/setup.ts'],
 };

@@ -63,7 +63,7 @@ describe('with the service running', () => {
     // The rebuilt shell opens on its first tab; the menu's own texts follow too.
     expect(await page.getByRole('tab', { name: 'ホーム' }).getAttribute('aria-selected')).toBe('true');
     await page.getByTestId('tabMenu').click();
-    await page.getByText('言語').waitFor();
+    await page.getByTestId('languageRow').getByText('言語', { exact: true }).waitFor();
 
     await chooseLanguage(page, 'ar');
     await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
