@@ -169,14 +169,14 @@ describe('location rows', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
-  // An address without a scheme is shown, but the shared opener hands only web addresses on.
+  // An address written without a scheme is still a web page, and opens as one.
   test.each<[string, string, string | null]>([
     ['https://www.glow.kr/', 'glow.kr', 'https://www.glow.kr/'],
     ['http://glow.kr', 'glow.kr', 'http://glow.kr'],
-    ['www.glow.kr/', 'www.glow.kr', null],
+    ['www.glow.kr/', 'www.glow.kr', 'https://www.glow.kr/'],
     ['https://glow.kr/en//', 'glow.kr/en/', 'https://glow.kr/en//'],
     ['HTTPS://www.glow.kr', 'HTTPS://www.glow.kr', 'HTTPS://www.glow.kr'],
-  ])('the website %j shows as %j and opens as given', async (website, shown, opened) => {
+  ])('the website %j shows as %j and opens as %j', async (website, shown, opened) => {
     await showProfile({ ok: true, clinic: { ...clinic, website }, review_stats: {} });
     fireEvent.press(screen.getByText(shown));
     if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();

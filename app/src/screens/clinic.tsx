@@ -84,6 +84,11 @@ export function mapLink(clinic: JsonRecord): string {
   return mapsSearch + encodeURIComponent(`${str(clinic['name'])} ${str(clinic['address'])}`);
 }
 
+/** The address a tap opens: a website written without a scheme ("www.glow.kr") is a web page. */
+export function websiteTarget(website: string): string {
+  return /^[a-z][a-z0-9+.-]*:/i.test(website.trim()) ? website : `https://${website.trim()}`;
+}
+
 /** The website as people write it: no scheme, no leading "www.", no trailing slash. */
 export function websiteDisplay(website: string): string {
   return website.replace(/^https?:\/\/(www\.)?/, '').replace(/\/$/, '');
@@ -188,7 +193,7 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
         <_Section title={tr('Location')}>
           {address !== '' && info('map-marker-outline', tr('Address'), address, () => void openUrl(map))}
           {languageLabels.length > 0 && info('translate', tr('Languages'), languageLabels.join(' · '))}
-          {website !== '' && info('web', tr('Website'), websiteDisplay(website), () => void openUrl(website))}
+          {website !== '' && info('web', tr('Website'), websiteDisplay(website), () => void openUrl(websiteTarget(website)))}
         </_Section>
 
         {hours.length > 0 && (
