@@ -1,5 +1,5 @@
 // Renders a view as the first page of a stack that holds the app's pushed pages, so that taps
-// really open (and closing really closes) the clinic, article, post and inquiry pages.
+// really open (and closing really closes) the clinic, article, post, inquiry and search pages.
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
@@ -10,6 +10,7 @@ import { ArticleScreen } from '../src/screens/article';
 import { ClinicScreen } from '../src/screens/clinic';
 import { InquiryScreen } from '../src/screens/inquiry';
 import { PostScreen } from '../src/screens/post';
+import { SearchScreen } from '../src/screens/search';
 import { renderWithProviders } from './render';
 
 type TestPages = {
@@ -18,6 +19,7 @@ type TestPages = {
   Article: { slug: string; pageId?: string };
   Post: { uuid: string; pageId?: string };
   Inquiry: { clinic?: JsonRecord; pageId?: string };
+  Search: { query?: string; pageId?: string };
 };
 
 const Stack = createNativeStackNavigator<TestPages>();
@@ -35,6 +37,7 @@ const ClinicPage = page<TestPages['Clinic']>(({ slug }) => <ClinicScreen slug={s
 const ArticlePage = page<TestPages['Article']>(({ slug }) => <ArticleScreen slug={slug} />);
 const PostPage = page<TestPages['Post']>(({ uuid }) => <PostScreen uuid={uuid} />);
 const InquiryPage = page<TestPages['Inquiry']>(({ clinic }) => <InquiryScreen clinic={clinic} />);
+const SearchPage = page<TestPages['Search']>(({ query }) => <SearchScreen initialQuery={query} />);
 
 /** Hands the host page's navigation to a view that is not a card. */
 export function WithNavigation({ children }: { children: (navigation: Navigation) => ReactElement }) {
@@ -49,6 +52,7 @@ export function renderInStack(view: ReactElement) {
       <Stack.Screen name="Article" component={ArticlePage} />
       <Stack.Screen name="Post" component={PostPage} />
       <Stack.Screen name="Inquiry" component={InquiryPage} />
+      <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
     </Stack.Navigator>,
   );
 }

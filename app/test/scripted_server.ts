@@ -24,6 +24,15 @@ export interface Answer {
 
 export type Script = (request: SeenRequest) => Answer;
 
+/** A held answer: put `after` into an Answer, then `release()` lets it go out. */
+export function gate(): { after: Promise<void>; release: () => void } {
+  let release = () => {};
+  const after = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { after, release };
+}
+
 export class ScriptedServer {
   readonly requests: SeenRequest[] = [];
   script: Script = () => ({ status: 404, json: { error: 'not_found' } });

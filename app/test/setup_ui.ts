@@ -1,4 +1,6 @@
 // Component tests: real fetch, and fonts counted as loaded (no late icon-font state updates).
+import { cleanupAsync } from '@testing-library/react-native/pure';
+
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
@@ -7,3 +9,8 @@ jest.mock('expo-font', () => ({
 
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
+
+// Unmount as soon as a test ends. The library's own clean-up first waits a turn of the event
+// loop, and a list's deferred cell update that falls due then would run outside act and warn.
+// (From "pure", which registers no clean-up of its own, so this one runs first.)
+afterEach(() => cleanupAsync());

@@ -71,10 +71,8 @@ class PagedList {
       this.more = answer['more'] === true;
       this.options.onAnswer?.(answer);
     } catch (error) {
-      if (!(error instanceof ApiError)) {
-        if (this.current(generation)) this.finish();
-        throw error;
-      }
+      // Anything but the service's own failure goes on to the caller, once loading is cleared.
+      if (!(error instanceof ApiError)) throw error;
       if (this.current(generation)) this.fail(error.message);
     } finally {
       if (this.current(generation)) this.finish();

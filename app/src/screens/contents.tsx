@@ -44,13 +44,14 @@ export function ContentsScreen() {
         </Text>
       </View>
       {categories.length > 0 && (
-        <View style={styles.band}>
+        <View style={styles.band} testID="contentsChips">
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
-            {chips.map((chip) => {
+            {chips.map((chip, index) => {
               const selected = chip.key === category;
               return (
                 <Chip
-                  key={chip.key || 'all'}
+                  // By place too: the service's keys may repeat, or be missing and read as "All"'s "".
+                  key={`${chip.key}#${index}`}
                   selected={selected}
                   showSelectedCheck={false}
                   onPress={() => choose(chip.key)}

@@ -22,7 +22,8 @@ export interface ShellState {
   showClinics(key: string): void;
 }
 
-const ShellContext = createContext<ShellState | undefined>(undefined);
+// Exported so that a tab can be tested without building all five.
+export const ShellContext = createContext<ShellState | undefined>(undefined);
 
 /** The shell around the calling view; asking from outside the shell is a programming error. */
 export function useShell(): ShellState {

@@ -1,0 +1,181 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Linking } from 'react-native';
+
+import { renderInStack } from '../../test/pages';
+import { ScriptedServer, type Answer } from '../../test/scripted_server';
+import { Api } from '../core/api';
+import { I18n } from '../core/i18n';
+import type { JsonRecord } from '../core/json';
+import { ArticleScreen, byline } from './article';
+
+let server: ScriptedServer;
+
+beforeAll(async () => {
+  server = await ScriptedServer.start();
+  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
+});
+afterAll(() => server.stop());
+beforeEach(async () => {
+  server.reset();
+  await act(() => I18n.I.set('en'));
+  jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+  jest.spyOn(Clipboard, 'setStringAsync').mockClear().mockResolvedValue(true);
+});
+
+const article = {
+  image: 'https://example.test/botox.png',
+  category_label: 'Skin',
+  title: 'Botox, plainly',
+  author: 'Mina Park',
+  date: 'May 2, 2026',
+  minutes: 5,
+  summary_full: 'What it does and what it does not.',
+  body: '<p>Small doses, careful hands.</p>',
+  tags: ['botox', 'filler'],
+  web_url: 'https://quorvane.test/contents/botox-plainly',
+  whatsapp: 'https://wa.me/8210?text=botox',
+};
+
+function showArticle(answer: Answer) {
+  server.route({
+    'GET /api/app/contents/botox-plainly': answer,
+    'GET /api/app/me': { json: { ok: true, csrf: 'token-1', user: null } },
+    'POST /api/app/msg-click': { json: { ok: true } },
+  });
+  renderInStack(<ArticleScreen slug="botox-plainly" />);
+}
+
+async function show(fields: Record<string, unknown>, lists: JsonRecord = {}) {
+  showArticle({ json: { ok: true, article: { ...article, ...fields }, ...lists } });
+  return screen.findByTestId('articleBody');
+}
+
+type Node = { type: unknown; props: { source?: { uri: string }[] } };
+
+/** The addresses of the pictures on screen, as handed to the image view. */
+const pictures = () =>
+  screen.root
+    .findAll((node: Node) => typeof node.type === 'string' && node.type.endsWith('ExpoImage'))
+    .map((node: Node) => node.props.source?.[0]?.uri);
+
+const texts = () =>
+  within(screen.getByTestId('articleBody'))
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .filter((children): children is string => typeof children === 'string');
+
+test.each<[string, JsonRecord, string]>([
+  ['author, date and reading time', { author: 'Mina Park', date: 'May 2, 2026', minutes: 5 }, 'Mina Park · May 2, 2026 · 5 min'],
+  ['an empty date is left out', { author: 'Mina Park', date: '', minutes: 4 }, 'Mina Park · 4 min'],
+  ['nothing at all', {}, ''],
+  ['empty texts and no reading time', { author: '', date: '', minutes: null }, ''],
+  ['0 minutes is a reading time', { minutes: 0 }, '0 min'],
+  ['a reading time sent as text', { date: 'May 2, 2026', minutes: '7' }, 'May 2, 2026 · 7 min'],
+])('the byline: %s', (_case, fields, shown) => {
+  expect(byline(fields)).toBe(shown);
+});
+
+describe('the article', () => {
+  test('a full article, top to bottom', async () => {
+    await show({});
+    expect(pictures()).toEqual(['https://example.test/botox.png']);
+    expect(texts()).toEqual([
+      'Skin',
+      'Botox, plainly',
+      'Mina Park · May 2, 2026 · 5 min',
+      'What it does and what it does not.',
+      'Small doses, careful hands.',
+      '#botox',
+      '#filler',
+      'Copy link',
+      'WhatsApp',
+    ]);
+  });
+
+  test('without picture, summary or tags the article starts with its category pill', async () => {
+    await show({ image: '', summary_full: '', tags: [], minutes: undefined });
+    expect(pictures()).toEqual([]);
+    expect(texts()).toEqual(['Skin', 'Botox, plainly', 'Mina Park · May 2, 2026', 'Small doses, careful hands.', 'Copy link', 'WhatsApp']);
+  });
+
+  test('an empty category still has its pill, and missing texts show empty', async () => {
+    showArticle({ json: { ok: true, article: {} } });
+    await screen.findByTestId('articleBody');
+    expect(texts().slice(0, 3)).toEqual(['', '', '']);
+  });
+
+  test.each<[string, JsonRecord, string[]]>([
+    ['no lists', {}, []],
+    ['empty lists', { clinics: [], related: [] }, []],
+    [
+      'featured clinics and related reading',
+      { clinics: [{ slug: 'glow', name: 'Glow Clinic' }], related: [{ slug: 'aftercare', title: 'Aftercare' }] },
+      ['Featured Clinics', 'Related reading'],
+    ],
+  ])('sections after the article: %s', async (_case, lists, titles) => {
+    await show({}, lists);
+    const headers = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headers.filter((title) => title !== 'Botox, plainly')).toEqual(titles);
+  });
+
+  test('a language change fetches the article again, in that language', async () => {
+    await show({});
+    server.route({ 'GET /ja/api/app/contents/botox-plainly': { json: { ok: true, article: { ...article, title: 'ボトックスの話' } } } });
+    await act(() => I18n.I.set('ja'));
+    expect(await screen.findByText('ボトックスの話')).toBeTruthy();
+  });
+
+  test('a related article opens in its own view', async () => {
+    await show({}, { related: [{ slug: 'aftercare', title: 'Aftercare' }] });
+    server.route({ 'GET /api/app/contents/aftercare': { json: { ok: true, article: { title: 'Aftercare, step by step' } } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Aftercare' }));
+    expect(await screen.findByText('Aftercare, step by step')).toBeTruthy();
+  });
+});
+
+describe('actions', () => {
+  const clicks = () => server.requests.filter((request) => request.method === 'POST').map((request) => `${request.url} ${request.body}`);
+
+  test.each<[string, string, string | null]>([
+    ['a link opens it', 'https://wa.me/8210?text=botox', 'https://wa.me/8210?text=botox'],
+    ['an empty link opens nothing', '', null],
+  ])('WhatsApp records the click without a clinic; %s', async (_case, whatsapp, opened) => {
+    await show({ whatsapp });
+    fireEvent.press(screen.getByRole('button', { name: 'WhatsApp' }));
+    await waitFor(() => expect(clicks()).toEqual(['/api/app/msg-click channel=whatsapp&page=%2F&button=app_article']));
+    if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
+    else expect(Linking.openURL).toHaveBeenCalledWith(opened);
+  });
+
+  test.each<[string, string]>([
+    ['the web address', 'https://quorvane.test/contents/botox-plainly'],
+    ['an empty web address', ''],
+  ])('"Copy link" copies %s and confirms', async (_case, webUrl) => {
+    await show({ web_url: webUrl });
+    fireEvent.press(screen.getByRole('button', { name: 'Copy link' }));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(webUrl);
+    expect(await screen.findByText('Link copied')).toBeTruthy();
+  });
+});
+
+describe('failures', () => {
+  test('a failed load shows the message and "Try again", which loads again', async () => {
+    showArticle({ status: 404, json: { error: 'This article is gone.' } });
+    expect(await screen.findByText('This article is gone.')).toBeTruthy();
+    server.route({ 'GET /api/app/contents/botox-plainly': { json: { ok: true, article } } });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('articleBody')).toBeTruthy();
+  });
+
+  test.each<[string, unknown]>([
+    ['no article record', undefined],
+    ['an article that is a list', [article]],
+    ['an article that is a text', 'Botox, plainly'],
+  ])('%s shows the error view', async (_case, record) => {
+    showArticle({ json: { ok: true, article: record, related: [] } });
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('articleBody')).toBeNull();
+  });
+});
