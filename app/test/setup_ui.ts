@@ -14,3 +14,7 @@ if (nodeFetch) globalThis.fetch = nodeFetch;
 // loop, and a list's deferred cell update that falls due then would run outside act and warn.
 // (From "pure", which registers no clean-up of its own, so this one runs first.)
 afterEach(() => cleanupAsync());
+
+// The first render of a file builds the whole UI kit; on a busy machine that alone can take
+// seconds, which is no failure of the view under test.
+jest.setTimeout(30_000);

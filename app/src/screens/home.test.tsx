@@ -53,7 +53,7 @@ describe('layout', () => {
     expect(within(screen.getByTestId('homeCategories')).queryAllByRole('button')).toHaveLength(0);
     expect(headers()).toEqual(['Featured Clinics', 'Latest from Our Blog']);
     // No popular chip, clinic or article card: only the fixed buttons are left.
-    expect(buttonNames()).toEqual(['Language', 'All Clinics', 'View All Articles →', 'Free Consultation']);
+    expect(buttonNames()).toEqual(['Language: English', 'All Clinics', 'View All Articles →', 'Free Consultation']);
     expect(screen.getByText('Ready to Book?')).toBeTruthy();
   });
 
@@ -133,7 +133,7 @@ describe('ways out', () => {
   test('the language button shows the current language and opens the picker', async () => {
     await act(() => I18n.I.set('ja'));
     await showHome(empty);
-    const button = screen.getByRole('button', { name: '言語' });
+    const button = screen.getByRole('button', { name: '言語: 日本語' });
     expect(within(button).getByText('日本語')).toBeTruthy();
     fireEvent.press(button);
     expect(screen.getByRole('radio', { name: 'English' })).toBeTruthy();

@@ -131,7 +131,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
           onPress={() => void showLanguagePicker()}
           labelStyle={styles.languageLabel}
           style={styles.touchTarget}
-          accessibilityLabel={tr('Language')}
+          accessibilityLabel={`${tr('Language')}: ${languageName}`}
           testID="homeLanguage"
         >
           {languageName}
