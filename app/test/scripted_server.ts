@@ -41,8 +41,13 @@ export class ScriptedServer {
 
   static async start(): Promise<ScriptedServer> {
     const scripted = new ScriptedServer();
-    await new Promise<void>((resolve) => scripted.server.listen(0, '127.0.0.1', resolve));
+    await scripted.listen();
     return scripted;
+  }
+
+  /** Starts answering on a free loopback port. */
+  listen(): Promise<void> {
+    return new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
   }
 
   get url(): string {

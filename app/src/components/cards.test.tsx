@@ -1,24 +1,12 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 
 import { renderInStack } from '../../test/pages';
-import { ScriptedServer } from '../../test/scripted_server';
-import { Api } from '../core/api';
-import { I18n } from '../core/i18n';
+import { serverForViewTests } from '../../test/view_server';
 import { decodeJson, type JsonRecord } from '../core/json';
 import { ArticleCard, ClinicCard, PostCard, ReviewCard } from './cards';
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
-});
+const server = serverForViewTests();
 
 /** The plain texts under `node` in reading order; icons, whose glyph is not text, left out. */
 const textsIn = (node: Parameters<typeof within>[0]) =>

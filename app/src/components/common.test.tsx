@@ -3,24 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
-import { ScriptedServer } from '../../test/scripted_server';
-import { Api } from '../core/api';
+import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import { Session } from '../core/session';
 import { copyLink, logMessenger, openUrl, requireLogin, toast } from './common';
 import type { Navigation } from './navigation';
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
-});
+const server = serverForViewTests();
 
 describe('openUrl', () => {
   test.each<[string, boolean]>([

@@ -3,14 +3,13 @@ import { Image } from 'expo-image';
 import { Button, Linking } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
-import { ScriptedServer } from '../../test/scripted_server';
-import { Api } from '../core/api';
+import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import type { JsonRecord } from '../core/json';
 import { Session } from '../core/session';
 import { showContactSheet } from './contact';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 let contact: JsonRecord;
 
 const fullContact = {
@@ -20,14 +19,7 @@ const fullContact = {
   wechat_qr: 'https://example.test/our-qr.png',
 };
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-
 beforeEach(async () => {
-  await act(() => I18n.I.set('en'));
   contact = fullContact;
   const me = () => ({ json: { ok: true, csrf: 'token-1', user: null, contact } });
   const clicked = { json: { ok: true } };
@@ -38,6 +30,7 @@ beforeEach(async () => {
     'POST /ja/api/app/msg-click': clicked,
   });
   await Session.I.load();
+  // Only what the sheet sends counts.
   server.reset();
 });
 

@@ -3,22 +3,15 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
-import { ScriptedServer, type Answer } from '../../test/scripted_server';
-import { Api } from '../core/api';
+import { type Answer } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import type { JsonRecord } from '../core/json';
 import { ArticleScreen, byline } from './article';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
+beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.spyOn(Clipboard, 'setStringAsync').mockClear().mockResolvedValue(true);
 });

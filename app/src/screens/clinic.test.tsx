@@ -1,25 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
-import { ScriptedServer, type Answer } from '../../test/scripted_server';
+import { type Answer } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
 import { ClinicCard } from '../components/cards';
-import { Api } from '../core/api';
-import { I18n } from '../core/i18n';
 import { Session } from '../core/session';
 import { ClinicScreen } from './clinic';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
+beforeEach(() => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
 });
 

@@ -2,22 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { createRef } from 'react';
 
 import { renderInStack } from '../../test/pages';
-import { ScriptedServer, type Answer, type SeenRequest } from '../../test/scripted_server';
-import { Api } from '../core/api';
-import { I18n } from '../core/i18n';
+import { type Answer, type SeenRequest } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
 import { ClinicsScreen, type ClinicsScreenState } from './clinics';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
-});
 afterEach(() => jest.useRealTimers());
 
 /** Lets the list's batched re-render (50 ms after a change) land inside act before the view goes. */

@@ -1,23 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
-import { gate, ScriptedServer, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { I18n } from '../core/i18n';
 import { ContentsScreen } from './contents';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 let get: jest.SpiedFunction<typeof Api.I.get>;
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
+beforeAll(() => {
   get = jest.spyOn(Api.I, 'get');
 });
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
-  await act(() => I18n.I.set('en'));
+beforeEach(() => {
   get.mockClear();
 });
 

@@ -1,24 +1,17 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
-import { gate, ScriptedServer } from '../../test/scripted_server';
-import { Api } from '../core/api';
+import { gate } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import { HomeScreen } from './home';
 import { ShellContext, type ShellState } from './shell';
 
-let server: ScriptedServer;
+const server = serverForViewTests();
 const shell: ShellState = { go: jest.fn(), showClinics: jest.fn() };
 
-beforeAll(async () => {
-  server = await ScriptedServer.start();
-  await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
-});
-afterAll(() => server.stop());
-beforeEach(async () => {
-  server.reset();
+beforeEach(() => {
   jest.clearAllMocks();
-  await act(() => I18n.I.set('en'));
 });
 
 const empty = { popular: [], stats: { clinics: 4, doctors: 9, reviews: 30 }, categories: [], featured: [], reviews: [], articles: [], faqs: [] };

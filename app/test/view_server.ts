@@ -1,0 +1,21 @@
+// The scripted server of a file of view tests: started once for the file with the app's client
+// pointed at it, and before each test emptied of requests, with the interface in English.
+import { act } from '@testing-library/react-native';
+
+import { Api } from '../src/core/api';
+import { I18n } from '../src/core/i18n';
+import { ScriptedServer } from './scripted_server';
+
+export function serverForViewTests(): ScriptedServer {
+  const server = new ScriptedServer();
+  beforeAll(async () => {
+    await server.listen();
+    await Api.I.init({ baseUrl: server.url, setupCookies: async () => undefined });
+  });
+  afterAll(() => server.stop());
+  beforeEach(async () => {
+    server.reset();
+    await act(() => I18n.I.set('en'));
+  });
+  return server;
+}
