@@ -8,7 +8,7 @@ async function main(): Promise<void> {
   const db = openDatabase(settings.dbFile);
   await seed(db, { demoPassword: settings.demoPassword });
 
-  const app = buildServer({ db, trustProxy: settings.trustProxy, webRoot: settings.webRoot, logger: { level: 'info' } });
+  const app = buildServer({ db, trustProxy: settings.trustProxy, webRoot: settings.webRoot, logger: { level: settings.logLevel } });
   const address = await app.listen({ port: settings.port, host: settings.host });
   console.log(`Quorvane service listening on ${address} (database ${settings.dbFile}, web build ${settings.webRoot})`);
 

@@ -7,6 +7,8 @@ export interface Settings {
   demoPassword: string;
   trustProxy: boolean;
   webRoot: string;
+  /** How much the service logs: "warn" keeps `npm start` quiet, "info" adds each request. */
+  logLevel: string;
 }
 
 /** Where `npm run build:web --workspace app` writes the app's web export. */
@@ -28,6 +30,8 @@ type Env = Record<string, string | undefined>;
  *   (default off: those headers are ignored).
  * - QUORVANE_WEB_ROOT: the folder of the app's web export, served at "/" (default
  *   app/dist of this repository); read on every request, so a new build needs no restart.
+ * - QUORVANE_LOG_LEVEL: warn (default), or info to log every request (method, path and
+ *   address only), error, debug, silent.
  */
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -36,8 +40,17 @@ export function readSettings(env: Env = process.env): Settings {
     dbFile: resolve(env.QUORVANE_DB?.trim() || resolve(__dirname, '..', 'data', 'quorvane.db')),
     demoPassword: env.QUORVANE_DEMO_PASSWORD || 'quorvane-demo',
     trustProxy: ['1', 'true', 'yes'].includes(env.QUORVANE_TRUST_PROXY?.trim().toLowerCase() ?? ''),
+    logLevel: readLogLevel(env.QUORVANE_LOG_LEVEL),
     webRoot: resolve(env.QUORVANE_WEB_ROOT?.trim() || DEFAULT_WEB_ROOT),
   };
+}
+
+const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function readLogLevel(raw: string | undefined): string {
+  const level = raw?.trim().toLowerCase() || 'warn';
+  if (!logLevels.includes(level)) throw new Error(`QUORVANE_LOG_LEVEL must be one of ${logLevels.join(', ')}, not "${raw}"`);
+  return level;
 }
 
 function readPort(raw: string | undefined): number {
