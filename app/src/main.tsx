@@ -83,40 +83,40 @@ export function QuorvaneApp() {
   const code = useLanguage();
   return (
     <View style={styles.root} {...directionProps(code)}>
-    <SafeAreaProvider>
-      <PaperProvider theme={Qv.theme}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvane' }}>
-          <Stack.Navigator
-            screenOptions={{
-              headerShadowVisible: false,
-              headerTitleAlign: 'left',
-              headerTitleStyle: looks.appBar.title,
-              headerTintColor: looks.appBar.foreground,
-              headerStyle: { backgroundColor: looks.appBar.face },
-              contentStyle: { backgroundColor: palette.paper },
-              headerBackButtonDisplayMode: 'minimal',
-              title: '',
-            }}
-          >
-            <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
-            <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
-            {/* The profile draws its own collapsing bar over its pictures. */}
-            <Stack.Screen
-              name="Clinic"
-              component={ClinicPage}
-              options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
-            />
-            <Stack.Screen name="Article" component={ArticlePage} />
-            <Stack.Screen name="Post" component={PostPage} />
-            {/* The search field takes the place of the title bar. */}
-            <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
-            <Stack.Screen name="Inquiry" component={InquiryPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-        <SheetHost />
-      </PaperProvider>
-    </SafeAreaProvider>
+      <SafeAreaProvider>
+        <PaperProvider theme={Qv.theme}>
+          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvane' }}>
+            <Stack.Navigator
+              screenOptions={{
+                headerShadowVisible: false,
+                headerTitleAlign: 'left',
+                headerTitleStyle: looks.appBar.title,
+                headerTintColor: looks.appBar.foreground,
+                headerStyle: { backgroundColor: looks.appBar.face },
+                contentStyle: { backgroundColor: palette.paper },
+                headerBackButtonDisplayMode: 'minimal',
+                title: '',
+              }}
+            >
+              <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
+              <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+              {/* The profile draws its own collapsing bar over its pictures. */}
+              <Stack.Screen
+                name="Clinic"
+                component={ClinicPage}
+                options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
+              />
+              <Stack.Screen name="Article" component={ArticlePage} />
+              <Stack.Screen name="Post" component={PostPage} />
+              {/* The search field takes the place of the title bar. */}
+              <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
+              <Stack.Screen name="Inquiry" component={InquiryPage} />
+            </Stack.Navigator>
+          </NavigationContainer>
+          <ToastHost />
+          <SheetHost />
+        </PaperProvider>
+      </SafeAreaProvider>
     </View>
   );
 }
