@@ -51,6 +51,8 @@ export const looks = {
     radius: 999,
     label: { color: palette.charcoal, fontSize: 13, fontWeight: '700' } satisfies TextStyle,
     selectedLabel: { color: palette.white, fontSize: 13, fontWeight: '700' } satisfies TextStyle,
+    surface: { backgroundColor: palette.white, borderColor: palette.line, borderWidth: 1, borderRadius: 999 } satisfies ViewStyle,
+    selectedSurface: { backgroundColor: palette.ink, borderColor: palette.ink } satisfies ViewStyle,
   },
   divider: { color: palette.line, thickness: 1 },
 } as const;

@@ -95,10 +95,14 @@ export function ClinicCard({ clinic, width }: { clinic: JsonRecord; width?: numb
 }
 
 /** The date and the reading time, whichever are there, joined. */
-export function articleMeta(record: JsonRecord): string {
+/** "{minutes} min" when the record gives a reading time (0 included), else "". */
+export function readingTime(record: JsonRecord): string {
   const minutes = record['minutes'];
-  const time = minutes !== undefined && minutes !== null ? `${str(minutes)} min` : '';
-  return [str(record['date']), time].filter((part) => part !== '').join(' · ');
+  return minutes !== undefined && minutes !== null ? `${str(minutes)} min` : '';
+}
+
+export function articleMeta(record: JsonRecord): string {
+  return [str(record['date']), readingTime(record)].filter((part) => part !== '').join(' · ');
 }
 
 export function ArticleCard({ article }: { article: JsonRecord }) {

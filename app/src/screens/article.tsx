@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
-import { ArticleCard, ClinicCard } from '../components/cards';
+import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
 import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { HtmlBody } from '../components/html';
 import { MaterialCommunityIcons } from '../components/icons';
@@ -20,9 +20,7 @@ const whatsappGreen = '#25D366';
 
 /** Author, date and reading time, empty parts left out; "0 min" is a reading time too. */
 export function byline(article: JsonRecord): string {
-  const minutes = article['minutes'];
-  const time = minutes !== undefined && minutes !== null ? `${str(minutes)} min` : '';
-  return [str(article['author']), str(article['date']), time].filter((part) => part !== '').join(' · ');
+  return [str(article['author']), str(article['date']), readingTime(article)].filter((part) => part !== '').join(' · ');
 }
 
 async function fetchArticle(slug: string): Promise<JsonRecord> {

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import {
   FlatList,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TextInput,
@@ -17,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ClinicCard } from '../components/cards';
 import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
+import { usePullToRefresh } from '../components/refresh';
 import { showSheet } from '../components/sheet';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
@@ -200,19 +200,12 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const { shown, apply, _reset, _next, _label, _pick, type, clear, setFilter } = useClinicsScreenState();
-  const mounted = useMounted();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(_reset);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
     if (nativeEvent.contentOffset.y > end - pagingDistance) void _next();
-  };
-
-  const refresh = async () => {
-    setRefreshing(true);
-    await _reset();
-    if (mounted()) setRefreshing(false);
   };
 
   const header =
@@ -265,7 +258,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                 accessibilityLabel={text}
                 aria-selected={selected}
                 hitSlop={5}
-                style={[styles.chip, selected && styles.chipSelected]}
+                style={[styles.chip, selected && looks.chip.selectedSurface]}
               >
                 <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
                   {text}
@@ -307,9 +300,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         keyboardShouldPersistTaps="handled"
         style={styles.listArea}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[palette.ink]} tintColor={palette.ink} />
-        }
+        refreshControl={refreshControl}
         testID="clinicList"
       />
     </SafeAreaView>
@@ -395,12 +386,8 @@ const styles = StyleSheet.create({
     gap: 2,
     paddingStart: 14,
     paddingEnd: 10,
-    borderRadius: looks.chip.radius,
-    borderWidth: 1,
-    borderColor: looks.chip.border,
-    backgroundColor: looks.chip.face,
+    ...looks.chip.surface,
   },
-  chipSelected: { backgroundColor: looks.chip.selectedFace, borderColor: looks.chip.selectedFace },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   header: { color: palette.muted, fontSize: 13, fontWeight: '600' },
   headerShown: { marginBottom: 12 },

@@ -1,12 +1,13 @@
 // The contents tab: the editorial articles, page by page, narrowed by a category chip.
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard } from '../components/cards';
 import { jsonList, str, type JsonRecord } from '../components/common';
 import { usePagedList } from '../components/paging';
+import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -20,19 +21,11 @@ export function ContentsScreen() {
     itemsKey: 'articles',
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
-  const [refreshing, setRefreshing] = useState(false);
 
   // A new category starts the list over by itself; the chosen one again starts over too.
   const choose = (key: string) => (key === category ? void list.reset() : setCategory(key));
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await list.reset();
-    } finally {
-      setRefreshing(false);
-    }
-  };
+  const refreshControl = usePullToRefresh(list.reset);
 
   const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];
 
@@ -55,7 +48,7 @@ export function ContentsScreen() {
                   selected={selected}
                   showSelectedCheck={false}
                   onPress={() => choose(chip.key)}
-                  style={[styles.chip, selected && styles.chipSelected]}
+                  style={[looks.chip.surface, selected && looks.chip.selectedSurface]}
                   textStyle={selected ? looks.chip.selectedLabel : looks.chip.label}
                   accessibilityLabel={chip.label}
                   aria-selected={selected}
@@ -79,7 +72,7 @@ export function ContentsScreen() {
         contentContainerStyle={styles.list}
         onScroll={list.onScroll}
         scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.ink]} tintColor={palette.ink} />}
+        refreshControl={refreshControl}
         ListFooterComponent={
           list.error !== undefined ? (
             <View style={styles.footer}>
@@ -112,8 +105,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
   band: { height: 52, backgroundColor: palette.white, justifyContent: 'center' },
   chips: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
-  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
-  chipSelected: { backgroundColor: looks.chip.selectedFace, borderColor: looks.chip.selectedFace },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   row: { marginBottom: 10 },
   footer: { alignItems: 'center', padding: 16, gap: 12 },

@@ -1,9 +1,8 @@
 // The home tab: the landing page, everything from one answer of the service.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useState } from 'react';
 
 import { FaqTile, SectionTitle } from '../components/blocks';
 import { ArticleCard, ClinicCard, ReviewCard } from '../components/cards';
@@ -11,6 +10,7 @@ import { isRecord, jsonList, str, strList, type JsonRecord } from '../components
 import { showContactSheet } from '../components/contact';
 import { MaterialCommunityIcons } from '../components/icons';
 import { Loader } from '../components/loader';
+import { usePullToRefresh } from '../components/refresh';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { Api } from '../core/api';
@@ -36,7 +36,7 @@ export function HomeScreen() {
 
 function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<void> }) {
   const shell = useShell();
-  const [refreshing, setRefreshing] = useState(false);
+  const refreshControl = usePullToRefresh(reload);
   const stats = isRecord(data['stats']) ? data['stats'] : {};
   const categories = jsonList(data['categories']);
   const featured = jsonList(data['featured']);
@@ -44,20 +44,11 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
   const articles = jsonList(data['articles']);
   const faqs = jsonList(data['faqs']);
 
-  const refresh = async () => {
-    setRefreshing(true);
-    try {
-      await reload();
-    } finally {
-      setRefreshing(false);
-    }
-  };
-
   return (
     <ScrollView
       style={styles.page}
       testID="homeContent"
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[palette.ink]} tintColor={palette.ink} />}
+      refreshControl={refreshControl}
     >
       <_Hero popular={strList(data['popular'])} stats={stats} />
       <View style={styles.categories} testID="homeCategories">
@@ -68,7 +59,7 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
               key={`${str(category['key'])}#${index}`}
               icon={({ size, color }) => <MaterialCommunityIcons name="spa-outline" size={size} color={color} />}
               onPress={() => shell.showClinics(str(category['key']))}
-              style={styles.chip}
+              style={looks.chip.surface}
               textStyle={looks.chip.label}
               accessibilityLabel={label}
             >
@@ -244,7 +235,6 @@ const styles = StyleSheet.create({
   figure: { color: palette.accent, fontSize: 26, fontWeight: '900' },
   figureLabel: { color: dimmed, fontSize: 12, textAlign: 'center' },
   categories: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16, paddingTop: 16 },
-  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
   featured: { height: 318 },
   reviews: { height: 214 },
   band: { paddingHorizontal: 16, gap: 12 },

@@ -118,7 +118,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
                   <Chip
                     key={`${term}#${index}`}
                     onPress={() => searchTerm(term)}
-                    style={styles.chip}
+                    style={looks.chip.surface}
                     textStyle={looks.chip.label}
                     accessibilityLabel={tr(term)}
                   >
@@ -188,7 +188,6 @@ const styles = StyleSheet.create({
   muted: { color: palette.muted, textAlign: 'center' },
   none: { padding: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
-  chip: { backgroundColor: looks.chip.face, borderColor: looks.chip.border, borderWidth: 1, borderRadius: 999 },
   cards: { paddingHorizontal: 16, gap: 12 },
   list: { paddingHorizontal: 16, gap: 10 },
 });

@@ -1,7 +1,8 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
 import type { Labelled } from './clinics';
-import { matchingIds, SearchIndex } from './search';
+import { SearchableRecords } from './searchable';
+import { matchingIds } from './search';
 
 export interface ArticleCardRow {
   id: number;
@@ -44,21 +45,9 @@ function plainText(html: string): string {
     .trim();
 }
 
-export class Articles {
-  private readonly statements = new Map<string, Statement>();
-  private readonly index: SearchIndex;
-
-  constructor(private readonly db: Database) {
-    this.index = new SearchIndex(db);
-  }
-
-  private stmt(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+export class Articles extends SearchableRecords {
+  constructor(db: Database) {
+    super(db, 'article');
   }
 
   /** One page, newest first, of all articles or one category's; `more` when a further page exists. */
@@ -146,13 +135,6 @@ export class Articles {
         WHERE EXISTS (SELECT 1 FROM articles a WHERE a.category_key = k.key)
         ORDER BY k.position, k.key`,
     ).all({ lang, en: DEFAULT_LANG }) as Labelled[];
-  }
-
-  /** Builds the search documents of every article that has none (new records, or after an index change). */
-  indexMissing(): void {
-    this.db.transaction(() => {
-      for (const id of this.index.unindexed('article')) this.reindex(id);
-    })();
   }
 
   /**

@@ -1,6 +1,7 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
-import { matchingIds, SearchIndex, type SqlPart } from './search';
+import { SearchableRecords } from './searchable';
+import { matchingIds, type SqlPart } from './search';
 
 /** A clinic as its list entry needs it; texts in the asked language or English. */
 export interface ClinicCardRow {
@@ -120,22 +121,9 @@ const TAXONOMIES = {
   language: { terms: 'spoken_languages', labels: 'spoken_language_labels', column: 'language_key' },
 } as const;
 
-export class Clinics {
-  private readonly statements = new Map<string, Statement>();
-  private readonly index: SearchIndex;
-
-  constructor(private readonly db: Database) {
-    this.index = new SearchIndex(db);
-  }
-
-  /** Prepared once per distinct SQL text; the texts come from this file only. */
-  private stmt(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+export class Clinics extends SearchableRecords {
+  constructor(db: Database) {
+    super(db, 'clinic');
   }
 
   private where(lang: Lang, filters: ClinicFilters, skip?: Facet): SqlPart {
@@ -363,13 +351,6 @@ export class Clinics {
       `SELECT (SELECT count(*) FROM clinics) AS clinics, (SELECT count(*) FROM doctors) AS doctors,
               (SELECT count(*) FROM reviews) AS reviews`,
     ).get() as { clinics: number; doctors: number; reviews: number };
-  }
-
-  /** Builds the search documents of every clinic that has none (new records, or after an index change). */
-  indexMissing(): void {
-    this.db.transaction(() => {
-      for (const id of this.index.unindexed('clinic')) this.reindex(id);
-    })();
   }
 
   /**

@@ -1,7 +1,8 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import { DEFAULT_LANG, type Lang } from '../i18n/languages';
 import type { Labelled } from './clinics';
-import { matchingIds, SearchIndex } from './search';
+import { SearchableRecords } from './searchable';
+import { matchingIds } from './search';
 
 export type FeedOrder = 'foryou' | 'latest';
 
@@ -48,21 +49,9 @@ const ORDERS: Record<FeedOrder, string> = {
 
 const HOUR = 3_600_000;
 
-export class Community {
-  private readonly statements = new Map<string, Statement>();
-  private readonly index: SearchIndex;
-
-  constructor(private readonly db: Database) {
-    this.index = new SearchIndex(db);
-  }
-
-  private stmt(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+export class Community extends SearchableRecords {
+  constructor(db: Database) {
+    super(db, 'post');
   }
 
   /**
@@ -117,13 +106,6 @@ export class Community {
          LEFT JOIN community_category_labels e ON e.category_key = k.key AND e.lang = @en
         ORDER BY k.position, k.key`,
     ).all({ lang, en: DEFAULT_LANG }) as Labelled[];
-  }
-
-  /** Builds the search documents of every post that has none (new records, or after an index change). */
-  indexMissing(): void {
-    this.db.transaction(() => {
-      for (const id of this.index.unindexed('post')) this.reindex(id);
-    })();
   }
 
   /** Rebuilds the post's search document: title and text, both found by terms of any length. */
