@@ -68,9 +68,15 @@ export function checkHandle(raw: string): string {
   return handle;
 }
 
+/** Trimmed text of several lines, with "\n" line breaks; tabs pass, other control characters are refused. */
+export function multiline(raw: string, field: string): string {
+  const text = raw.normalize('NFC').replace(/\r\n?/g, '\n').trim();
+  if (CONTROL_EXCEPT_NEWLINE.test(text)) throw failMessage(422, 'badCharacters', undefined, field);
+  return text;
+}
+
 export function checkBio(raw: string): string {
-  const bio = raw.normalize('NFC').replace(/\r\n?/g, '\n').trim();
-  if (CONTROL_EXCEPT_NEWLINE.test(bio)) throw failMessage(422, 'badCharacters', undefined, 'bio');
+  const bio = multiline(raw, 'bio');
   if (length(bio) > LIMITS.bio) throw failMessage(422, 'bioTooLong', { max: LIMITS.bio }, 'bio');
   return bio;
 }

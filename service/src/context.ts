@@ -10,11 +10,19 @@ export interface LoginLimits {
   windowMs: number;
 }
 
+/** Posts and replies each user may write within the window (each at least 1). */
+export interface CommunityLimits {
+  posts: number;
+  replies: number;
+  windowMs: number;
+}
+
 /** What route handlers share: the database, the sessions, the limits and the clock. */
 export interface AppContext {
   store: Store;
   sessions: SessionManager;
   loginLimits: LoginLimits;
+  communityLimits: CommunityLimits;
   now: () => number;
 }
 

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import type { ArticleCardRow, ArticleDetailRow } from './db/articles';
-import type { PostRow } from './db/community';
+import type { PostRow, ReplyRow } from './db/community';
 import type { BeforeAfterRow, ClinicCardRow, ClinicDetailRow, DoctorRow, Labelled, QuestionRow, ReviewRow } from './db/clinics';
 import { real, JsonNumber } from './http/json';
 import { formatAgo, formatDate } from './i18n/format';
@@ -194,5 +194,24 @@ export function postCard(row: PostRow, view: View) {
     liked: row.liked === 1,
     likes: row.like_count,
     replies: row.reply_count,
+  };
+}
+
+/** The card with what the post's own page adds: whether the viewer wrote it, and its public address. */
+export function postDetail(row: PostRow, viewer: number | null, view: View) {
+  return {
+    ...postCard(row, view),
+    mine: viewer !== null && row.user_id === viewer,
+    web_url: view.page(`/community/${row.uuid}`),
+  };
+}
+
+export function replyRecord(row: ReplyRow, view: View) {
+  return {
+    id: row.id,
+    author: row.author,
+    ...(row.avatar_url ? { avatar: view.url(row.avatar_url) } : {}),
+    ago: formatAgo(view.lang, row.created_at, view.now),
+    content: row.content,
   };
 }

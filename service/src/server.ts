@@ -1,9 +1,9 @@
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
-import type { AppContext, LoginLimits, RouteGroup } from './context';
+import type { AppContext, CommunityLimits, LoginLimits, RouteGroup } from './context';
 import { createStore } from './db/store';
-import { ApiFailure, failCode } from './http/errors';
+import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { writeJson } from './http/json';
 import { SessionManager } from './http/session';
 import { webRoutes } from './http/web';
@@ -17,6 +17,7 @@ import { homeRoutes } from './routes/home';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { messengerRoutes } from './routes/messenger';
+import { postingRoutes } from './routes/posting';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { DEFAULT_WEB_ROOT } from './settings';
@@ -28,6 +29,7 @@ export interface ServerOptions {
   /** Take the client address and protocol from X-Forwarded-* headers. */
   trustProxy?: boolean;
   loginLimits?: Partial<LoginLimits>;
+  communityLimits?: Partial<CommunityLimits>;
   sessionMaxAgeSeconds?: number;
   /** The clock, in milliseconds; tests move it to pass time windows. */
   now?: () => number;
@@ -45,10 +47,12 @@ const routeGroups: RouteGroup[] = [
   contentRoutes,
   searchRoutes,
   communityRoutes,
+  postingRoutes,
   messengerRoutes,
 ];
 
 const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
+const DEFAULT_COMMUNITY_LIMITS: CommunityLimits = { posts: 3, replies: 10, windowMs: 60 * 1000 };
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 // Forms are small; the largest field (an inquiry's message) is a few kilobytes.
 const BODY_LIMIT = 128 * 1024;
@@ -60,6 +64,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     store,
     sessions: new SessionManager(store, options.sessionMaxAgeSeconds ?? THIRTY_DAYS, now),
     loginLimits: { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
+    communityLimits: { ...DEFAULT_COMMUNITY_LIMITS, ...options.communityLimits },
     now,
   };
 
@@ -69,6 +74,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     logger: options.logger ?? false,
     trustProxy: options.trustProxy ?? false,
     bodyLimit: BODY_LIMIT,
+    // Any path segment fits (Node caps the whole request line far below this), so an
+    // overlong post id or slug reaches its route and is answered there.
+    routerOptions: { maxParamLength: 16 * 1024 },
   });
 
   // Like JSON.stringify, except that reals such as a 5.0 rating keep their decimals.
@@ -88,6 +96,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiFailure) {
       const text = error.sentence ? message(request.lang, error.sentence.key, error.sentence.params) : error.code;
+      if (error instanceof RateLimited) {
+        reply.header('retry-after', String(error.retryAfterSeconds));
+        return reply.status(error.status).send({ ok: false, error: text, code: error.code });
+      }
       return reply
         .status(error.status)
         .send(error.field ? { ok: false, error: text, field: error.field } : { ok: false, error: text });

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Database } from 'better-sqlite3';
 import { DEFAULT_LANG, type Lang } from '../i18n/languages';
 import type { Labelled } from './clinics';
@@ -38,16 +39,34 @@ const SELECT = `
     LEFT JOIN community_category_labels l ON l.category_key = p.category_key AND l.lang = @lang
     LEFT JOIN community_category_labels e ON e.category_key = p.category_key AND e.lang = @en`;
 
-// "For You" weighs likes and replies against age, so that a lively new post
-// rises above an old popular one. The clock is taken to the hour so that pages
-// asked for one after the other see the same order.
+// "For You" ranks by the stored hot_rank (see the schema): lively new posts above
+// old popular ones, in an order that changes only when a post, like or reply does.
 const ORDERS: Record<FeedOrder, string> = {
   latest: 'ORDER BY p.created_at DESC, p.id DESC',
-  foryou:
-    'ORDER BY (p.like_count + 2.0 * p.reply_count + 1) / ((@hour - p.created_at) / 3600000.0 + 2) DESC, p.created_at DESC, p.id DESC',
+  foryou: 'ORDER BY p.hot_rank DESC, p.id DESC',
 };
 
-const HOUR = 3_600_000;
+export interface ReplyRow {
+  id: number;
+  content: string;
+  created_at: number;
+  author: string;
+  avatar_url: string | null;
+}
+
+/** What a write needs to know of a post: which it is and whose. */
+export interface PostOwner {
+  id: number;
+  user_id: number;
+}
+
+export interface NewPost {
+  userId: number;
+  /** null for a post in no category. */
+  category: string | null;
+  content: string;
+  now: number;
+}
 
 export class Community extends SearchableRecords {
   constructor(db: Database) {
@@ -60,7 +79,7 @@ export class Community extends SearchableRecords {
    */
   page(
     lang: Lang,
-    options: { order: FeedOrder; category: string; viewer: number | null; now: number },
+    options: { order: FeedOrder; category: string; viewer: number | null },
     page: number,
     pageSize: number,
   ): { rows: PostRow[]; more: boolean } {
@@ -69,7 +88,6 @@ export class Community extends SearchableRecords {
       lang,
       en: DEFAULT_LANG,
       viewer: options.viewer ?? -1,
-      ...(options.order === 'foryou' ? { hour: Math.floor(options.now / HOUR) * HOUR } : {}),
       ...(options.category ? { category: options.category } : {}),
       limit: pageSize + 1,
       offset: (page - 1) * pageSize,
@@ -96,6 +114,72 @@ export class Community extends SearchableRecords {
       viewer: viewer ?? -1,
       limit,
     }) as PostRow[];
+  }
+
+  /** One post as the viewer sees it. */
+  byUuid(lang: Lang, uuid: string, viewer: number | null): PostRow | undefined {
+    return this.stmt(`${SELECT} WHERE p.uuid = @uuid`).get({ lang, en: DEFAULT_LANG, viewer: viewer ?? -1, uuid }) as
+      | PostRow
+      | undefined;
+  }
+
+  owner(uuid: string): PostOwner | undefined {
+    return this.stmt('SELECT id, user_id FROM posts WHERE uuid = ?').get(uuid) as PostOwner | undefined;
+  }
+
+  /** The post's replies, oldest first. */
+  replies(postId: number): ReplyRow[] {
+    return this.stmt(
+      `SELECT r.id, r.content, r.created_at, u.name AS author, u.avatar_url
+         FROM post_replies r
+         JOIN users u ON u.id = r.user_id
+        WHERE r.post_id = ?
+        ORDER BY r.created_at, r.id`,
+    ).all(postId) as ReplyRow[];
+  }
+
+  hasCategory(key: string): boolean {
+    return this.stmt('SELECT 1 FROM community_categories WHERE key = ?').get(key) !== undefined;
+  }
+
+  /** Stores a new post with its search document; run it in a transaction. */
+  create(post: NewPost): { id: number; uuid: string } {
+    const uuid = randomUUID();
+    const result = this.stmt('INSERT INTO posts (uuid, user_id, category_key, content, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      uuid,
+      post.userId,
+      post.category,
+      post.content,
+      post.now,
+    );
+    const id = Number(result.lastInsertRowid);
+    this.reindex(id);
+    return { id, uuid };
+  }
+
+  addReply(postId: number, userId: number, content: string, now: number): number {
+    const result = this.stmt('INSERT INTO post_replies (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)').run(
+      postId,
+      userId,
+      content,
+      now,
+    );
+    return Number(result.lastInsertRowid);
+  }
+
+  /** Likes the post for the user, or takes their like back; answers the new state and count. */
+  toggleLike(postId: number, userId: number, now: number): { liked: boolean; count: number } {
+    return this.db.transaction(() => {
+      const removed = this.stmt('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(postId, userId).changes > 0;
+      if (!removed) this.stmt('INSERT INTO post_likes (post_id, user_id, created_at) VALUES (?, ?, ?)').run(postId, userId, now);
+      const row = this.stmt('SELECT like_count FROM posts WHERE id = ?').get(postId) as { like_count: number };
+      return { liked: !removed, count: row.like_count };
+    })();
+  }
+
+  /** Deletes the post; its pictures, likes, replies and search document go with it. */
+  delete(postId: number): void {
+    this.stmt('DELETE FROM posts WHERE id = ?').run(postId);
   }
 
   categories(lang: Lang): Labelled[] {

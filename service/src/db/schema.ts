@@ -419,6 +419,37 @@ export const migrations: Migration[] = [
       END;
     `,
   },
+  {
+    version: 5,
+    name: 'a time-independent feed rank, and the community writes counted for rate limits',
+    sql: `
+      -- "For You" ranks by hot_rank: engagement on a log scale plus age, where every
+      -- 12.5 hours (45000 s) of age weighs as much as ten times the likes and replies.
+      -- It depends on the post alone, never on the clock, so pages read one after the
+      -- other see one order. The triggers keep it following like_count and reply_count.
+      ALTER TABLE posts ADD COLUMN hot_rank REAL NOT NULL DEFAULT 0;
+      UPDATE posts SET hot_rank = log10(1 + like_count + 2 * reply_count) + created_at / 45000000.0;
+      CREATE TRIGGER posts_hot_rank_ai AFTER INSERT ON posts BEGIN
+        UPDATE posts SET hot_rank = log10(1 + like_count + 2 * reply_count) + created_at / 45000000.0 WHERE id = new.id;
+      END;
+      CREATE TRIGGER posts_hot_rank_au AFTER UPDATE OF like_count, reply_count, created_at ON posts BEGIN
+        UPDATE posts SET hot_rank = log10(1 + like_count + 2 * reply_count) + created_at / 45000000.0 WHERE id = new.id;
+      END;
+      CREATE INDEX posts_by_rank ON posts(hot_rank, id);
+      CREATE INDEX posts_by_category_rank ON posts(category_key, hot_rank, id);
+
+      -- Every accepted post and reply, kept for as long as a rate-limit window can
+      -- count it. Apart from the posts themselves, so deleting one frees no budget.
+      CREATE TABLE community_writes (
+        id      INTEGER PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind    TEXT    NOT NULL CHECK (kind IN ('post', 'reply')),
+        at      INTEGER NOT NULL
+      );
+      CREATE INDEX community_writes_by_user ON community_writes(user_id, kind, at);
+      CREATE INDEX community_writes_by_time ON community_writes(at);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

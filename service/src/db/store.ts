@@ -3,6 +3,7 @@ import { Articles } from './articles';
 import { MessengerClicks } from './clicks';
 import { Clinics } from './clinics';
 import { Community } from './community';
+import { CommunityWrites } from './communityWrites';
 import { LoginFailures } from './loginFailures';
 import { Media } from './media';
 import { Sessions } from './sessions';
@@ -21,6 +22,7 @@ export interface Store {
   clicks: MessengerClicks;
   articles: Articles;
   community: Community;
+  communityWrites: CommunityWrites;
 }
 
 export function createStore(db: Database): Store {
@@ -35,5 +37,6 @@ export function createStore(db: Database): Store {
     clicks: new MessengerClicks(db),
     articles: new Articles(db),
     community: new Community(db),
+    communityWrites: new CommunityWrites(db),
   };
 }

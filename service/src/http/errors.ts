@@ -28,3 +28,17 @@ export function failCode(status: number, code: string): ApiFailure {
 export function failMessage(status: number, key: MessageKey, params?: Params, field?: string): ApiFailure {
   return new ApiFailure(status, key, { key, params }, field);
 }
+
+/**
+ * Too many writes within a window: a sentence for the user, the code
+ * "rate_limited" for the app, and how many seconds to wait (Retry-After).
+ */
+export class RateLimited extends ApiFailure {
+  constructor(
+    key: MessageKey,
+    readonly retryAfterSeconds: number,
+  ) {
+    super(429, 'rate_limited', { key });
+    this.name = 'RateLimited';
+  }
+}

@@ -78,10 +78,15 @@ export class SessionManager {
     return safeEqual(sent, request.session.csrf);
   }
 
+  /** The signed-in user; undefined when signed out (or when the account is gone). */
+  currentUser(request: FastifyRequest): UserRow | undefined {
+    const userId = request.session?.userId;
+    return userId === null || userId === undefined ? undefined : this.store.users.byId(userId);
+  }
+
   /** The signed-in user, or a 401 "login_required". */
   requireUser(request: FastifyRequest): UserRow {
-    const userId = request.session?.userId;
-    const user = userId === null || userId === undefined ? undefined : this.store.users.byId(userId);
+    const user = this.currentUser(request);
     if (!user) throw failCode(401, 'login_required');
     return user;
   }

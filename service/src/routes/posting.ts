@@ -1,0 +1,93 @@
+import type { FastifyRequest } from 'fastify';
+import type { AppContext, RouteGroup } from '../context';
+import type { PostOwner } from '../db/community';
+import type { WriteKind } from '../db/communityWrites';
+import type { UserRow } from '../db/users';
+import { failMessage, RateLimited } from '../http/errors';
+import { Form } from '../http/form';
+import { checkPostContent, checkReplyContent } from '../postText';
+import { KEY_LENGTH } from './clinics';
+import { postUuid } from './community';
+
+type PostParams = { Params: { uuid: string } };
+
+/** The writer, or a 401 sentence: the community shows it where the user tried to write. */
+function writer(ctx: AppContext, request: FastifyRequest): UserRow {
+  const user = ctx.sessions.currentUser(request);
+  if (!user) throw failMessage(401, 'signInRequired');
+  return user;
+}
+
+function existingPost(ctx: AppContext, rawUuid: string): PostOwner {
+  const uuid = postUuid(rawUuid);
+  const post = uuid === undefined ? undefined : ctx.store.community.owner(uuid);
+  if (!post) throw failMessage(404, 'postNotFound');
+  return post;
+}
+
+/**
+ * Counts one write against the user's budget, or refuses it with 429. Run it in
+ * the write's transaction, so a refused or failed write leaves no count behind.
+ */
+function spendWrite(ctx: AppContext, userId: number, kind: WriteKind, now: number): void {
+  const { windowMs } = ctx.communityLimits;
+  const limit = kind === 'post' ? ctx.communityLimits.posts : ctx.communityLimits.replies;
+  const since = now - windowMs;
+  const writes = ctx.store.communityWrites;
+  const nth = writes.nthNewest(userId, kind, limit, since);
+  if (nth !== undefined) throw new RateLimited('postingTooFast', Math.max(1, Math.ceil((nth + windowMs - now) / 1000)));
+  writes.prune(since);
+  writes.record(userId, kind, now);
+}
+
+export const postingRoutes: RouteGroup = (api, ctx) => {
+  const { community } = ctx.store;
+
+  api.post('/community/post', async (request) => {
+    const form = Form.of(request.body);
+    const user = writer(ctx, request);
+    const content = checkPostContent(form.text('content'));
+    const category = form.text('category').trim();
+    if (category !== '' && (category.length > KEY_LENGTH || !community.hasCategory(category))) {
+      throw failMessage(422, 'unknownPostCategory', undefined, 'category');
+    }
+    const now = ctx.now();
+    const { uuid } = ctx.store.db
+      .transaction(() => {
+        spendWrite(ctx, user.id, 'post', now);
+        return community.create({ userId: user.id, category: category || null, content, now });
+      })
+      .immediate();
+    return { ok: true, uuid };
+  });
+
+  api.post<PostParams>('/community/:uuid/reply', async (request) => {
+    const form = Form.of(request.body);
+    const user = writer(ctx, request);
+    const post = existingPost(ctx, request.params.uuid);
+    const content = checkReplyContent(form.text('content'));
+    const now = ctx.now();
+    const id = ctx.store.db
+      .transaction(() => {
+        spendWrite(ctx, user.id, 'reply', now);
+        return community.addReply(post.id, user.id, content, now);
+      })
+      .immediate();
+    return { ok: true, id };
+  });
+
+  api.post<PostParams>('/community/:uuid/like', async (request) => {
+    const user = writer(ctx, request);
+    const post = existingPost(ctx, request.params.uuid);
+    const { liked, count } = community.toggleLike(post.id, user.id, ctx.now());
+    return { ok: true, liked, count };
+  });
+
+  api.post<PostParams>('/community/:uuid/delete', async (request) => {
+    const user = writer(ctx, request);
+    const post = existingPost(ctx, request.params.uuid);
+    if (post.user_id !== user.id) throw failMessage(403, 'notPostAuthor');
+    community.delete(post.id);
+    return { ok: true };
+  });
+};
