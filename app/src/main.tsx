@@ -8,6 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useLanguage } from './components/common';
 import { applyDirection } from './components/direction';
+import { DialogHost } from './components/dialog';
 import { ToastHost } from './components/feedback';
 import { pageClosed, type PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
@@ -17,7 +18,9 @@ import { Session } from './core/session';
 import { ArticleScreen } from './screens/article';
 import { LoginScreen } from './screens/auth';
 import { ClinicScreen } from './screens/clinic';
+import { ComposeScreen } from './screens/compose';
 import { InquiryScreen } from './screens/inquiry';
+import { MyPostsScreen } from './screens/my_posts';
 import { PostScreen } from './screens/post';
 import { SearchScreen } from './screens/search';
 import { Shell } from './screens/shell';
@@ -73,6 +76,10 @@ const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.pa
 const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
 const SearchPage = page<'Search'>(({ route }) => <SearchScreen initialQuery={route.params.query} />);
 const InquiryPage = page<'Inquiry'>(({ route }) => <InquiryScreen clinic={route.params.clinic} />);
+const ComposePage = page<'Compose'>(({ route }) => (
+  <ComposeScreen categories={route.params.categories} pageId={route.params.pageId} />
+));
+const MyPostsPage = page<'MyPosts'>(() => <MyPostsScreen />);
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
 function directionProps(code: string): object {
@@ -107,7 +114,9 @@ export function QuorvaneApp() {
                 options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
               />
               <Stack.Screen name="Article" component={ArticlePage} />
-              <Stack.Screen name="Post" component={PostPage} />
+              <Stack.Screen name="Post" component={PostPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+              <Stack.Screen name="Compose" component={ComposePage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+              <Stack.Screen name="MyPosts" component={MyPostsPage} />
               {/* The search field takes the place of the title bar. */}
               <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
               <Stack.Screen name="Inquiry" component={InquiryPage} />
@@ -115,6 +124,7 @@ export function QuorvaneApp() {
           </NavigationContainer>
           <ToastHost />
           <SheetHost />
+          <DialogHost />
         </PaperProvider>
       </SafeAreaProvider>
     </View>

@@ -5,7 +5,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 import { MaterialCommunityIcons } from './icons';
 import { avatarLetter } from './text';
 import { Text } from './typography';
@@ -22,9 +22,11 @@ export interface NetImageProps {
   radius?: number;
   /** What a screen reader says of the picture; decorative pictures stay unlabelled. */
   label?: string;
+  /** Told the picture's own size once it has loaded. */
+  onSize?: (width: number, height: number) => void;
 }
 
-export function NetImage({ url, fit = 'cover', width, height, radius = 0, label }: NetImageProps) {
+export function NetImage({ url, fit = 'cover', width, height, radius = 0, label, onSize }: NetImageProps) {
   // Remembered per address, so a new address gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string>();
   const [placeholder] = useState(() => new Animated.Value(1));
@@ -51,14 +53,15 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label 
         transition={{ duration: 150, effect: 'cross-dissolve', timing: 'ease-in' }}
         style={StyleSheet.absoluteFill}
         onError={() => setFailedUrl(url)}
-        onLoad={() =>
+        onLoad={(event) => {
+          onSize?.(event.source.width, event.source.height);
           Animated.timing(placeholder, {
             toValue: 0,
             duration: 1000,
             easing: Easing.out(Easing.ease),
             useNativeDriver: false,
-          }).start()
-        }
+          }).start();
+        }}
       />
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading, { opacity: placeholder }]} />
     </View>
@@ -143,6 +146,40 @@ export function Avatar({ name, avatar, size }: { name: string; avatar?: string; 
         {avatarLetter(name)}
       </Text>
     </View>
+  );
+}
+
+/**
+ * A chip of a one-of-several choice. A feed's ordering or category is a radio; a topic that a
+ * second tap clears again is a checkbox.
+ */
+export function ChoiceChip({
+  label,
+  selected,
+  onPress,
+  role = 'radio',
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  role?: 'radio' | 'checkbox';
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole={role}
+      aria-checked={selected}
+      accessibilityLabel={label}
+      hitSlop={6}
+      style={[styles.chip, selected ? looks.chip.selectedSurface : undefined]}
+      testID={testID}
+    >
+      <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -234,6 +271,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cardPressed: { backgroundColor: palette.paper },
+  chip: { ...looks.chip.surface, height: 36, paddingHorizontal: 14, justifyContent: 'center' },
   faqRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, paddingVertical: 12 },
   faqQuestion: { flex: 1, fontSize: 15, fontWeight: '700', lineHeight: 20.25 },
   faqAnswer: {

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { Image } from 'expo-image';
 
 import { renderInStack } from '../../test/pages';
+import { pressBack } from '../../test/render';
 import { serverForViewTests } from '../../test/view_server';
 import { decodeJson, type JsonRecord } from '../core/json';
 import { ArticleCard, ClinicCard, PostCard, ReviewCard } from './cards';
@@ -162,12 +163,12 @@ describe('post card', () => {
 
   test('closing the post page calls onChanged once, also when nothing changed', async () => {
     const onChanged = jest.fn();
+    server.route({ 'GET /api/app/community/p-1': { json: { ok: true, post: { uuid: 'p-1', content: 'Opened in full' }, replies: [] } } });
     renderInStack(<PostCard post={post(', "title": "Week one"')} onChanged={onChanged} />);
     fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
-    const page = await screen.findByTestId('postScreen');
-    expect(within(page).getByText('p-1')).toBeTruthy();
+    await screen.findByText('Opened in full');
     expect(onChanged).not.toHaveBeenCalled();
-    fireEvent.press(within(page).getByRole('button', { name: 'Close' }));
+    await pressBack();
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('postScreen')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { _Card, Avatar, NetImage, Pill, pillFace, Stars } from './blocks';
 import { num, str, strList, useMounted, verifiedLabel, type JsonRecord } from './common';
 import { MaterialCommunityIcons } from './icons';
 import { pushPage, type Navigation } from './navigation';
-import { Text } from './typography';
+import { ownDirection, Text } from './typography';
 
 const starColor = '#F5A623';
 const likedColor = '#E5484D';
@@ -191,8 +191,12 @@ export function PostCard({ post, onChanged }: { post: JsonRecord; onChanged?: ()
         </View>
         {category !== '' && <Pill label={category} background={pillFace} foreground={palette.charcoal} />}
       </View>
-      {title !== '' && <Text style={styles.postTitle}>{title}</Text>}
-      <Text style={styles.postContent} numberOfLines={6} ellipsizeMode="tail">
+      {title !== '' && (
+        <Text style={styles.postTitle} {...ownDirection}>
+          {title}
+        </Text>
+      )}
+      <Text style={styles.postContent} numberOfLines={6} ellipsizeMode="tail" {...ownDirection}>
         {content}
       </Text>
       {firstImage !== undefined && (

@@ -13,7 +13,7 @@ export type PageParams = {
   Post: { uuid: string; pageId?: string };
   Search: { query?: string; pageId?: string };
   Inquiry: { clinic?: JsonRecord; pageId?: string };
-  Compose: { pageId?: string };
+  Compose: { categories: JsonRecord[]; pageId?: string };
   Profile: { pageId?: string };
   MyPosts: { pageId?: string };
   Page: { slug: string; pageId?: string };

@@ -4,45 +4,59 @@
 import { useEffect, useReducer, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Api, ApiError } from '../core/api';
-import { tr } from '../core/i18n';
-import { jsonList, num, type JsonRecord } from '../core/json';
+import { Api, ApiError, type Fields } from '../core/api';
+import { isRecord, type JsonRecord } from '../core/json';
 
-export interface PagedListOptions {
+/** The filters of a list: each is sent after "page", in this order, unless it is empty. */
+export type Filters = Record<string, string>;
+
+export interface PagedListOptions<F extends Filters> {
   /** The service path of the list. */
   path: string;
-  /** The filters sent after "page"; a change starts the list over. */
-  query: Record<string, string>;
   /** The answer's member that holds the page's entries. */
   itemsKey: string;
-  /** Reads whatever else a successful answer carries (filters, totals). */
-  onAnswer?: (answer: JsonRecord) => void;
+  /** The filters of the first page. */
+  filters: F;
+  /** Reads whatever else a successful answer carries (categories, facets, totals). */
+  onAnswer?: (answer: JsonRecord, list: PagedList<F>) => void;
 }
 
 /** How near the end of the list (in points) the next page is asked for. */
 export const pagingDistance = 600;
 
-class PagedList {
+/** The entries of a page, or undefined when the answer is not one the list can take. */
+function pageEntries(answer: JsonRecord, itemsKey: string): { page: number; items: JsonRecord[] } | undefined {
+  const page = answer['page'];
+  if (typeof page !== 'number' || !Number.isInteger(page)) return undefined;
+  const items = answer[itemsKey] ?? [];
+  if (!Array.isArray(items) || !items.every(isRecord)) return undefined;
+  return { page, items };
+}
+
+export class PagedList<F extends Filters> {
   items: JsonRecord[] = [];
   page = 0;
   more = true;
   loading = false;
   error: string | undefined;
+  filters: F;
   /** Bumped by every start-over; an answer for an older value is dropped. */
-  generation = 0;
-  alive = true;
+  private generation = 0;
+  private alive = false;
 
   constructor(
-    private options: PagedListOptions,
+    private options: PagedListOptions<F>,
     private readonly changed: () => void,
-  ) {}
+  ) {
+    this.filters = options.filters;
+  }
 
-  /** Takes the latest filters and answer reader, for the requests from now on. */
-  configure(options: PagedListOptions): void {
+  /** Takes the latest answer reader, for the answers from now on. */
+  configure(options: PagedListOptions<F>): void {
     this.options = options;
   }
 
-  /** Starts the list over while its view is on screen; the returned function detaches it. */
+  /** Loads the first page while its view is on screen; the returned function detaches it. */
   attach(): () => void {
     this.alive = true;
     void this.reset();
@@ -53,34 +67,38 @@ class PagedList {
 
   /** Loads the next page, unless one is loading or the service said there are no more. */
   next = async (): Promise<void> => {
-    if (this.loading || !this.more) return;
+    if (this.loading || !this.more || !this.alive) return;
     const generation = this.generation;
     this.loading = true;
     this.changed();
     try {
-      const answer = await Api.I.get(this.options.path, { page: this.page + 1, ...this.options.query });
+      const answer = await Api.I.get(this.options.path, this.query());
       if (!this.current(generation)) return;
-      const page = num(answer['page']);
-      if (page === undefined || !Number.isInteger(page)) {
-        // An answer without its page number is unusable; say so instead of guessing.
-        this.fail(tr('Something went wrong. Please try again.'));
-        return;
-      }
-      this.page = page;
-      this.items = [...this.items, ...jsonList(answer[this.options.itemsKey])];
+      const entries = pageEntries(answer, this.options.itemsKey);
+      // A malformed answer changes nothing: the list stays as it was, ready to ask again.
+      if (!entries) return;
+      this.page = entries.page;
+      this.items = [...this.items, ...entries.items];
       this.more = answer['more'] === true;
-      this.options.onAnswer?.(answer);
+      this.options.onAnswer?.(answer, this);
     } catch (error) {
       // Anything but the service's own failure goes on to the caller, once loading is cleared.
       if (!(error instanceof ApiError)) throw error;
-      if (this.current(generation)) this.fail(error.message);
+      if (this.current(generation)) {
+        this.error = error.message;
+        this.more = false;
+      }
     } finally {
-      if (this.current(generation)) this.finish();
+      if (this.current(generation)) {
+        this.loading = false;
+        this.changed();
+      }
     }
   };
 
-  /** Forgets the loaded entries and loads the first page again. */
-  reset = async (): Promise<void> => {
+  /** Changes some filters (none for a plain start-over) and loads the first page again. */
+  restart = async (changes: Partial<F> = {}): Promise<void> => {
+    this.filters = { ...this.filters, ...changes };
     this.generation += 1;
     this.items = [];
     this.page = 0;
@@ -88,8 +106,12 @@ class PagedList {
     this.error = undefined;
     // The superseded request may still be running; the new first page does not wait for it.
     this.loading = false;
+    this.changed();
     await this.next();
   };
+
+  /** Forgets the loaded entries and loads the first page again, with the same filters. */
+  reset = (): Promise<void> => this.restart();
 
   /** The scroll handler: the next page once the reader is within reach of the end. */
   onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
@@ -98,32 +120,22 @@ class PagedList {
     if (contentOffset.y > maxOffset - pagingDistance) void this.next();
   };
 
+  private query(): Fields {
+    const query: Fields = { page: this.page + 1 };
+    for (const [name, value] of Object.entries(this.filters)) if (value !== '') query[name] = value;
+    return query;
+  }
+
   private current(generation: number): boolean {
     return this.alive && generation === this.generation;
   }
-
-  private fail(message: string): void {
-    this.error = message;
-    this.more = false;
-  }
-
-  private finish(): void {
-    this.loading = false;
-    this.changed();
-  }
 }
 
-export type { PagedList };
-
-/**
- * A paged list owned by the calling view: the first page is asked for when it mounts, and again
- * whenever the filters change.
- */
-export function usePagedList(options: PagedListOptions): PagedList {
+/** A paged list owned by the calling view: the first page is asked for when it mounts. */
+export function usePagedList<F extends Filters>(options: PagedListOptions<F>): PagedList<F> {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new PagedList(options, rerender));
   useEffect(() => list.configure(options));
-  const filters = JSON.stringify(options.query);
-  useEffect(() => list.attach(), [list, filters]);
+  useEffect(() => list.attach(), [list]);
   return list;
 }

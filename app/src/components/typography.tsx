@@ -16,3 +16,10 @@ const styles = StyleSheet.create({
     textAlign: Platform.OS === 'web' ? ('start' as 'auto') : 'auto',
   },
 });
+
+/**
+ * For what people wrote (posts, replies, names): each text takes the direction of its own first
+ * strong letter, so an English post in the Arabic interface reads left to right. Phones do this
+ * by themselves; the web build is told so.
+ */
+export const ownDirection: object = Platform.OS === 'web' ? { dir: 'auto' } : {};

@@ -134,15 +134,27 @@ describe('first page and paging', () => {
     expect(screen.getByText('Clinic all 1')).toBeTruthy();
   });
 
-  test.each<[string, unknown, string]>([
-    ['no page number, clinics as text, facets as a list', { ok: true, page: 'one', clinics: 'none', facets: [] }, 'No clinics match these filters.'],
-    ['no page number or total, but clinics', { ok: true, clinics: [clinic('Readable')], more: 'yes' }, '1 clinics found'],
-  ])('a malformed answer ends the loading: %s', async (_case, answer, header) => {
+  test.each<[string, unknown]>([
+    ['no page number, clinics as text, facets as a list', { ok: true, page: 'one', clinics: 'none', facets: [] }],
+    ['no page number, but clinics', { ok: true, clinics: [clinic('Readable')], more: true }],
+    ['a clinic that is not a record', { ok: true, page: 1, clinics: [clinic('Readable'), 'Unreadable'], more: true }],
+  ])('a malformed answer (%s) applies nothing, ends the loading and lets the next scroll ask again', async (_case, answer) => {
     serve(() => ({ json: answer }));
     showDirectory();
-    expect(await screen.findByText(header)).toBeTruthy();
+    expect(await screen.findByText('No clinics match these filters.')).toBeTruthy();
+    expect(screen.queryByText('Readable')).toBeNull();
     expect(screen.queryByTestId('directorySpinner')).toBeNull();
     scrollTo(2200);
+    await waitFor(() => expect(asked()).toEqual([{ page: '1' }, { page: '1' }]));
+    await settle();
+  });
+
+  test('an answer without a total or a boolean "more" counts what it brought and pages no further', async () => {
+    serve(() => ({ json: { ok: true, page: 1, clinics: [clinic('Readable')], more: 'yes' } }));
+    showDirectory();
+    expect(await screen.findByText('1 clinics found')).toBeTruthy();
+    scrollTo(2200);
+    await settle();
     expect(asked()).toHaveLength(1);
   });
 });

@@ -7,8 +7,6 @@ import {
   StyleSheet,
   TextInput,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,9 +14,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ClinicCard } from '../components/cards';
 import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
+import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { showSheet } from '../components/sheet';
-import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
@@ -31,138 +29,79 @@ export interface ClinicsScreenState {
 type Filter = 'cat' | 'loc' | 'language';
 type Facet = 'categories' | 'locations' | 'languages';
 
-interface Directory {
-  cat: string;
-  loc: string;
-  language: string;
-  text: string;
-  items: JsonRecord[];
-  facets: JsonRecord;
-  total: number;
-  page: number;
-  more: boolean;
-  loading: boolean;
-  error?: string;
-}
-
-const initial: Directory = {
-  cat: '',
-  loc: '',
-  language: '',
-  text: '',
-  items: [],
-  facets: {},
-  total: 0,
-  page: 0,
-  more: true,
-  loading: false,
-};
-
 const debounceMs = 450;
-const pagingDistance = 600;
 
 const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
 /** The directory's state and its operations. */
 function useClinicsScreenState() {
   const mounted = useMounted();
-  const [shown, setShown] = useState<Directory>(initial);
-  // The operations read and write this copy, so that one handler sees its own changes at once;
-  // every change is then handed to React for drawing.
-  const live = useRef<Directory>(initial);
-  // Bumped by every restart: an answer to an older request must not land in the new list.
-  const generation = useRef(0);
+  const [facets, setFacets] = useState<JsonRecord>({});
+  const [total, setTotal] = useState(0);
+  const list = usePagedList({
+    path: 'clinics',
+    itemsKey: 'clinics',
+    filters: { cat: '', loc: '', language: '', q: '' },
+    onAnswer: (answer, paged) => {
+      setTotal(wholeNumber(answer['total']) ?? paged.items.length);
+      if (isRecord(answer['facets'])) setFacets(answer['facets']);
+    },
+  });
+  // What is typed; it becomes the search once typing pauses, or at once when submitted.
+  const [text, setText] = useState('');
+  const typed = useRef('');
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  const change = useCallback((patch: Partial<Directory>) => {
-    live.current = { ...live.current, ...patch };
-    setShown(live.current);
-  }, []);
-
-  const _next = useCallback(async (): Promise<void> => {
-    const state = live.current;
-    if (state.loading || !state.more) return;
-    const mine = generation.current;
-    change({ loading: true });
-    const requested = state.page + 1;
-    const query: Fields = { page: requested };
-    if (state.cat) query.cat = state.cat;
-    if (state.loc) query.loc = state.loc;
-    if (state.language) query.language = state.language;
-    const q = state.text.trim();
-    if (q) query.q = q;
-    const current = () => mounted() && mine === generation.current;
-    try {
-      const answer = await Api.I.get('clinics', query);
-      if (!current()) return;
-      const items = [...live.current.items, ...jsonList(answer['clinics'])];
-      change({
-        // A malformed answer still ends the load: what can be read is shown, the rest kept.
-        page: wholeNumber(answer['page']) ?? requested,
-        items,
-        total: wholeNumber(answer['total']) ?? items.length,
-        more: answer['more'] === true,
-        facets: isRecord(answer['facets']) ? answer['facets'] : live.current.facets,
-        loading: false,
-      });
-    } catch (error) {
-      if (!current()) return;
-      if (error instanceof ApiError) change({ error: error.message, more: false, loading: false });
-      else {
-        change({ loading: false });
-        throw error;
-      }
-    }
-  }, [change, mounted]);
-
-  const _reset = useCallback((): Promise<void> => {
-    generation.current += 1;
-    // Dropping `loading` lets the new first page go out while a superseded request is still on its way.
-    change({ items: [], page: 0, more: true, error: undefined, loading: false });
-    return _next();
-  }, [change, _next]);
 
   const cancelDebounce = useCallback(() => {
     if (debounce.current !== undefined) clearTimeout(debounce.current);
     debounce.current = undefined;
   }, []);
 
+  const changeText = useCallback((value: string) => {
+    typed.current = value;
+    setText(value);
+  }, []);
+
+  /** Starts over with the text as typed now; a pending typing pause still runs when it ends. */
+  const _reset = useCallback((): Promise<void> => list.restart({ q: typed.current.trim() }), [list]);
+
   const apply = useCallback(
     (cat: string) => {
       cancelDebounce();
-      change({ cat, loc: '', language: '', text: '' });
-      void _reset();
+      changeText('');
+      void list.restart({ cat, loc: '', language: '', q: '' });
     },
-    [cancelDebounce, change, _reset],
+    [cancelDebounce, changeText, list],
   );
 
   const type = useCallback(
-    (text: string) => {
-      change({ text });
+    (value: string) => {
+      changeText(value);
       cancelDebounce();
       debounce.current = setTimeout(() => {
         debounce.current = undefined;
         void _reset();
       }, debounceMs);
     },
-    [cancelDebounce, change, _reset],
+    [cancelDebounce, changeText, _reset],
   );
 
   const clear = useCallback(() => {
-    change({ text: '' });
+    changeText('');
     void _reset();
-  }, [change, _reset]);
+  }, [changeText, _reset]);
 
   /** The chip's text: the label of the chosen entry, the key itself before facets name it. */
   const _label = (facet: Facet, value: string, fallback: string): string => {
     if (value === '') return fallback;
-    const entry = jsonList(shown.facets[facet]).find((candidate) => str(candidate['key']) === value);
+    const entry = jsonList(facets[facet]).find((candidate) => str(candidate['key']) === value);
     return entry ? str(entry['label']) : value;
   };
 
   const _pick = useCallback(
-    async (title: string, facet: Facet, current: string, set: (value: string) => void): Promise<void> => {
-      const entries = jsonList(live.current.facets[facet]);
+    async (title: string, facet: Facet, filter: Filter): Promise<void> => {
+      const entries = jsonList(facets[facet]);
+      const current = list.filters[filter];
       let chosen: string | undefined;
       await showSheet((close) => (
         <_FacetSheet
@@ -176,20 +115,14 @@ function useClinicsScreenState() {
         />
       ));
       if (!mounted() || chosen === undefined || chosen === current) return;
-      set(chosen);
-      await _reset();
+      await list.restart({ [filter]: chosen, q: typed.current.trim() });
     },
-    [mounted, _reset],
+    [facets, list, mounted],
   );
 
-  const setFilter = useCallback((filter: Filter) => (value: string) => change({ [filter]: value }), [change]);
+  useEffect(() => cancelDebounce, [cancelDebounce]);
 
-  useEffect(() => {
-    void _reset();
-    return cancelDebounce;
-  }, [_reset, cancelDebounce]);
-
-  return { shown, apply, _reset, _next, _label, _pick, type, clear, setFilter };
+  return { list, text, total, apply, _reset, _label, _pick, type, clear };
 }
 
 const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
@@ -199,20 +132,15 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 ];
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
-  const { shown, apply, _reset, _next, _label, _pick, type, clear, setFilter } = useClinicsScreenState();
+  const { list, text, total, apply, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const refreshControl = usePullToRefresh(_reset);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const end = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height;
-    if (nativeEvent.contentOffset.y > end - pagingDistance) void _next();
-  };
-
   const header =
-    shown.items.length === 0 && !shown.loading && shown.error === undefined
+    list.items.length === 0 && !list.loading && list.error === undefined
       ? tr('No clinics match these filters.')
-      : shown.page !== 0
-        ? tr('{n} clinics found', { n: shown.total })
+      : list.page !== 0
+        ? tr('{n} clinics found', { n: total })
         : '';
 
   return (
@@ -226,7 +154,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         <View style={styles.search}>
           <MaterialCommunityIcons name="magnify" size={22} color={palette.muted} />
           <TextInput
-            value={shown.text}
+            value={text}
             onChangeText={type}
             onSubmitEditing={() => void _reset()}
             placeholder={tr('Search clinics, treatments...')}
@@ -239,7 +167,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
             numberOfLines={1}
             style={styles.searchInput}
           />
-          {shown.text !== '' && (
+          {text !== '' && (
             <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={tr('Clear search')} style={styles.clear}>
               <MaterialCommunityIcons name="close" size={20} color={palette.muted} />
             </Pressable>
@@ -247,13 +175,13 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipRow} contentContainerStyle={styles.chips}>
           {chips.map(({ fallback, facet, filter }) => {
-            const value = shown[filter];
+            const value = list.filters[filter];
             const selected = value !== '';
             const text = _label(facet, value, fallback());
             return (
               <Pressable
                 key={facet}
-                onPress={() => void _pick(fallback(), facet, value, setFilter(filter))}
+                onPress={() => void _pick(fallback(), facet, filter)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
                 aria-selected={selected}
@@ -270,16 +198,16 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </ScrollView>
       </View>
       <FlatList
-        data={shown.items}
+        data={list.items}
         keyExtractor={(item, index) => `${index}:${str(item['slug'])}`}
         renderItem={({ item }) => <ClinicCard clinic={item} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Text style={[styles.header, header !== '' && styles.headerShown]}>{header}</Text>}
         ListFooterComponent={
           <View style={styles.footer}>
-            {shown.error !== undefined ? (
+            {list.error !== undefined ? (
               <>
-                <Text style={styles.error}>{shown.error}</Text>
+                <Text style={styles.error}>{list.error}</Text>
                 <Button
                   mode="outlined"
                   onPress={() => void _reset()}
@@ -291,11 +219,11 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                 </Button>
               </>
             ) : (
-              shown.loading && <ActivityIndicator color={palette.ink} testID="directorySpinner" />
+              list.loading && <ActivityIndicator color={palette.ink} testID="directorySpinner" />
             )}
           </View>
         }
-        onScroll={onScroll}
+        onScroll={list.onScroll}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         style={styles.listArea}

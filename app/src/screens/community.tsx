@@ -1,14 +1,178 @@
+// The community tab: the patients' posts in one of two orderings, narrowed by a topic, page by
+// page, with the button that writes a new post.
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Loader } from '../components/loader';
-import { Api } from '../core/api';
+import { ChoiceChip } from '../components/blocks';
+import { PostCard } from '../components/cards';
+import { jsonList, requireLogin, str, useMounted, type JsonRecord } from '../components/common';
+import { MaterialCommunityIcons } from '../components/icons';
+import { pushPage, type Navigation } from '../components/navigation';
+import { usePagedList } from '../components/paging';
+import { usePullToRefresh } from '../components/refresh';
+import { Text } from '../components/typography';
 import { tr } from '../core/i18n';
-import { Placeholder } from './placeholder';
+import { Session } from '../core/session';
+import { looks, palette } from '../theme';
+
+type Ordering = 'foryou' | 'latest';
+
+const orderings: { key: Ordering; label: () => string }[] = [
+  { key: 'foryou', label: () => tr('For You') },
+  { key: 'latest', label: () => tr('Latest') },
+];
 
 export function CommunityScreen() {
+  const navigation = useNavigation<Navigation>();
+  const stillShown = useMounted();
+  const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const list = usePagedList({
+    path: 'community',
+    itemsKey: 'posts',
+    filters: { tab: 'foryou' as string, cat: '' },
+    onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
+  });
+  const { tab, cat } = list.filters;
+  const _reset = list.reset;
+
+  // Signing in or out anywhere changes what the feed shows ("liked"), so it starts over.
+  useEffect(() => {
+    const onSession = () => void _reset();
+    Session.I.addListener(onSession);
+    return () => Session.I.removeListener(onSession);
+  }, [_reset]);
+
+  const refreshControl = usePullToRefresh(_reset);
+
+  const _compose = async () => {
+    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    const uuid = await pushPage<'Compose', string>(navigation, 'Compose', { categories });
+    if (typeof uuid === 'string' && stillShown()) await list.restart({ tab: 'latest' });
+  };
+
+  const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];
+
   return (
-    <SafeAreaView style={{ flex: 1 }} edges={['top']}>
-      <Loader fetch={() => Api.I.get('community')} builder={() => <Placeholder title={tr('Community')} testID="communityContent" />} />
+    <SafeAreaView style={styles.page} edges={['top']}>
+      <View style={styles.bar}>
+        <Text style={looks.appBar.title} accessibilityRole="header">
+          {tr('Community')}
+        </Text>
+      </View>
+      <View style={styles.orderings} accessibilityRole="radiogroup" testID="communityOrderings">
+        {orderings.map((ordering) => (
+          <ChoiceChip
+            key={ordering.key}
+            label={ordering.label()}
+            selected={tab === ordering.key}
+            onPress={() => void list.restart({ tab: ordering.key })}
+            testID={`ordering-${ordering.key}`}
+          />
+        ))}
+      </View>
+      {categories.length > 0 && (
+        <View style={styles.categoryBand} testID="communityCategories">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            contentContainerStyle={styles.categories}
+            accessibilityRole="radiogroup"
+          >
+            {chips.map((chip, index) => (
+              <ChoiceChip
+                // By place too: the service's keys may repeat, or be missing and read as "All"'s "".
+                key={`${chip.key}#${index}`}
+                label={chip.label}
+                selected={chip.key === cat}
+                onPress={() => void list.restart({ cat: chip.key })}
+              />
+            ))}
+          </ScrollView>
+        </View>
+      )}
+      <FlatList
+        data={list.items}
+        keyExtractor={(item, index) => `${str(item['uuid'])}#${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row}>
+            <PostCard post={item} onChanged={() => void _reset()} />
+          </View>
+        )}
+        style={styles.listArea}
+        contentContainerStyle={styles.list}
+        onScroll={list.onScroll}
+        scrollEventThrottle={100}
+        refreshControl={refreshControl}
+        ListFooterComponent={
+          list.error !== undefined ? (
+            <View style={styles.failure}>
+              <Text style={styles.muted}>{list.error}</Text>
+              <Button
+                mode="outlined"
+                onPress={() => void _reset()}
+                style={looks.outlinedButton.style}
+                labelStyle={looks.outlinedButton.label}
+                accessibilityLabel={tr('Try again')}
+                testID="tryAgain"
+              >
+                {tr('Try again')}
+              </Button>
+            </View>
+          ) : list.loading ? (
+            <View style={styles.spinner} testID="communitySpinner">
+              <ActivityIndicator color={palette.ink} />
+            </View>
+          ) : list.items.length > 0 ? null : (
+            <Text style={[styles.muted, styles.empty]}>{tr('No posts in this topic yet.')}</Text>
+          )
+        }
+        testID="communityList"
+      />
+      <Pressable
+        onPress={() => void _compose()}
+        accessibilityRole="button"
+        accessibilityLabel={tr('New post')}
+        style={({ pressed }) => [styles.fab, pressed && styles.fabPressed]}
+        testID="newPost"
+      >
+        <MaterialCommunityIcons name="pencil" size={22} color={palette.accent} />
+        <Text style={styles.fabLabel}>{tr('New post')}</Text>
+      </Pressable>
     </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  orderings: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8, backgroundColor: palette.white },
+  categoryBand: { height: 48, backgroundColor: palette.white, marginBottom: 10, justifyContent: 'center' },
+  categories: { gap: 8, paddingLeft: 16, paddingRight: 8, alignItems: 'center' },
+  listArea: { flex: 1, backgroundColor: palette.paper },
+  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
+  row: { marginBottom: 10 },
+  failure: { alignItems: 'center', padding: 24, gap: 12 },
+  muted: { color: palette.muted, textAlign: 'center' },
+  spinner: { padding: 24, alignItems: 'center' },
+  empty: { padding: 32 },
+  // The extended floating button, raised above the list at the lower trailing corner.
+  fab: {
+    position: 'absolute',
+    end: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    height: 56,
+    paddingHorizontal: 20,
+    borderRadius: 16,
+    backgroundColor: palette.ink,
+    elevation: 6,
+    boxShadow: '0 3px 8px rgba(0,0,0,0.25)',
+  },
+  fabPressed: { opacity: 0.85 },
+  fabLabel: { color: palette.accent, fontSize: 15, fontWeight: '800' },
+});

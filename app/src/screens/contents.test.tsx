@@ -213,17 +213,21 @@ describe('failures', () => {
     expect(screen.getByText('The articles are resting.')).toBeTruthy();
   });
 
-  test.each<[string, unknown]>([
-    ['missing', undefined],
-    ['a text', '1'],
-    ['a fraction', 1.5],
-  ])('a "page" that is %s shows the general error with "Try again"', async (_case, number) => {
-    answer(page(1, ['Aftercare'], { page: number }), page(1, ['Aftercare, again']));
+  test.each<[string, Record<string, unknown>]>([
+    ['a missing "page"', { page: undefined }],
+    ['a "page" that is a text', { page: '1' }],
+    ['a "page" that is a fraction', { page: 1.5 }],
+    ['an article that is not a record', { articles: [{ slug: 'a', title: 'Aftercare' }, 'Unreadable'] }],
+  ])('an answer with %s applies nothing, shows no error and lets the next scroll ask again', async (_case, extra) => {
+    answer(page(1, ['Aftercare'], extra), page(1, ['Aftercare, again']));
     renderInStack(<ContentsScreen />);
-    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    await settle();
     expect(titles()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(screen.queryByTestId('listSpinner')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    scrollToEnd();
     expect(await screen.findByText('Aftercare, again')).toBeTruthy();
+    expect(queries()).toEqual(['page=1', 'page=1']);
   });
 });
 

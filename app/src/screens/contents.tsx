@@ -13,17 +13,17 @@ import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
 export function ContentsScreen() {
-  const [category, setCategory] = useState('');
   const [categories, setCategories] = useState<JsonRecord[]>([]);
   const list = usePagedList({
     path: 'contents',
-    query: category ? { cat: category } : {},
+    filters: { cat: '' },
     itemsKey: 'articles',
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
+  const category = list.filters.cat;
 
-  // A new category starts the list over by itself; the chosen one again starts over too.
-  const choose = (key: string) => (key === category ? void list.reset() : setCategory(key));
+  // The chosen category again starts over too.
+  const choose = (key: string) => void list.restart({ cat: key });
 
   const refreshControl = usePullToRefresh(list.reset);
 

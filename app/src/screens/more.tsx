@@ -69,9 +69,12 @@ export function MoreScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.group}>
           {user ? (
-            <Text style={styles.userName} testID="signedInName">
-              {str(user['name'])}
-            </Text>
+            <>
+              <Text style={styles.userName} testID="signedInName">
+                {str(user['name'])}
+              </Text>
+              <Row icon="post-outline" label={tr('Posts')} onPress={() => void pushPage(navigation, 'MyPosts', {})} testID="myPostsRow" />
+            </>
           ) : (
             <Row icon="login" label={tr('Sign In')} onPress={() => void pushPage(navigation, 'Login', {})} testID="signIn" />
           )}

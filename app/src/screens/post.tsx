@@ -1,6 +1,367 @@
-// The post page. For now a page that can be closed; the post view comes later.
-import { PendingPage } from './placeholder';
+// One community post in full: its pictures, the like button, the replies and the reply bar, and
+// for the author the way to delete it.
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, Divider, IconButton } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Avatar, NetImage, Pill, pillFace } from '../components/blocks';
+import { pictureOf } from '../components/cards';
+import { copyLink, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { confirm } from '../components/dialog';
+import { MaterialCommunityIcons } from '../components/icons';
+import type { Navigation } from '../components/navigation';
+import { ownDirection, Text } from '../components/typography';
+import { Api, ApiError } from '../core/api';
+import { tr } from '../core/i18n';
+import { palette } from '../theme';
+
+const likedColor = '#E5484D';
+const replyLimit = 1500;
+const replyLine = 20;
+const replyPadding = 12;
+
+/** The reply field grows with its text (padding included) from one line to four, then scrolls. */
+const replyFieldHeight = (contentHeight: number) =>
+  Math.min(Math.max(contentHeight, replyLine + 2 * replyPadding), 4 * replyLine + 2 * replyPadding);
+
+/** A picture that is a text, or no picture at all; anything else makes a record unreadable. */
+const readableAvatar = (record: JsonRecord) => {
+  const avatar = record['avatar'];
+  return avatar === undefined || avatar === null || typeof avatar === 'string';
+};
+
+/** The post and its replies, or undefined when the answer cannot be shown as it is. */
+export function readPost(answer: JsonRecord): { post: JsonRecord; replies: JsonRecord[] } | undefined {
+  const post = answer['post'];
+  const replies = answer['replies'] ?? [];
+  if (!isRecord(post) || !readableAvatar(post) || !Array.isArray(replies)) return undefined;
+  if (!replies.every((reply) => isRecord(reply) && readableAvatar(reply))) return undefined;
+  return { post, replies: replies as JsonRecord[] };
+}
 
 export function PostScreen({ uuid }: { uuid: string }) {
-  return <PendingPage heading={uuid} testID="postScreen" />;
+  const navigation = useNavigation<Navigation>();
+  const stillShown = useMounted();
+  const code = useLanguage();
+  const insets = useSafeAreaInsets();
+  const [post, setPost] = useState<JsonRecord | undefined>();
+  const [replies, setReplies] = useState<JsonRecord[]>([]);
+  const [error, setError] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const [reply, setReply] = useState('');
+  const [replyHeight, setReplyHeight] = useState(0);
+  // The handlers read the text as typed last, not as it was when they were made.
+  const replyText = useRef('');
+  const path = `community/${encodeURIComponent(uuid)}`;
+
+  const show = (answer: JsonRecord) => {
+    if (!stillShown()) return;
+    const read = readPost(answer);
+    if (!read) {
+      setError(tr('Something went wrong. Please try again.'));
+      return;
+    }
+    setPost(read.post);
+    setReplies(read.replies);
+    setError(undefined);
+  };
+
+  const fail = (failure: unknown) => {
+    if (!(failure instanceof ApiError)) throw failure;
+    if (stillShown()) setError(failure.message);
+  };
+
+  const _load = (): Promise<void> => Api.I.get(path).then(show, fail);
+
+  useEffect(() => {
+    void _load();
+    // Once, when the page opens; "Try again" and a sent reply load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeReply = (text: string) => {
+    replyText.current = text;
+    setReply(text);
+    // An emptied field starts again from one line: a page's text area never shrinks by itself.
+    if (text === '') setReplyHeight(0);
+  };
+
+  const _send = async () => {
+    const content = replyText.current.trim();
+    if (content === '' || busy) return;
+    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    setBusy(true);
+    try {
+      await Api.I.post(`${path}/reply`, { content });
+      if (!stillShown()) return;
+      changeReply('');
+      await _load();
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      if (stillShown()) toast(failure.message);
+    } finally {
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  const _like = async () => {
+    if (!(await requireLogin(navigation))) return;
+    try {
+      const answer = await Api.I.post(`${path}/like`);
+      if (stillShown()) setPost((shown) => shown && { ...shown, liked: answer['liked'] ?? null, likes: answer['count'] ?? null });
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      if (stillShown()) toast(failure.message);
+    }
+  };
+
+  const _delete = useCallback(async () => {
+    if (!(await confirm({ message: tr('Delete this post?'), confirm: tr('Delete') }))) return;
+    try {
+      await Api.I.post(`${path}/delete`);
+      if (stillShown()) navigation.goBack();
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      if (stillShown()) toast(failure.message);
+    }
+  }, [navigation, path, stillShown]);
+
+  const webUrl = str(post?.['web_url']);
+  const mine = post?.['mine'] === true;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: tr('Community'),
+      headerRight: post
+        ? () => (
+            <View style={styles.actions}>
+              <IconButton
+                icon={({ size, color }) => <MaterialCommunityIcons name="link-variant" size={size} color={color} />}
+                iconColor={palette.charcoal}
+                onPress={() => void copyLink(webUrl, stillShown)}
+                accessibilityLabel={tr('Copy link')}
+                testID="copyLink"
+              />
+              {mine && (
+                <IconButton
+                  icon={({ size, color }) => <MaterialCommunityIcons name="trash-can-outline" size={size} color={color} />}
+                  iconColor={palette.charcoal}
+                  onPress={() => void _delete()}
+                  accessibilityLabel={tr('Delete')}
+                  testID="deletePost"
+                />
+              )}
+            </View>
+          )
+        : undefined,
+    });
+  }, [navigation, code, post, webUrl, mine, stillShown, _delete]);
+
+  if (!post) {
+    return (
+      <View style={[styles.page, styles.centre]} testID="postScreen">
+        {error === undefined ? (
+          <ActivityIndicator color={palette.ink} size="large" testID="postSpinner" />
+        ) : (
+          <View style={styles.failure}>
+            <Text style={styles.muted}>{error}</Text>
+            <Button mode="outlined" onPress={() => void _load()} accessibilityLabel={tr('Try again')} testID="tryAgain">
+              {tr('Try again')}
+            </Button>
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="postScreen">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <_Header post={post} />
+        <_Body post={post} />
+        <View style={styles.likeRow}>
+          <LikeButton post={post} onPress={() => void _like()} />
+          <Text style={styles.replyCount} testID="replyCount">{`${tr('Replies')} ${replies.length}`}</Text>
+        </View>
+        <Divider style={styles.divider} />
+        {replies.length === 0 ? (
+          <Text style={[styles.muted, styles.noReplies]}>{tr('No replies yet. Be the first to reply.')}</Text>
+        ) : (
+          replies.map((entry, index) => <_Reply key={`${str(entry['id'])}#${index}`} reply={entry} />)
+        )}
+      </ScrollView>
+      <View style={[styles.replyBar, { paddingBottom: 8 + insets.bottom }]}>
+        <TextInput
+          value={reply}
+          onChangeText={changeReply}
+          placeholder={tr('Write a reply...')}
+          placeholderTextColor={palette.muted}
+          accessibilityLabel={tr('Write a reply...')}
+          multiline
+          maxLength={replyLimit}
+          onContentSizeChange={({ nativeEvent }) => setReplyHeight(nativeEvent.contentSize.height)}
+          style={[styles.replyField, { height: replyFieldHeight(replyHeight) }]}
+          {...ownDirection}
+          testID="replyField"
+        />
+        <IconButton
+          icon={({ size, color }) => <MaterialCommunityIcons name="send" size={size} color={color} />}
+          iconColor={palette.ink}
+          disabled={busy}
+          onPress={() => void _send()}
+          accessibilityLabel={tr('Reply')}
+          aria-disabled={busy}
+          testID="sendReply"
+        />
+      </View>
+    </View>
+  );
 }
+
+function _Header({ post }: { post: JsonRecord }) {
+  const category = str(post['category_label']);
+  return (
+    <View style={styles.header}>
+      <Avatar name={str(post['author'])} avatar={pictureOf(post['avatar'])} size={44} />
+      <View style={styles.headerText}>
+        <Text style={styles.author}>{str(post['author'])}</Text>
+        <Text style={styles.ago}>{str(post['ago'])}</Text>
+      </View>
+      {category !== '' && <Pill label={category} background={pillFace} foreground={palette.charcoal} />}
+    </View>
+  );
+}
+
+function _Body({ post }: { post: JsonRecord }) {
+  const title = str(post['title']);
+  return (
+    <View>
+      {title !== '' && (
+        <Text style={styles.title} accessibilityRole="header" {...ownDirection}>
+          {title}
+        </Text>
+      )}
+      <Text style={styles.postContent} selectable testID="postContent" {...ownDirection}>
+        {str(post['content'])}
+      </Text>
+      {strList(post['images']).map((image, index) => (
+        <PostPicture key={`${image}#${index}`} url={image} />
+      ))}
+    </View>
+  );
+}
+
+/** A picture across the full width, as tall as its own proportions make it. */
+function PostPicture({ url }: { url: string }) {
+  const [ratio, setRatio] = useState(4 / 3);
+  return (
+    <View style={[styles.picture, { aspectRatio: ratio }]} testID="postPicture">
+      <NetImage url={url} fit="fitWidth" radius={14} onSize={(width, height) => height > 0 && setRatio(width / height)} />
+    </View>
+  );
+}
+
+function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }) {
+  const liked = post['liked'] === true;
+  const likes = str(post['likes']);
+  return (
+    <Pressable
+      onPress={onPress}
+      // The count first, as it is shown; the switch's state says whether it is liked.
+      accessibilityLabel={`${likes} ${tr('Like')}`.trim()}
+      accessibilityRole="switch"
+      aria-checked={liked}
+      style={({ pressed }) => [styles.likeButton, pressed && styles.likePressed]}
+      testID="likeButton"
+    >
+      <MaterialCommunityIcons
+        name={liked ? 'heart' : 'heart-outline'}
+        size={18}
+        color={liked ? likedColor : palette.charcoal}
+        testID={liked ? 'liked' : 'notLiked'}
+      />
+      <Text style={styles.likeLabel}>{likes}</Text>
+    </Pressable>
+  );
+}
+
+function _Reply({ reply }: { reply: JsonRecord }) {
+  const author = str(reply['author']);
+  return (
+    <View style={styles.reply} testID="reply">
+      <Avatar name={author} avatar={pictureOf(reply['avatar'])} size={34} />
+      <View style={styles.replyText}>
+        <View style={styles.replyHeading}>
+          <Text style={styles.replyAuthor} numberOfLines={1} ellipsizeMode="tail" {...ownDirection}>
+            {author}
+          </Text>
+          <Text style={styles.replyAgo}>{str(reply['ago'])}</Text>
+        </View>
+        <Text style={styles.replyContent} {...ownDirection}>
+          {str(reply['content'])}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  failure: { alignItems: 'center', padding: 24, gap: 12 },
+  muted: { color: palette.muted, textAlign: 'center' },
+  actions: { flexDirection: 'row' },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
+  headerText: { flex: 1 },
+  author: { fontSize: 15.5, fontWeight: '800' },
+  ago: { color: palette.muted, fontSize: 12.5 },
+  title: { fontSize: 19, fontWeight: '900', marginBottom: 6 },
+  postContent: { fontSize: 16, lineHeight: 25.6 },
+  picture: { width: '100%', marginTop: 12 },
+  likeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14 },
+  likeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 40,
+    minWidth: 64,
+    paddingHorizontal: 16,
+    borderWidth: 1,
+    borderColor: palette.line,
+    borderRadius: 999,
+  },
+  likePressed: { backgroundColor: palette.paper },
+  likeLabel: { color: palette.charcoal, fontSize: 14, fontWeight: '700' },
+  replyCount: { color: palette.muted, fontSize: 14, fontWeight: '700' },
+  divider: { marginVertical: 14, backgroundColor: palette.line },
+  noReplies: { marginVertical: 20 },
+  reply: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, marginBottom: 16 },
+  replyText: { flex: 1 },
+  replyHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  replyAuthor: { flexShrink: 1, fontSize: 14, fontWeight: '800' },
+  replyAgo: { color: palette.muted, fontSize: 12 },
+  replyContent: { marginTop: 3, fontSize: 14.5, lineHeight: 21.75 },
+  replyBar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.line,
+    paddingLeft: 16,
+    paddingRight: 8,
+    paddingTop: 8,
+  },
+  replyField: {
+    flex: 1,
+    borderRadius: 22,
+    backgroundColor: palette.paper,
+    paddingHorizontal: 16,
+    paddingVertical: replyPadding,
+    fontSize: 15,
+    lineHeight: replyLine,
+    color: palette.charcoal,
+  },
+});

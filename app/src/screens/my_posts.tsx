@@ -1,0 +1,57 @@
+// The signed-in user's own posts, as one answer holds them; fetched again when a post closes.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { PostCard } from '../components/cards';
+import { isRecord, str, useLanguage, type JsonRecord } from '../components/common';
+import { Loader } from '../components/loader';
+import type { Navigation } from '../components/navigation';
+import { Text } from '../components/typography';
+import { Api, ApiError } from '../core/api';
+import { tr } from '../core/i18n';
+import { palette } from '../theme';
+
+/** The answer's posts; a list holding anything but records cannot be shown as it is. */
+async function fetchMyPosts(): Promise<JsonRecord[]> {
+  const answer = await Api.I.get('profile');
+  const posts = answer['posts'] ?? [];
+  if (!Array.isArray(posts) || !posts.every(isRecord)) {
+    throw new ApiError(200, tr('Something went wrong. Please try again.'), answer);
+  }
+  return posts as JsonRecord[];
+}
+
+export function MyPostsScreen() {
+  const navigation = useNavigation<Navigation>();
+  const code = useLanguage();
+  useLayoutEffect(() => navigation.setOptions({ title: tr('Posts') }), [navigation, code]);
+  return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <_List posts={posts} reload={reload} />} />;
+}
+
+function _List({ posts, reload }: { posts: JsonRecord[]; reload: () => Promise<void> }) {
+  if (posts.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={styles.muted}>{tr("You haven't posted yet.")}</Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.list} testID="myPosts">
+      {posts.map((post, index) => (
+        <View key={`${str(post['uuid'])}#${index}`} style={styles.row}>
+          <PostCard post={post} onChanged={() => void reload()} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.paper },
+  list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
+  row: { marginBottom: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  muted: { color: palette.muted, textAlign: 'center' },
+});
