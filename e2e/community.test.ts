@@ -1,0 +1,119 @@
+// The community in Chromium against the service: a signed-in patient writes, likes, replies to
+// and deletes a post, and the feed reads in every language.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from './support/browser';
+import { ServiceProcess } from './support/service';
+
+let browser: Browser;
+let service: ServiceProcess;
+
+beforeAll(async () => {
+  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
+});
+afterAll(async () => {
+  await browser.close();
+  await service.stop();
+});
+
+/** Signs the browser in as the demo user through the service itself, as its sign-in page does. */
+async function signInAsDemo(context: BrowserContext): Promise<void> {
+  const me = await context.request.get(`${service.url}/api/app/me`);
+  const { csrf } = (await me.json()) as { csrf: string };
+  const login = await context.request.post(`${service.url}/api/app/login`, {
+    form: { email: 'demo@quorvane.example', password: 'quorvane-demo' },
+    headers: { 'x-csrf-token': csrf },
+  });
+  expect(login.status()).toBe(200);
+}
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
+
+/** The title bar's back arrow of the page on top. */
+const back = (page: Page) => page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).last();
+
+test('a signed-in patient writes a post, finds it first under "Latest", likes it, replies, and deletes it from "Posts"', async () => {
+  const page = await phonePage(browser);
+  await signInAsDemo(page.context());
+  await page.goto(service.url);
+  await page.getByTestId('tabCommunity').click();
+  await shown(page, 'communityList').getByRole('button').first().waitFor();
+
+  const text = `Arrived in Seoul today, consultation tomorrow ${Date.now()}`;
+  await page.getByTestId('newPost').click();
+  await shown(page, 'postField').fill(`  ${text}  `);
+  await page.getByRole('checkbox', { name: 'Travel Tips' }).click();
+  await shown(page, 'publish').click();
+
+  // Back on the feed, which now shows "Latest" from its first page, the new post on top.
+  await page.getByRole('radio', { name: 'Latest', checked: true }).waitFor();
+  const list = shown(page, 'communityList');
+  await list.getByRole('button', { name: text, exact: true }).waitFor();
+  const first = list.getByRole('button').first();
+  expect(await first.getAttribute('aria-label')).toBe(text);
+  await first.click();
+
+  const post = shown(page, 'postScreen');
+  await post.getByText(text, { exact: true }).waitFor();
+  await post.getByText('Travel Tips', { exact: true }).waitFor();
+  await post.getByRole('switch', { checked: false }).click();
+  await post.getByRole('switch', { checked: true }).getByText('1', { exact: true }).waitFor();
+
+  await post.getByRole('textbox', { name: 'Write a reply...' }).fill('Good luck tomorrow!');
+  await post.getByRole('button', { name: 'Reply' }).click();
+  await post.getByText('Good luck tomorrow!', { exact: true }).waitFor();
+  await post.getByText('Replies 1', { exact: true }).waitFor();
+  await expect(post.getByRole('textbox', { name: 'Write a reply...' }).inputValue()).resolves.toBe('');
+  await back(page).click();
+
+  // Closing the post started the feed over: its card now counts the like and the reply.
+  await list.getByRole('button', { name: text, exact: true }).getByText('1', { exact: true }).nth(1).waitFor();
+  await page.getByTestId('tabMenu').click();
+  await page.getByTestId('myPostsRow').click();
+  const mine = shown(page, 'myPosts').getByRole('button', { name: text });
+  await mine.click();
+  await shown(page, 'postScreen').getByText(text, { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).click();
+  await page.getByText('Delete this post?').waitFor();
+  await page.getByTestId('confirmYes').click();
+
+  // The post view closes by itself and the list, fetched again, no longer holds the post.
+  await shown(page, 'myPosts').getByRole('button', { name: text, exact: true }).waitFor({ state: 'detached' });
+  await back(page).click();
+
+  // A tap on the chosen ordering loads the feed again: the post is gone from it too.
+  await page.getByTestId('tabCommunity').click();
+  const reloaded = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/app/community');
+  await page.getByRole('radio', { name: 'Latest' }).click();
+  await reloaded;
+  await list.getByRole('button').first().waitFor();
+  expect(await list.getByRole('button', { name: text, exact: true }).count()).toBe(0);
+  await page.context().close();
+});
+
+const catalogue = (code: string): Record<string, string> =>
+  code === 'en'
+    ? {}
+    : JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'app', 'assets', 'lang', `app_${code}.json`), 'utf8'));
+
+test.each(['en', 'ja', 'zh', 'id', 'ru', 'ar', 'th', 'vi'])('the feed reads in %s: its title, orderings and topics, and posts', async (code) => {
+  const texts = catalogue(code);
+  const tr = (text: string) => texts[text] ?? text;
+  const page = await phonePage(browser);
+  await page.context().addInitScript((chosen) => window.localStorage.setItem('lang', chosen), code);
+  const prefix = code === 'en' ? '' : `/${code}`;
+  const feed = page.waitForResponse((response) => new URL(response.url()).pathname === `${prefix}/api/app/community`);
+  await page.goto(service.url);
+  await page.getByRole('tab', { name: tr('Community') }).click();
+  await feed;
+  await page.getByRole('radio', { name: tr('For You'), exact: true, checked: true }).waitFor();
+  await page.getByRole('radio', { name: tr('Latest'), exact: true, checked: false }).waitFor();
+  await page.getByRole('radio', { name: tr('All'), exact: true, checked: true }).waitFor();
+  await shown(page, 'communityList').getByRole('button').first().waitFor();
+  expect(await page.getByText(tr('No posts in this topic yet.')).count()).toBe(0);
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+  await page.context().close();
+});
