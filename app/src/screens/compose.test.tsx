@@ -1,0 +1,228 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { renderInStack, WithNavigation } from '../../test/pages';
+import { pressBack } from '../../test/render';
+import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
+import { pushPage } from '../components/navigation';
+import { Api } from '../core/api';
+import { Session } from '../core/session';
+
+const server = serverForViewTests();
+let post: jest.SpiedFunction<typeof Api.I.post>;
+
+type Route = Answer | ((request: SeenRequest) => Answer);
+
+const published: Answer = { json: { ok: true, uuid: 'new-1' } };
+
+/** The answers of this test: "me" (signed out, with the request token) and the given post answer. */
+function serve(answer: Route = published) {
+  server.route({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } }, 'POST /api/app/community/post': answer });
+}
+
+beforeAll(() => {
+  post = jest.spyOn(Api.I, 'post');
+});
+beforeEach(async () => {
+  serve();
+  await act(() => Session.I.load());
+  post.mockClear();
+});
+
+const topics = [
+  { key: 'skin', label: 'Skin' },
+  { key: 'eyes', label: 'Eyes' },
+];
+
+/** What the compose page handed back to its opener, once per time it closed. */
+let results: unknown[] = [];
+
+/** Opens the compose page from a page that waits for its result, as the feed does. */
+async function openCompose(categories: typeof topics = topics) {
+  results = [];
+  renderInStack(
+    <WithNavigation>
+      {(navigation) => (
+        <Button title="Write" onPress={() => void pushPage(navigation, 'Compose', { categories }).then((result) => results.push(result))} />
+      )}
+    </WithNavigation>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Write' }));
+  await screen.findByLabelText("What's new?");
+}
+
+const field = () => screen.getByLabelText("What's new?");
+const write = (text: string) => fireEvent.changeText(field(), text);
+const publish = () => fireEvent.press(screen.getByTestId('publish'));
+const shown = () => screen.queryByLabelText("What's new?") !== null;
+const checked = () => screen.queryAllByRole('checkbox', { checked: true }).map((node) => node.props.accessibilityLabel as string);
+
+/** The form fields of every post sent, in order. */
+const sent = () =>
+  server.requests
+    .filter((request) => request.method === 'POST' && request.url === '/api/app/community/post')
+    .map((request) => Object.fromEntries(new URLSearchParams(request.body)));
+
+/** Waits until every post made so far has its answer and the page has handled it. */
+const settle = () =>
+  act(async () => {
+    await Promise.allSettled(post.mock.results.map((result) => result.value));
+  });
+
+const tooShort = 'Please write between 2 and 2000 characters.';
+
+describe('the length of a post', () => {
+  test.each<[string, string]>([
+    ['one letter', 'a'],
+    ['one letter among spaces', '  a  '],
+    ['one accented letter', 'é'],
+    ['one emoji (two code units)', '👍'],
+    ['only white space', ' \n\t '],
+  ])('%s is refused with a message, nothing is sent and the page stays', async (_case, text) => {
+    serve();
+    await openCompose();
+    write(text);
+    publish();
+    expect(await screen.findByText(tooShort)).toBeTruthy();
+    await settle();
+    expect(post).not.toHaveBeenCalled();
+    expect(sent()).toEqual([]);
+    expect(shown()).toBe(true);
+    expect(field()).toHaveDisplayValue(text);
+    expect(results).toEqual([]);
+  });
+
+  test.each<[string, string, string]>([
+    ['two letters', 'ab', 'ab'],
+    ['two letters among spaces', ' ab ', 'ab'],
+    ['two emoji', '👍👍', '👍👍'],
+    ['an accented letter and a mark', ' é! ', 'é!'],
+  ])('%s are sent trimmed, and the page closes with the new post\'s uuid', async (_case, text, content) => {
+    serve();
+    await openCompose();
+    write(text);
+    publish();
+    await settle();
+    expect(sent()).toEqual([{ content, category: '' }]);
+    expect(shown()).toBe(false);
+    expect(results).toEqual(['new-1']);
+    expect(screen.queryByText(tooShort)).toBeNull();
+  });
+
+  test('the counter shows how much is written out of 2000', async () => {
+    await openCompose();
+    expect(screen.getByText('0/2000')).toBeTruthy();
+    write('Day one');
+    expect(screen.getByText('7/2000')).toBeTruthy();
+  });
+});
+
+describe('topics', () => {
+  test.each<[string[], string[], string]>([
+    [[], [], ''],
+    [['Skin'], ['Skin'], 'skin'],
+    [['Skin', 'Skin'], [], ''],
+    [['Skin', 'Eyes'], ['Eyes'], 'eyes'],
+    [['Skin', 'Eyes', 'Eyes'], [], ''],
+    [['Eyes', 'Skin', 'Skin', 'Eyes'], ['Eyes'], 'eyes'],
+  ])('after tapping %j, %j is chosen and the post is sent with category %j', async (taps, chosen, category) => {
+    await openCompose();
+    expect(screen.getAllByRole('checkbox').map((node) => node.props.accessibilityLabel)).toEqual(['Skin', 'Eyes']);
+    for (const name of taps) fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(checked()).toEqual(chosen);
+    write('Day one');
+    publish();
+    await settle();
+    expect(sent()).toEqual([{ content: 'Day one', category }]);
+  });
+
+  test('with no topics the "Topic" label stands alone and the post is sent without one', async () => {
+    await openCompose([]);
+    expect(screen.getByText('Topic')).toBeTruthy();
+    expect(screen.queryAllByRole('checkbox')).toEqual([]);
+    write('Day one');
+    publish();
+    await settle();
+    expect(sent()).toEqual([{ content: 'Day one', category: '' }]);
+  });
+});
+
+describe('publishing', () => {
+  test('a refusal shows the service\'s sentence and keeps the text and the topic; posting again sends them again', async () => {
+    let count = 0;
+    serve(() => (count++ === 0 ? { status: 422, json: { error: 'Your post needs at least 2 characters.' } } : published));
+    await openCompose();
+    write('Day one');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Eyes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    expect(await screen.findByText('Your post needs at least 2 characters.')).toBeTruthy();
+    await settle();
+    expect(shown()).toBe(true);
+    expect(field()).toHaveDisplayValue('Day one');
+    expect(checked()).toEqual(['Eyes']);
+    expect(screen.getByRole('button', { name: 'Post' })).toBeEnabled();
+    expect(results).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Post' }));
+    await settle();
+    expect(sent()).toEqual([
+      { content: 'Day one', category: 'eyes' },
+      { content: 'Day one', category: 'eyes' },
+    ]);
+    expect(results).toEqual(['new-1']);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['the new post\'s uuid', 'new-1', { ok: true, uuid: 'new-1' }],
+    ['no uuid', '', { ok: true }],
+  ])('an answer with %s closes the page with %j as its result', async (_case, result, answer) => {
+    serve({ json: answer });
+    await openCompose();
+    write('Day one');
+    publish();
+    await settle();
+    expect(shown()).toBe(false);
+    expect(results).toEqual([result]);
+  });
+
+  test('closing the page without posting sends nothing and hands back no result', async () => {
+    await openCompose();
+    write('Day one');
+    await act(async () => {
+      await pressBack();
+    });
+    expect(shown()).toBe(false);
+    expect(results).toEqual([undefined]);
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, () => void]>([
+    [
+      'before the page is drawn again',
+      () =>
+        act(() => {
+          publish();
+          publish();
+        }),
+    ],
+    [
+      'on the "Posting..." button',
+      () => {
+        publish();
+        expect(screen.getByRole('button', { name: 'Posting...' })).toBeDisabled();
+        publish();
+      },
+    ],
+  ])('a second tap %s sends nothing more', async (_case, tapTwice) => {
+    const held = gate();
+    serve({ ...published, after: held.after });
+    await openCompose();
+    write('Day one');
+    tapTwice();
+    expect(post).toHaveBeenCalledTimes(1);
+    held.release();
+    await settle();
+    expect(sent()).toEqual([{ content: 'Day one', category: '' }]);
+    expect(results).toEqual(['new-1']);
+  });
+});

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderInStack } from '../../test/pages';
+import { pressBack } from '../../test/render';
+import { type Answer, type SeenRequest } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
+import type { JsonRecord } from '../core/json';
+import { Session } from '../core/session';
+import { MyPostsScreen } from './my_posts';
+
+const server = serverForViewTests();
+
+type Route = Answer | ((request: SeenRequest) => Answer);
+
+let signedIn = false;
+const me = (): Answer => ({ json: { ok: true, csrf: 't', ...(signedIn ? { user: { id: 1, name: 'Mina' } } : {}) } });
+
+function answer(table: Record<string, Route>) {
+  server.route({ 'GET /api/app/me': () => me(), ...table });
+}
+
+async function signIn() {
+  signedIn = true;
+  await act(() => Session.I.load());
+}
+
+beforeEach(async () => {
+  signedIn = false;
+  answer({});
+  await act(() => Session.I.load());
+  server.reset();
+});
+
+const diary = { uuid: 'p-1', author: 'Mina', ago: '2h', title: 'Week one', content: 'My recovery diary.', likes: 3, replies: 1 };
+const question = { uuid: 'p-2', author: 'Mina', ago: '1d', title: '', content: 'Which clinic for lifting?', likes: 0, replies: 0 };
+const tips = { uuid: 'p-3', author: 'Mina', ago: '3d', title: 'Aftercare tips', content: 'Ice, rest, patience.', likes: 12, replies: 4 };
+
+const profile = (posts: unknown): Answer => ({ json: { ok: true, user: { id: 1, name: 'Mina' }, posts } });
+
+const profileRequests = () => server.requests.filter((request) => request.url === '/api/app/profile');
+
+/** The labels of the cards shown, top to bottom. */
+const cards = () =>
+  within(screen.getByTestId('myPosts'))
+    .getAllByRole('button')
+    .map((card) => card.props.accessibilityLabel as string);
+
+async function show(first: Route, more: Record<string, Route> = {}) {
+  answer({ 'GET /api/app/profile': first, ...more });
+  renderInStack(<MyPostsScreen />);
+}
+
+describe('the list', () => {
+  test('every post of the answer is a card, in order, from one request', async () => {
+    await show(profile([diary, question, tips]));
+    await screen.findByTestId('myPosts');
+    expect(cards()).toEqual(['Week one', 'Which clinic for lifting?', 'Aftercare tips']);
+    expect(profileRequests()).toHaveLength(1);
+  });
+
+  test.each<[string, unknown]>([
+    ['an empty list', []],
+    ['no list', undefined],
+    ['null', null],
+  ])('posts as %s: "You haven\'t posted yet."', async (_case, posts) => {
+    await show(profile(posts));
+    expect(await screen.findByText("You haven't posted yet.")).toBeTruthy();
+    expect(screen.queryByTestId('myPosts')).toBeNull();
+  });
+});
+
+describe('failures', () => {
+  test('a failed fetch shows its message and "Try again", which fetches again', async () => {
+    await show({ status: 503, json: { error: 'Your posts are resting. Please try again soon.' } });
+    expect(await screen.findByText('Your posts are resting. Please try again soon.')).toBeTruthy();
+    answer({ 'GET /api/app/profile': profile([diary]) });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('myPosts');
+    expect(cards()).toEqual(['Week one']);
+    expect(screen.queryByText('Your posts are resting. Please try again soon.')).toBeNull();
+  });
+
+  test.each<[string, unknown]>([
+    ['an entry that is a text', [diary, 'Week two']],
+    ['an entry that is null', [diary, null]],
+    ['an entry that is a list', [[diary]]],
+    ['an entry that is a number', [7]],
+    ['posts that are a record', { 0: diary }],
+    ['posts that are a text', 'Week one'],
+  ])('%s: the general error and "Try again", no cards', async (_case, posts) => {
+    await show(profile(posts));
+    expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByTestId('myPosts')).toBeNull();
+  });
+});
+
+describe('after a post view closes', () => {
+  const thread = (record: JsonRecord, fields: JsonRecord = {}): Answer => ({
+    json: { ok: true, post: { ...record, ...fields }, replies: [] },
+  });
+
+  test('closing a post opened from a card fetches the list again and shows the new answer', async () => {
+    let closed = false;
+    await show(() => profile(closed ? [{ ...diary, likes: 4 }, tips] : [diary, tips]), {
+      'GET /api/app/community/p-1': thread(diary),
+    });
+    await screen.findByTestId('myPosts');
+    expect(within(screen.getByRole('button', { name: 'Week one' })).getByText('3')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
+    await screen.findByTestId('postContent');
+    closed = true;
+    await pressBack();
+    await waitFor(() => expect(profileRequests()).toHaveLength(2));
+    expect(await within(screen.getByRole('button', { name: 'Week one' })).findByText('4')).toBeTruthy();
+    expect(cards()).toEqual(['Week one', 'Aftercare tips']);
+  });
+
+  test('a post deleted in its view is gone from the list after the reload', async () => {
+    await signIn();
+    let deleted = false;
+    await show(() => profile(deleted ? [tips] : [diary, tips]), {
+      'GET /api/app/community/p-1': thread(diary, { mine: true }),
+      'POST /api/app/community/p-1/delete': () => {
+        deleted = true;
+        return { json: { ok: true } };
+      },
+    });
+    await screen.findByTestId('myPosts');
+    fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
+    await screen.findByTestId('postContent');
+    fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
+    await screen.findByText('Delete this post?');
+    fireEvent.press(within(screen.getByTestId('confirmDialog')).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByTestId('postScreen')).toBeNull());
+    await waitFor(() => expect(cards()).toEqual(['Aftercare tips']));
+    expect(profileRequests()).toHaveLength(2);
+  });
+});
