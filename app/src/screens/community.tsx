@@ -1,7 +1,7 @@
 // The community tab: the patients' posts in one of two orderings, narrowed by a topic, page by
 // page, with the button that writes a new post.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -47,10 +47,18 @@ export function CommunityScreen() {
 
   const refreshControl = usePullToRefresh(_reset);
 
+  // A second tap while the sign-in or compose page is on its way opens nothing more.
+  const composing = useRef(false);
   const _compose = async () => {
-    if (!(await requireLogin(navigation)) || !stillShown()) return;
-    const uuid = await pushPage<'Compose', string>(navigation, 'Compose', { categories });
-    if (typeof uuid === 'string' && stillShown()) await list.restart({ tab: 'latest' });
+    if (composing.current) return;
+    composing.current = true;
+    try {
+      if (!(await requireLogin(navigation)) || !stillShown()) return;
+      const uuid = await pushPage<'Compose', string>(navigation, 'Compose', { categories });
+      if (typeof uuid === 'string' && stillShown()) await list.restart({ tab: 'latest' });
+    } finally {
+      composing.current = false;
+    }
   };
 
   const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];

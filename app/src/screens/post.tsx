@@ -54,6 +54,8 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const [replyHeight, setReplyHeight] = useState(0);
   // The handlers read the text as typed last, not as it was when they were made.
   const replyText = useRef('');
+  // Set at once by a tap, so that a second tap before the next drawing sends nothing.
+  const sending = useRef(false);
   const path = `community/${encodeURIComponent(uuid)}`;
 
   const show = (answer: JsonRecord) => {
@@ -90,8 +92,9 @@ export function PostScreen({ uuid }: { uuid: string }) {
 
   const _send = async () => {
     const content = replyText.current.trim();
-    if (content === '' || busy) return;
-    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    if (content === '' || sending.current) return;
+    if (!(await requireLogin(navigation)) || !stillShown() || sending.current) return;
+    sending.current = true;
     setBusy(true);
     try {
       await Api.I.post(`${path}/reply`, { content });
@@ -102,12 +105,13 @@ export function PostScreen({ uuid }: { uuid: string }) {
       if (!(failure instanceof ApiError)) throw failure;
       if (stillShown()) toast(failure.message);
     } finally {
+      sending.current = false;
       if (stillShown()) setBusy(false);
     }
   };
 
   const _like = async () => {
-    if (!(await requireLogin(navigation))) return;
+    if (!(await requireLogin(navigation)) || !stillShown()) return;
     try {
       const answer = await Api.I.post(`${path}/like`);
       if (stillShown()) setPost((shown) => shown && { ...shown, liked: answer['liked'] ?? null, likes: answer['count'] ?? null });
