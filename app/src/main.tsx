@@ -16,12 +16,14 @@ import { Api } from './core/api';
 import { I18n } from './core/i18n';
 import { Session } from './core/session';
 import { ArticleScreen } from './screens/article';
-import { LoginScreen } from './screens/auth';
+import { LoginScreen, SignupScreen } from './screens/auth';
 import { ClinicScreen } from './screens/clinic';
 import { ComposeScreen } from './screens/compose';
 import { InquiryScreen } from './screens/inquiry';
 import { MyPostsScreen } from './screens/my_posts';
+import { PageScreen } from './screens/page';
 import { PostScreen } from './screens/post';
+import { ProfileScreen } from './screens/profile';
 import { SearchScreen } from './screens/search';
 import { Shell } from './screens/shell';
 import { looks, palette, Qv } from './theme';
@@ -71,6 +73,9 @@ function ShellPage() {
 }
 
 const LoginPage = page<'Login'>(() => <LoginScreen />);
+const SignupPage = page<'Signup'>(() => <SignupScreen />);
+const ProfilePage = page<'Profile'>(() => <ProfileScreen />);
+const ContentPage = page<'Page'>(({ route }) => <PageScreen slug={route.params.slug} />);
 const ClinicPage = page<'Clinic'>(({ route }) => <ClinicScreen slug={route.params.slug} />);
 const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.params.slug} />);
 const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
@@ -80,6 +85,8 @@ const ComposePage = page<'Compose'>(({ route }) => (
   <ComposeScreen categories={route.params.categories} pageId={route.params.pageId} />
 ));
 const MyPostsPage = page<'MyPosts'>(() => <MyPostsScreen />);
+
+const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
 function directionProps(code: string): object {
@@ -106,7 +113,10 @@ export function QuorvaneApp() {
               }}
             >
               <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
-              <Stack.Screen name="Login" component={LoginPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+              <Stack.Screen name="Login" component={LoginPage} options={whitePage} />
+              <Stack.Screen name="Signup" component={SignupPage} options={whitePage} />
+              <Stack.Screen name="Profile" component={ProfilePage} options={whitePage} />
+              <Stack.Screen name="Page" component={ContentPage} options={whitePage} />
               {/* The profile draws its own collapsing bar over its pictures. */}
               <Stack.Screen
                 name="Clinic"
@@ -114,12 +124,12 @@ export function QuorvaneApp() {
                 options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
               />
               <Stack.Screen name="Article" component={ArticlePage} />
-              <Stack.Screen name="Post" component={PostPage} options={{ contentStyle: { backgroundColor: palette.white } }} />
-              <Stack.Screen name="Compose" component={ComposePage} options={{ contentStyle: { backgroundColor: palette.white } }} />
+              <Stack.Screen name="Post" component={PostPage} options={whitePage} />
+              <Stack.Screen name="Compose" component={ComposePage} options={whitePage} />
               <Stack.Screen name="MyPosts" component={MyPostsPage} />
               {/* The search field takes the place of the title bar. */}
               <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
-              <Stack.Screen name="Inquiry" component={InquiryPage} />
+              <Stack.Screen name="Inquiry" component={InquiryPage} options={whitePage} />
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />

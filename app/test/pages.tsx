@@ -1,6 +1,5 @@
 // Renders a view as the first page of a stack that holds the app's pushed pages, so that taps
-// really open (and closing really closes) the clinic, article, post, inquiry, search, sign-in and
-// compose pages.
+// really open (and closing really closes) every page the app pushes.
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
@@ -8,11 +7,14 @@ import { useEffect, type ReactElement } from 'react';
 import { pageClosed, type Navigation } from '../src/components/navigation';
 import type { JsonRecord } from '../src/core/json';
 import { ArticleScreen } from '../src/screens/article';
-import { LoginScreen } from '../src/screens/auth';
+import { LoginScreen, SignupScreen } from '../src/screens/auth';
 import { ClinicScreen } from '../src/screens/clinic';
 import { ComposeScreen } from '../src/screens/compose';
 import { InquiryScreen } from '../src/screens/inquiry';
+import { MyPostsScreen } from '../src/screens/my_posts';
+import { PageScreen } from '../src/screens/page';
 import { PostScreen } from '../src/screens/post';
+import { ProfileScreen } from '../src/screens/profile';
 import { SearchScreen } from '../src/screens/search';
 import { renderWithProviders } from './render';
 
@@ -24,6 +26,10 @@ type TestPages = {
   Inquiry: { clinic?: JsonRecord; pageId?: string };
   Search: { query?: string; pageId?: string };
   Login: { pageId?: string };
+  Signup: { pageId?: string };
+  Profile: { pageId?: string };
+  MyPosts: { pageId?: string };
+  Page: { slug: string; pageId?: string };
   Compose: { categories: JsonRecord[]; pageId?: string };
 };
 
@@ -44,6 +50,10 @@ const PostPage = page<TestPages['Post']>(({ uuid }) => <PostScreen uuid={uuid} /
 const InquiryPage = page<TestPages['Inquiry']>(({ clinic }) => <InquiryScreen clinic={clinic} />);
 const SearchPage = page<TestPages['Search']>(({ query }) => <SearchScreen initialQuery={query} />);
 const LoginPage = page<TestPages['Login']>(() => <LoginScreen />);
+const SignupPage = page<TestPages['Signup']>(() => <SignupScreen />);
+const ProfilePage = page<TestPages['Profile']>(() => <ProfileScreen />);
+const MyPostsPage = page<TestPages['MyPosts']>(() => <MyPostsScreen />);
+const ContentPage = page<TestPages['Page']>(({ slug }) => <PageScreen slug={slug} />);
 const ComposePage = page<TestPages['Compose']>(({ categories, pageId }) => <ComposeScreen categories={categories} pageId={pageId} />);
 
 /** Hands the host page's navigation to a view that is not a card. */
@@ -61,6 +71,10 @@ export function renderInStack(view: ReactElement) {
       <Stack.Screen name="Inquiry" component={InquiryPage} />
       <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
       <Stack.Screen name="Login" component={LoginPage} />
+      <Stack.Screen name="Signup" component={SignupPage} />
+      <Stack.Screen name="Profile" component={ProfilePage} />
+      <Stack.Screen name="MyPosts" component={MyPostsPage} />
+      <Stack.Screen name="Page" component={ContentPage} />
       <Stack.Screen name="Compose" component={ComposePage} />
     </Stack.Navigator>,
   );

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { Button, Linking } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
+import { testNavigation } from '../../test/render';
 import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import type { JsonRecord } from '../core/json';
@@ -170,6 +171,6 @@ test('"Send Inquiry" closes the sheet and opens the inquiry for the same clinic'
   const sheet = openSheet(glow);
   fireEvent.press(within(sheet).getByRole('button', { name: 'Send Inquiry' }));
   expect(screen.queryByTestId('contactSheet')).toBeNull();
-  const inquiry = await screen.findByTestId('inquiryScreen');
-  expect(within(inquiry).getByText('Glow Clinic')).toBeTruthy();
+  await screen.findByTestId('inquiryScreen');
+  expect(testNavigation.getCurrentRoute()?.params).toMatchObject({ clinic: { name: 'Glow Clinic' } });
 });

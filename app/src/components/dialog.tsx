@@ -9,6 +9,7 @@ import { palette } from '../theme';
 import { Text } from './typography';
 
 export interface Question {
+  title?: string;
   message: string;
   /** The confirming button's label. */
   confirm: string;
@@ -50,8 +51,14 @@ export function DialogHost() {
     <Modal visible={asked !== undefined} transparent animationType="fade" onRequestClose={() => close(false)}>
       <View style={styles.frame}>
         <Dialog visible={asked !== undefined} onDismiss={() => close(false)} style={styles.dialog} testID="confirmDialog">
-          <Dialog.Content style={styles.content}>
-            <Text style={styles.message} accessibilityRole="header">
+          {asked?.title !== undefined && (
+            // Our own text: the UI kit's dialog title stays on the left in Arabic.
+            <Text style={styles.title} accessibilityRole="header">
+              {asked.title}
+            </Text>
+          )}
+          <Dialog.Content style={asked?.title === undefined ? styles.content : undefined}>
+            <Text style={styles.message} accessibilityRole={asked?.title === undefined ? 'header' : undefined}>
               {asked?.message ?? ''}
             </Text>
           </Dialog.Content>
@@ -86,6 +93,7 @@ export function DialogHost() {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   dialog: { backgroundColor: palette.white, maxWidth: 420, alignSelf: 'center', width: '86%' },
+  title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12, color: palette.charcoal, fontSize: 22, fontWeight: '900' },
   content: { paddingTop: 24 },
   message: { color: palette.charcoal, fontSize: 16, lineHeight: 22 },
   button: { minHeight: 48, justifyContent: 'center' },

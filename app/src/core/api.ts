@@ -93,6 +93,12 @@ export class Api {
     await (options.setupCookies ?? platformSetupCookies)(client);
   }
 
+  /** The service's origin, without a trailing slash: also the public web site's address. */
+  get baseUrl(): string {
+    if (!this._client) throw new Error('Api.init has not run');
+    return this._client.baseUrl;
+  }
+
   /** A GET of `path`; each query field is sent in its text form. Never retried. */
   get(path: string, query: Fields = {}): Promise<JsonRecord> {
     return this._send({ method: 'GET', path, fields: query });

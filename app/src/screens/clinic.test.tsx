@@ -3,6 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
+import { testNavigation } from '../../test/render';
 import { type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { ClinicCard } from '../components/cards';
@@ -278,7 +279,8 @@ describe('actions', () => {
   test('"Inquiry" opens the inquiry for this clinic', async () => {
     await showProfile(full);
     fireEvent.press(screen.getByRole('button', { name: 'Inquiry' }));
-    expect(within(await screen.findByTestId('inquiryScreen')).getByText('Glow Clinic')).toBeTruthy();
+    await screen.findByTestId('inquiryScreen');
+    expect(testNavigation.getCurrentRoute()?.params).toMatchObject({ clinic: { name: 'Glow Clinic' } });
   });
 
   test('the back button closes the page opened from a card', async () => {

@@ -1,7 +1,260 @@
-// The inquiry form's page. For now a page that can be closed, naming the clinic it is about.
-import { str, type JsonRecord } from '../components/common';
-import { PendingPage } from './placeholder';
+// The inquiry form: a request for a consultation and a price comparison by e-mail, about one
+// clinic or in general. Once the service has it, the page becomes its confirmation.
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Checkbox } from 'react-native-paper';
+
+import { ChoiceChip } from '../components/blocks';
+import { str, toast, useLanguage, useMounted, useSession, type JsonRecord } from '../components/common';
+import { showContactSheet } from '../components/contact';
+import { Field } from '../components/fields';
+import { MaterialCommunityIcons } from '../components/icons';
+import { pushPage, type Navigation } from '../components/navigation';
+import { Text } from '../components/typography';
+import { Api, ApiError, type Fields } from '../core/api';
+import { tr } from '../core/i18n';
+import { Session } from '../core/session';
+import { looks, palette } from '../theme';
+
+/** What the form says for each refusal, from its own checks or from the service's code. */
+const inquiryMessages: Record<string, () => string> = {
+  need_name: () => tr('Please enter your name.'),
+  bad_email: () => tr('Please enter a valid email address.'),
+  need_interest: () => tr('Please choose an area of interest.'),
+  need_consent: () => tr('Please check the consent box.'),
+  rate_limited: () => tr('Too many requests. Please try again later.'),
+};
+
+export interface InquiryForm {
+  name: string;
+  email: string;
+  interest: string;
+  message: string;
+  consent: boolean;
+}
+
+/** The first check the form fails, in the order the user fills it in; undefined when none. */
+export function inquiryProblem(form: InquiryForm): string | undefined {
+  if (form.name.trim() === '') return 'need_name';
+  if (!form.email.includes('@')) return 'bad_email';
+  if (form.interest === '') return 'need_interest';
+  if (!form.consent) return 'need_consent';
+  return undefined;
+}
+
+/** The fields sent, in their order; the clinic's own fields only when there is one. */
+export function inquiryFields(form: InquiryForm, clinic: JsonRecord | undefined, baseUrl: string): Fields {
+  const fields: Fields = {
+    name: form.name.trim(),
+    email: form.email.trim(),
+    interest: form.interest,
+    message: form.message.trim(),
+    consent: '1',
+    entry: clinic ? 'detail' : 'fab',
+  };
+  if (clinic) fields.clinic_id = str(clinic['id']);
+  fields.page_url = clinic ? str(clinic['web_url']) : `${baseUrl}/`;
+  return fields;
+}
+
+function prefill(): InquiryForm {
+  const user = Session.I.user;
+  return { name: str(user?.['name']), email: str(user?.['email']), interest: '', message: '', consent: false };
+}
 
 export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
-  return <PendingPage heading={str(clinic?.['name'])} testID="inquiryScreen" />;
+  const navigation = useNavigation<Navigation>();
+  const stillShown = useMounted();
+  const code = useLanguage();
+  const session = useSession();
+  const [form, setForm] = useState(prefill);
+  const [busy, setBusy] = useState(false);
+  const [sent, setSent] = useState<{ mail: string } | undefined>();
+  const sending = useRef(false);
+  const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => setForm((shown) => ({ ...shown, [key]: value }));
+
+  useLayoutEffect(() => {
+    const title = sent ? tr('Inquiry') : clinic ? tr('Inquiry: {name}', { name: str(clinic['name']) }) : tr('Send Us an Inquiry');
+    navigation.setOptions({ title });
+  }, [navigation, code, sent, clinic]);
+
+  const _submit = async () => {
+    if (sending.current) return;
+    const problem = inquiryProblem(form);
+    if (problem) {
+      toast(inquiryMessages[problem]());
+      return;
+    }
+    sending.current = true;
+    setBusy(true);
+    try {
+      const answer = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
+      if (stillShown()) setSent({ mail: str(answer['mail']) });
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      if (!stillShown()) return;
+      const error = failure.body['error'];
+      const known = typeof error === 'string' ? inquiryMessages[error] : undefined;
+      toast(known ? known() : failure.message);
+    } finally {
+      sending.current = false;
+      if (stillShown()) setBusy(false);
+    }
+  };
+
+  if (sent) return <SentView mail={sent.mail} clinic={clinic} />;
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
+      <Text style={styles.intro}>{tr('Clinic inquiry · Price comparison by email')}</Text>
+      <View style={styles.gap} />
+      <Field
+        label={tr('Full Name *')}
+        placeholder={tr('Your full name')}
+        value={form.name}
+        onChangeText={set('name')}
+        autoComplete="name"
+        textContentType="name"
+        returnKeyType="next"
+        written
+        testID="inquiryName"
+      />
+      <View style={styles.gap} />
+      <Field
+        label={tr('Email Address *')}
+        placeholder="you@example.com"
+        value={form.email}
+        onChangeText={set('email')}
+        keyboardType="email-address"
+        inputMode="email"
+        autoComplete="email"
+        textContentType="emailAddress"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="next"
+        testID="inquiryEmail"
+      />
+      <Text style={styles.label}>{`${tr('Area of interest')} *`}</Text>
+      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={tr('Area of interest')}>
+        {session.interests.map((entry, index) => {
+          const key = str(entry['key']);
+          return (
+            <ChoiceChip
+              key={`${key}#${index}`}
+              label={str(entry['label'])}
+              selected={key === form.interest}
+              onPress={() => set('interest')(key)}
+            />
+          );
+        })}
+      </View>
+      <View style={styles.gap} />
+      <Field
+        label={tr('Your question (optional)')}
+        placeholder={tr('Add a message…')}
+        value={form.message}
+        onChangeText={set('message')}
+        lines={{ min: 4, max: 8 }}
+        maxLength={4000}
+        written
+        testID="inquiryMessage"
+      />
+      <View style={styles.consent}>
+        <Checkbox.Android
+          status={form.consent ? 'checked' : 'unchecked'}
+          onPress={() => set('consent')(!form.consent)}
+          color={palette.ink}
+          uncheckedColor={palette.muted}
+          accessibilityLabel={`${tr('By submitting this form, you agree to our')} ${tr('Privacy Policy')}`}
+          testID="inquiryConsent"
+        />
+        <Text style={styles.consentText}>
+          {`${tr('By submitting this form, you agree to our')} `}
+          <Text
+            style={styles.link}
+            accessibilityRole="link"
+            onPress={() => void pushPage(navigation, 'Page', { slug: 'privacy' })}
+            testID="privacyLink"
+          >
+            {tr('Privacy Policy')}
+          </Text>
+        </Text>
+      </View>
+      <Button
+        mode="contained"
+        onPress={() => void _submit()}
+        disabled={busy}
+        buttonColor={palette.ink}
+        textColor={palette.white}
+        style={[looks.filledButton.style, styles.submit]}
+        labelStyle={looks.filledButton.label}
+        accessibilityLabel={busy ? tr('Sending...') : tr('Submit Inquiry')}
+        testID="submitInquiry"
+      >
+        {busy ? tr('Sending...') : tr('Submit Inquiry')}
+      </Button>
+    </ScrollView>
+  );
 }
+
+/** The confirmation; the form's clinic gets its own contact sheet from here. */
+function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <View style={[styles.page, styles.centre]} testID="inquirySent">
+      <View style={styles.sent}>
+        <View style={styles.tick}>
+          <MaterialCommunityIcons name="check" size={40} color={palette.ink} />
+        </View>
+        <Text style={styles.sentTitle} accessibilityRole="header">
+          {tr('Inquiry Sent!')}
+        </Text>
+        {mail === 'sent' && <Text style={styles.sentLine}>{tr('Clinic inquiry · Price comparison by email')}</Text>}
+        <Button
+          mode="contained"
+          onPress={() => navigation.goBack()}
+          buttonColor={palette.ink}
+          textColor={palette.white}
+          style={[looks.filledButton.style, styles.close]}
+          labelStyle={looks.filledButton.label}
+          accessibilityLabel={tr('Close')}
+          testID="closeInquiry"
+        >
+          {tr('Close')}
+        </Button>
+        <Button
+          mode="text"
+          onPress={() => void showContactSheet(navigation, clinic)}
+          textColor={palette.charcoal}
+          labelStyle={styles.whatsapp}
+          style={styles.touchTarget}
+          accessibilityLabel={tr('Also reach us on WhatsApp')}
+        >
+          {tr('Also reach us on WhatsApp')}
+        </Button>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 32 },
+  intro: { color: palette.muted, fontSize: 14, lineHeight: 20.3 },
+  gap: { height: 16 },
+  label: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '700' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, gap: 4 },
+  consentText: { flex: 1, paddingTop: 8, fontSize: 13.5, lineHeight: 18.9 },
+  link: { fontWeight: '800', textDecorationLine: 'underline' },
+  submit: { marginTop: 16 },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  sent: { alignItems: 'center', padding: 32 },
+  tick: { width: 72, height: 72, borderRadius: 36, backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
+  sentTitle: { marginTop: 20, fontSize: 24, fontWeight: '900' },
+  sentLine: { marginTop: 10, color: palette.muted, fontSize: 15, lineHeight: 22.5, textAlign: 'center' },
+  close: { marginTop: 24, alignSelf: 'stretch' },
+  whatsapp: { fontWeight: '700' },
+  touchTarget: { marginTop: 10, minHeight: 48, justifyContent: 'center' },
+});

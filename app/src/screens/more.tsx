@@ -1,16 +1,23 @@
-// The menu tab and the language picker.
+// The menu tab: the account, the ways to reach the team, the language and the information
+// pages; and the language picker.
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-
+import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { str, useSession } from '../components/common';
+import { Avatar } from '../components/blocks';
+import { pictureOf } from '../components/cards';
+import { openUrl, str, toast, useMounted, useSession } from '../components/common';
+import { showContactSheet } from '../components/contact';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { showSheet } from '../components/sheet';
-import { I18n, languageCodes, languages, tr } from '../core/i18n';
-import { palette } from '../theme';
 import { Text } from '../components/typography';
+import { Api, ApiError } from '../core/api';
+import { I18n, languageCodes, languages, tr } from '../core/i18n';
+import { Session } from '../core/session';
+import { looks, palette } from '../theme';
 
 /** Opens the language picker; resolves when it has closed. */
 export function showLanguagePicker(): Promise<void> {
@@ -43,64 +50,180 @@ export function showLanguagePicker(): Promise<void> {
   ));
 }
 
-function Row({ icon, label, value, onPress, testID }: {
+/** The app's version, as the service client also names it. */
+const appVersion = '1.0.0';
+
+/** A row of a menu group: its icon and label, and at the end a value or a chevron. */
+function Row({ icon, label, trailing, color = palette.charcoal, onPress, testID }: {
   icon: IconName;
   label: string;
-  value?: string;
+  trailing?: string;
+  color?: string;
   onPress: () => void;
   testID: string;
 }) {
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
-      <MaterialCommunityIcons name={icon} size={22} color={palette.charcoal} />
-      <Text style={styles.rowLabel}>{label}</Text>
-      {value !== undefined && <Text style={styles.rowValue}>{value}</Text>}
-      <MaterialCommunityIcons name={I18n.I.code === 'ar' ? 'chevron-left' : 'chevron-right'} size={22} color={palette.muted} />
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={trailing !== undefined ? `${label}, ${trailing}` : label}
+      testID={testID}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={color} />
+      <Text style={[styles.rowLabel, { color }]}>{label}</Text>
+      {trailing !== undefined ? (
+        <Text style={styles.rowValue}>{trailing}</Text>
+      ) : (
+        <MaterialCommunityIcons name={I18n.I.code === 'ar' ? 'chevron-left' : 'chevron-right'} size={22} color={palette.muted} />
+      )}
     </Pressable>
+  );
+}
+
+function Group({ children, testID }: { children: ReactNode; testID?: string }) {
+  return (
+    <View style={styles.group} testID={testID}>
+      {children}
+    </View>
   );
 }
 
 export function MoreScreen() {
   const session = useSession();
   const navigation = useNavigation<Navigation>();
+  const stillShown = useMounted();
   const user = session.user;
+  const instagram = str(session.contact['instagram']);
+  const email = str(session.contact['email']);
+  const page = (slug: string) => () => void pushPage(navigation, 'Page', { slug });
+
+  const signOut = async () => {
+    try {
+      await Session.I.logout();
+    } catch (failure) {
+      if (!(failure instanceof ApiError)) throw failure;
+      if (stillShown()) toast(failure.message);
+    }
+  };
+
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.group}>
-          {user ? (
-            <>
-              <Text style={styles.userName} testID="signedInName">
-                {str(user['name'])}
-              </Text>
-              <Row icon="post-outline" label={tr('Posts')} onPress={() => void pushPage(navigation, 'MyPosts', {})} testID="myPostsRow" />
-            </>
-          ) : (
-            <Row icon="login" label={tr('Sign In')} onPress={() => void pushPage(navigation, 'Login', {})} testID="signIn" />
-          )}
-        </View>
-        <View style={styles.group}>
+      <View style={styles.bar}>
+        <Text style={looks.appBar.title} accessibilityRole="header">
+          {tr('Menu')}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="menu">
+        {user ? (
+          <Group testID="accountCard">
+            <View style={styles.account}>
+              <Avatar name={str(user['name'])} avatar={pictureOf(user['avatar'])} size={52} />
+              <View style={styles.accountText}>
+                <Text style={styles.userName} testID="signedInName">
+                  {str(user['name'])}
+                </Text>
+                <Text style={styles.handle}>{`@${str(user['handle'])}`}</Text>
+              </View>
+            </View>
+            <Divider style={styles.divider} />
+            <Row icon="card-account-details-outline" label={tr('Edit Profile')} onPress={() => void pushPage(navigation, 'Profile', {})} testID="editProfileRow" />
+            <Row icon="file-document-outline" label={tr('Posts')} onPress={() => void pushPage(navigation, 'MyPosts', {})} testID="myPostsRow" />
+            <Row icon="logout" label={tr('Sign Out')} onPress={() => void signOut()} testID="signOutRow" />
+          </Group>
+        ) : (
+          <View style={styles.welcome} testID="signedOutCard">
+            <Text style={styles.welcomeTitle}>{tr('Community')}</Text>
+            <Text style={styles.welcomeLine}>{tr('Real stories from patients in Korea')}</Text>
+            <Button
+              mode="contained"
+              onPress={() => void pushPage(navigation, 'Login', {})}
+              buttonColor={palette.accent}
+              textColor={palette.ink}
+              style={[looks.filledButton.style, styles.welcomeButton]}
+              labelStyle={looks.filledButton.label}
+              accessibilityLabel={tr('Sign In')}
+              testID="signIn"
+            >
+              {tr('Sign In')}
+            </Button>
+            <Button
+              mode="text"
+              onPress={() => void pushPage(navigation, 'Signup', {})}
+              textColor={palette.white}
+              labelStyle={styles.createAccount}
+              style={styles.touchTarget}
+              accessibilityLabel={tr('Create Account')}
+              testID="createAccount"
+            >
+              {tr('Create Account')}
+            </Button>
+          </View>
+        )}
+        <Group testID="contactGroup">
+          <Row icon="chat-outline" label={tr('Free Consultation')} onPress={() => void showContactSheet(navigation)} testID="consultationRow" />
+          <Row icon="email-outline" label={tr('Send Us an Inquiry')} onPress={() => void pushPage(navigation, 'Inquiry', {})} testID="inquiryRow" />
+          {instagram !== '' && <Row icon="camera-outline" label="Instagram" onPress={() => void openUrl(instagram)} testID="instagramRow" />}
+          {email !== '' && <Row icon="at" label={email} onPress={() => void openUrl(`mailto:${email}`)} testID="emailRow" />}
+        </Group>
+        <Group testID="informationGroup">
           <Row
-            icon="translate"
+            icon="web"
             label={tr('Language')}
-            value={languages[I18n.I.code]}
+            trailing={languages[I18n.I.code]}
             onPress={() => void showLanguagePicker()}
             testID="languageRow"
           />
-        </View>
+          <Row
+            icon="information-outline"
+            label={tr('About Us')}
+            onPress={() => void openUrl(`${Api.I.baseUrl}${I18n.I.prefix}/about`)}
+            testID="aboutRow"
+          />
+          <Row icon="shield-check-outline" label={tr('Privacy Policy')} onPress={page('privacy')} testID="privacyRow" />
+          <Row icon="file-document-outline" label={tr('Terms of Service')} onPress={page('terms')} testID="termsRow" />
+          <Row icon="cookie-outline" label={tr('Cookie Policy')} onPress={page('cookies')} testID="cookiesRow" />
+          <Row icon="format-list-checks" label={tr('Editorial Policy')} onPress={page('editorial-policy')} testID="editorialRow" />
+        </Group>
+        <Text style={styles.version}>{`Quorvane ${appVersion}`}</Text>
+        <View style={styles.end} />
       </ScrollView>
     </SafeAreaView>
   );
 }
 
+const dimmedWhite = 'rgba(255,255,255,0.72)';
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
-  content: { padding: 16, gap: 16 },
-  group: { backgroundColor: palette.white, borderRadius: 18, borderWidth: 1, borderColor: palette.line, overflow: 'hidden' },
-  userName: { padding: 16, fontSize: 17, fontWeight: '800' },
+  bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
+  content: { paddingTop: 8 },
+  group: {
+    marginHorizontal: 16,
+    marginBottom: 12,
+    backgroundColor: palette.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    overflow: 'hidden',
+  },
+  account: { flexDirection: 'row', alignItems: 'center', gap: 14, padding: 16 },
+  accountText: { flex: 1 },
+  userName: { fontSize: 17, fontWeight: '800' },
+  handle: { color: palette.muted, marginTop: 2 },
+  divider: { backgroundColor: palette.line },
+  welcome: { marginHorizontal: 16, marginBottom: 12, padding: 20, borderRadius: 20, backgroundColor: palette.ink, alignItems: 'stretch' },
+  welcomeTitle: { color: palette.white, fontSize: 20, fontWeight: '900' },
+  welcomeLine: { color: dimmedWhite, marginTop: 4 },
+  welcomeButton: { marginTop: 16 },
+  createAccount: { fontWeight: '800' },
+  touchTarget: { marginTop: 4, minHeight: 48, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 14 },
-  rowLabel: { flex: 1, fontSize: 15, fontWeight: '600', color: palette.charcoal },
+  rowPressed: { backgroundColor: palette.paper },
+  rowLabel: { flex: 1, fontSize: 15, fontWeight: '600' },
   rowValue: { color: palette.muted, fontSize: 14 },
+  version: { textAlign: 'center', color: palette.muted, fontSize: 12, marginTop: 8 },
+  end: { height: 32 },
   pickerHeading: { fontSize: 18, fontWeight: '900', paddingHorizontal: 20, paddingBottom: 8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20 },
   pickerName: { flex: 1, fontWeight: '600', fontSize: 16 },

@@ -1,0 +1,99 @@
+// The labelled text field of the forms: its label above, an optional fixed prefix, and an
+// explanatory line or a character counter below.
+import { forwardRef, useState } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { looks, palette } from '../theme';
+import { ownDirection, Text } from './typography';
+
+export interface FieldProps extends Omit<TextInputProps, 'style'> {
+  label: string;
+  /** Shown before the text, not part of it (the "@" of a handle). */
+  prefix?: string;
+  /** A line under the field that explains what it takes. */
+  help?: string;
+  /** Shows "n/max" under the field; needs `maxLength`. */
+  counter?: boolean;
+  /** Lines shown at first, and how far a multi-line field grows before it scrolls. */
+  lines?: { min: number; max: number };
+  /** The text the user writes keeps its own direction (a name, a message). */
+  written?: boolean;
+}
+
+const lineHeight = 21;
+const padding = 12;
+
+export const Field = forwardRef<TextInput, FieldProps>(function Field(
+  { label, prefix, help, counter, lines, written, value, onContentSizeChange, testID, ...input },
+  ref,
+) {
+  const [contentHeight, setContentHeight] = useState(0);
+  const [focused, setFocused] = useState(false);
+  const height = lines
+    ? Math.min(Math.max(contentHeight, lines.min * lineHeight + 2 * padding), lines.max * lineHeight + 2 * padding)
+    : undefined;
+  return (
+    <View style={styles.field}>
+      <Text style={styles.label}>{label}</Text>
+      <View style={[styles.box, focused && styles.focused]}>
+        {prefix !== undefined && <Text style={styles.prefix}>{prefix}</Text>}
+        <TextInput
+          ref={ref}
+          value={value}
+          accessibilityLabel={label}
+          placeholderTextColor={palette.muted}
+          multiline={lines !== undefined}
+          textAlignVertical={lines ? 'top' : 'center'}
+          onContentSizeChange={(event) => {
+            setContentHeight(event.nativeEvent.contentSize.height);
+            onContentSizeChange?.(event);
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[styles.input, height !== undefined && { height }]}
+          testID={testID}
+          {...(written ? ownDirection : {})}
+          {...input}
+        />
+      </View>
+      {(help !== undefined || counter) && (
+        <View style={styles.below}>
+          {help !== undefined && <Text style={styles.help}>{help}</Text>}
+          {counter && input.maxLength !== undefined && (
+            <Text style={styles.counter}>{`${(value ?? '').length}/${input.maxLength}`}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: { alignSelf: 'stretch' },
+  label: { fontSize: 13, fontWeight: '700', marginBottom: 6, color: palette.charcoal },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 48,
+    backgroundColor: looks.input.face,
+    borderWidth: 1,
+    borderColor: looks.input.border,
+    borderRadius: looks.input.radius,
+    paddingHorizontal: padding,
+  },
+  focused: { borderColor: looks.input.focusedBorder, borderWidth: looks.input.focusedWidth },
+  prefix: { color: palette.muted, fontSize: 15, marginEnd: 2 },
+  input: {
+    flex: 1,
+    minHeight: 46,
+    paddingVertical: padding,
+    fontSize: 15,
+    lineHeight,
+    color: palette.charcoal,
+    // The box draws the focus; the browser's own ring would sit inside it.
+    outlineStyle: 'none',
+  } as object,
+  below: { flexDirection: 'row', marginTop: 4, gap: 8 },
+  help: { flex: 1, color: palette.muted, fontSize: 12 },
+  counter: { marginStart: 'auto', color: palette.muted, fontSize: 12 },
+});
