@@ -1,0 +1,315 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Button } from 'react-native';
+
+import { renderInStack, WithNavigation } from '../../test/pages';
+import { pressBack, testNavigation } from '../../test/render';
+import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { serverForViewTests } from '../../test/view_server';
+import { pushPage } from '../components/navigation';
+import { Api } from '../core/api';
+import { I18n } from '../core/i18n';
+import type { JsonRecord } from '../core/json';
+import { Session } from '../core/session';
+import { InquiryScreen } from './inquiry';
+
+const server = serverForViewTests();
+
+type Route = Answer | ((request: SeenRequest) => Answer);
+let routes: Record<string, Route> = {};
+
+/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
+function serve(table: Record<string, Route>) {
+  routes = { ...routes, ...table };
+  server.route(routes);
+}
+
+const interests = [
+  { key: 'skin', label: 'Skin care' },
+  { key: 'eyes', label: 'Eyes' },
+];
+const mina = { id: 1, name: 'Mina Park', email: 'mina@example.test', handle: 'mina' };
+const me = (user?: JsonRecord): Answer => ({ json: { ok: true, csrf: 't', contact: { whatsapp: 'https://wa.me/8210' }, interests, ...(user ? { user } : {}) } });
+
+/** Makes "me" answer with `user` (none: signed out) and lets the session read it. */
+async function setSession(user?: JsonRecord) {
+  serve({ 'GET /api/app/me': me(user), 'GET /ja/api/app/me': me(user) });
+  await act(() => Session.I.load());
+}
+
+beforeEach(async () => {
+  routes = {};
+  await setSession();
+  server.reset();
+});
+
+const glow = { id: 7, name: 'Glow Clinic', web_url: 'https://x.example/clinics/glow' };
+
+const nameField = () => screen.getByLabelText('Full Name *');
+const emailField = () => screen.getByLabelText('Email Address *');
+const messageField = () => screen.getByLabelText('Your question (optional)');
+const consent = () => screen.getByTestId('inquiryConsent');
+const submit = () => screen.getByTestId('submitInquiry');
+const chip = (name: string) => screen.getByRole('radio', { name });
+const chipLabels = () => screen.queryAllByRole('radio').map((node) => node.props.accessibilityLabel as string);
+const checkedChips = () => screen.queryAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel as string);
+
+const posts = () => server.requests.filter((request) => request.method === 'POST');
+/** The fields of the one inquiry sent, in their order. */
+const sentFields = () => {
+  const sent = posts();
+  expect(sent.map((request) => request.url)).toEqual(['/api/app/inquiry']);
+  return [...new URLSearchParams(sent[0]?.body)];
+};
+
+const expectToast = (message: string) => waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent(message));
+
+function show(clinic?: JsonRecord) {
+  renderInStack(<InquiryScreen clinic={clinic} />);
+}
+
+/** Fills the whole form so that it passes every check. */
+function fill({ name = 'Mina Park', email = 'mina@example.test', message = 'Is Saturday possible?' } = {}) {
+  fireEvent.changeText(nameField(), name);
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(messageField(), message);
+  fireEvent.press(chip('Skin care'));
+  fireEvent.press(consent());
+}
+
+const press = () =>
+  act(async () => {
+    fireEvent.press(submit());
+  });
+
+/** Sends the filled form with the service scripted to give `answer`; resolves once the request has arrived. */
+async function send(answer: Answer) {
+  serve({ 'POST /api/app/inquiry': answer });
+  await press();
+  await waitFor(() => expect(posts()).toHaveLength(1));
+}
+
+describe('the form', () => {
+  test('signed in, the name and e-mail are prefilled; the message is empty and nothing is chosen or ticked', async () => {
+    await setSession(mina);
+    show();
+    expect(nameField()).toHaveDisplayValue('Mina Park');
+    expect(emailField()).toHaveDisplayValue('mina@example.test');
+    expect(messageField()).toHaveDisplayValue('');
+    expect(checkedChips()).toEqual([]);
+    expect(consent()).not.toBeChecked();
+  });
+
+  test('signed out the fields are empty; a session loading later brings the interests but does not fill the fields', async () => {
+    serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+    await act(() => Session.I.load());
+    show();
+    expect(nameField()).toHaveDisplayValue('');
+    expect(emailField()).toHaveDisplayValue('');
+    expect(chipLabels()).toEqual([]);
+    await setSession(mina);
+    expect(chipLabels()).toEqual(['Skin care', 'Eyes']);
+    expect(nameField()).toHaveDisplayValue('');
+    expect(emailField()).toHaveDisplayValue('');
+  });
+
+  test('a tap chooses an interest, another tap moves the choice, and a tap on the chosen one keeps it', () => {
+    show();
+    expect(chipLabels()).toEqual(['Skin care', 'Eyes']);
+    fireEvent.press(chip('Skin care'));
+    expect(checkedChips()).toEqual(['Skin care']);
+    fireEvent.press(chip('Eyes'));
+    expect(checkedChips()).toEqual(['Eyes']);
+    fireEvent.press(chip('Eyes'));
+    expect(checkedChips()).toEqual(['Eyes']);
+  });
+
+  test('"Privacy Policy" opens the privacy page; coming back, the form keeps its content', async () => {
+    serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
+    show();
+    fill();
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await screen.findByText('We care.');
+    expect(testNavigation.getCurrentRoute()).toMatchObject({ name: 'Page', params: { slug: 'privacy' } });
+    await act(async () => {
+      await pressBack();
+    });
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Host');
+    expect(nameField()).toHaveDisplayValue('Mina Park');
+    expect(emailField()).toHaveDisplayValue('mina@example.test');
+    expect(messageField()).toHaveDisplayValue('Is Saturday possible?');
+    expect(checkedChips()).toEqual(['Skin care']);
+    expect(consent()).toBeChecked();
+  });
+});
+
+describe('checks before sending', () => {
+  type Filled = { name: string; email: string; interest: boolean; consent: boolean };
+  const nothing: Filled = { name: '', email: '', interest: false, consent: false };
+
+  test.each<[string, string, Filled]>([
+    ['a name of only spaces comes first, whatever else is missing', 'Please enter your name.', { ...nothing, name: '   ' }],
+    ['an e-mail without "@"', 'Please enter a valid email address.', { ...nothing, name: 'Mina', email: 'mina.example.test' }],
+    ['an e-mail of just "@" passes; no interest', 'Please choose an area of interest.', { ...nothing, name: 'Mina', email: '@' }],
+    ['consent unticked', 'Please check the consent box.', { name: 'Mina', email: 'mina@example.test', interest: true, consent: false }],
+  ])('%s: "%s" is the one message, and nothing is sent', async (_case, message, filled) => {
+    show();
+    fireEvent.changeText(nameField(), filled.name);
+    fireEvent.changeText(emailField(), filled.email);
+    if (filled.interest) fireEvent.press(chip('Eyes'));
+    if (filled.consent) fireEvent.press(consent());
+    await press();
+    await expectToast(message);
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(posts()).toEqual([]);
+    expect(screen.queryByTestId('inquirySent')).toBeNull();
+  });
+
+  test('fixing one problem after another, each tap shows the next message in place of the last', async () => {
+    show();
+    await press();
+    await expectToast('Please enter your name.');
+    fireEvent.changeText(nameField(), 'Mina');
+    await press();
+    await expectToast('Please enter a valid email address.');
+    expect(screen.queryByText('Please enter your name.')).toBeNull();
+    fireEvent.changeText(emailField(), 'mina@example.test');
+    await press();
+    await expectToast('Please choose an area of interest.');
+    fireEvent.press(chip('Skin care'));
+    await press();
+    await expectToast('Please check the consent box.');
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(posts()).toEqual([]);
+  });
+});
+
+describe('sending', () => {
+  test.each<[string, JsonRecord | undefined, [string, string][]]>([
+    [
+      'about a clinic: the clinic\'s number and web address',
+      glow,
+      [
+        ['name', 'Mina Park'],
+        ['email', 'mina@example.test'],
+        ['interest', 'skin'],
+        ['message', 'Is Saturday possible?'],
+        ['consent', '1'],
+        ['entry', 'detail'],
+        ['clinic_id', '7'],
+        ['page_url', 'https://x.example/clinics/glow'],
+      ],
+    ],
+    [
+      'in general: no clinic number, the site\'s own address',
+      undefined,
+      [
+        ['name', 'Mina Park'],
+        ['email', 'mina@example.test'],
+        ['interest', 'skin'],
+        ['message', 'Is Saturday possible?'],
+        ['consent', '1'],
+        ['entry', 'fab'],
+        ['page_url', 'BASE/'],
+      ],
+    ],
+  ])('%s; name, e-mail and message are sent trimmed, in this order', async (_case, clinic, fields) => {
+    show(clinic);
+    fill({ name: '  Mina Park ', email: ' mina@example.test  ', message: '\n Is Saturday possible?  \n' });
+    await send({ json: { ok: true, mail: 'sent' } });
+    await screen.findByTestId('inquirySent');
+    expect(sentFields()).toEqual(fields.map(([key, value]) => [key, value.replace('BASE', Api.I.baseUrl)]));
+  });
+
+  test('while sending the button says "Sending..." and is disabled, and a second tap sends nothing', async () => {
+    const held = gate();
+    show();
+    fill();
+    serve({ 'POST /api/app/inquiry': { json: { ok: true, mail: 'sent' }, after: held.after } });
+    await press();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(submit()).toHaveTextContent('Sending...');
+    expect(submit()).toBeDisabled();
+    await press();
+    held.release();
+    await screen.findByTestId('inquirySent');
+    expect(posts()).toHaveLength(1);
+  });
+});
+
+describe('refusals', () => {
+  test.each<[string, string]>([
+    ['need_name', 'Please enter your name.'],
+    ['bad_email', 'Please enter a valid email address.'],
+    ['need_interest', 'Please choose an area of interest.'],
+    ['need_consent', 'Please check the consent box.'],
+    ['rate_limited', 'Too many requests. Please try again later.'],
+    ['The clinic is closed for the holidays.', 'The clinic is closed for the holidays.'],
+    ['mystery_code', 'Something went wrong. Please try again.'],
+  ])('a refusal with "%s" shows "%s"; the form keeps its content and can be sent again', async (error, message) => {
+    show();
+    fill();
+    await send({ status: 422, json: { error } });
+    await expectToast(message);
+    expect(screen.queryByTestId('inquirySent')).toBeNull();
+    expect(nameField()).toHaveDisplayValue('Mina Park');
+    expect(emailField()).toHaveDisplayValue('mina@example.test');
+    expect(messageField()).toHaveDisplayValue('Is Saturday possible?');
+    expect(checkedChips()).toEqual(['Skin care']);
+    expect(consent()).toBeChecked();
+    expect(submit()).toBeEnabled();
+    expect(submit()).toHaveTextContent('Submit Inquiry');
+  });
+
+  test('in Japanese, "rate_limited" shows the Japanese sentence', async () => {
+    await setSession(mina);
+    await act(() => I18n.I.set('ja'));
+    serve({ 'POST /ja/api/app/inquiry': { status: 429, json: { error: 'rate_limited' } } });
+    show();
+    fireEvent.press(chip('Skin care'));
+    fireEvent.press(consent());
+    await press();
+    await expectToast('リクエストが多すぎます。しばらくしてからもう一度お試しください。');
+    expect(posts().map((request) => request.url)).toEqual(['/ja/api/app/inquiry']);
+  });
+});
+
+describe('the confirmation', () => {
+  test.each<[string, JsonRecord, boolean]>([
+    ['"sent" adds the mail line', { mail: 'sent' }, true],
+    ['"queued" has no mail line', { mail: 'queued' }, false],
+    ['no "mail" has no mail line', {}, false],
+  ])('success shows "Inquiry Sent!" in place of the form; %s', async (_case, answer, line) => {
+    show();
+    fill();
+    await send({ json: { ok: true, ...answer } });
+    const sent = await screen.findByTestId('inquirySent');
+    expect(within(sent).getByRole('header', { name: 'Inquiry Sent!' })).toBeTruthy();
+    expect(within(sent).queryByText('Clinic inquiry · Price comparison by email') !== null).toBe(line);
+    expect(screen.queryByTestId('inquiryScreen')).toBeNull();
+  });
+
+  test('"Close" closes the inquiry page', async () => {
+    renderInStack(
+      <WithNavigation>{(navigation) => <Button title="Ask us" onPress={() => void pushPage(navigation, 'Inquiry', {})} />}</WithNavigation>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Ask us' }));
+    await screen.findByTestId('inquiryScreen');
+    fill();
+    await send({ json: { ok: true, mail: 'sent' } });
+    await screen.findByTestId('inquirySent');
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Host'));
+    expect(screen.queryByTestId('inquirySent')).toBeNull();
+  });
+
+  test('"Also reach us on WhatsApp" opens the contact sheet over the confirmation', async () => {
+    show();
+    fill();
+    await send({ json: { ok: true, mail: 'sent' } });
+    await screen.findByTestId('inquirySent');
+    fireEvent.press(screen.getByRole('button', { name: 'Also reach us on WhatsApp' }));
+    const sheet = screen.getByTestId('contactSheet');
+    expect(within(sheet).getByRole('button', { name: 'Contact via WhatsApp' })).toBeTruthy();
+    expect(screen.getByTestId('inquirySent')).toBeTruthy();
+  });
+});
