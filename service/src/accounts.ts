@@ -23,7 +23,7 @@ export function length(text: string): number {
 }
 
 /** Trimmed single-line text; control characters are refused, not stripped. */
-function line(raw: string, field: string): string {
+export function line(raw: string, field: string): string {
   const text = raw.normalize('NFC').trim();
   if (CONTROL.test(text)) throw failMessage(422, 'badCharacters', undefined, field);
   return text;
@@ -39,6 +39,11 @@ export function checkName(raw: string): string {
   if (name === '') throw failMessage(422, 'nameRequired', undefined, 'name');
   if (length(name) > LIMITS.name) throw failMessage(422, 'nameTooLong', { max: LIMITS.name }, 'name');
   return name;
+}
+
+/** Whether a normalized address has the shape of an e-mail address. */
+export function isEmail(email: string): boolean {
+  return length(email) <= LIMITS.email && EMAIL_PATTERN.test(email);
 }
 
 export function checkEmail(raw: string): string {

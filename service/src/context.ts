@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from './db/store';
 import type { SessionManager } from './http/session';
+import type { Outbox } from './mail/outbox';
+import type { SitePages } from './pages';
 
 export interface LoginLimits {
   /** Failed sign-ins allowed for one e-mail address within the window. */
@@ -17,12 +19,22 @@ export interface CommunityLimits {
   windowMs: number;
 }
 
-/** What route handlers share: the database, the sessions, the limits and the clock. */
+/** Inquiries accepted within the window from one client address, and for one e-mail address. */
+export interface InquiryLimits {
+  perAddress: number;
+  perEmail: number;
+  windowMs: number;
+}
+
+/** What route handlers share: the database, the sessions, the limits, the mail outbox, the page texts and the clock. */
 export interface AppContext {
   store: Store;
   sessions: SessionManager;
   loginLimits: LoginLimits;
   communityLimits: CommunityLimits;
+  inquiryLimits: InquiryLimits;
+  outbox: Outbox;
+  pages: SitePages;
   now: () => number;
 }
 

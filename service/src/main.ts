@@ -8,9 +8,17 @@ async function main(): Promise<void> {
   const db = openDatabase(settings.dbFile);
   await seed(db, { demoPassword: settings.demoPassword });
 
-  const app = buildServer({ db, trustProxy: settings.trustProxy, webRoot: settings.webRoot, logger: { level: settings.logLevel } });
+  const app = buildServer({
+    db,
+    trustProxy: settings.trustProxy,
+    webRoot: settings.webRoot,
+    logger: { level: settings.logLevel },
+    mail: { smtpUrl: settings.smtpUrl, to: settings.mailTo, from: settings.mailFrom },
+  });
   const address = await app.listen({ port: settings.port, host: settings.host });
-  console.log(`Quorvane service listening on ${address} (database ${settings.dbFile}, web build ${settings.webRoot})`);
+  // Names where inquiries go, never the mail server's address: it may hold a password.
+  const mail = settings.smtpUrl ? `inquiries mailed to ${settings.mailTo}` : 'inquiries stored, not mailed';
+  console.log(`Quorvane service listening on ${address} (database ${settings.dbFile}, web build ${settings.webRoot}, ${mail})`);
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -1,26 +1,39 @@
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
-import type { AppContext, CommunityLimits, LoginLimits, RouteGroup } from './context';
+import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGroup } from './context';
+import { sitePages } from './db/demo/pages';
 import { createStore } from './db/store';
+import { aboutRoutes } from './http/aboutPage';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { writeJson } from './http/json';
 import { SessionManager } from './http/session';
 import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
+import { Outbox, type MailSettings } from './mail/outbox';
+import { SitePages, type SitePage } from './pages';
 import { authRoutes } from './routes/auth';
 import { clinicRoutes } from './routes/clinics';
 import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/contents';
 import { homeRoutes } from './routes/home';
+import { inquiryRoutes } from './routes/inquiry';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
 import { messengerRoutes } from './routes/messenger';
+import { pageRoutes } from './routes/pages';
 import { postingRoutes } from './routes/posting';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
-import { DEFAULT_WEB_ROOT } from './settings';
+import { DEFAULT_MAIL_FROM, DEFAULT_MAIL_TO, DEFAULT_WEB_ROOT } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The inquiry mail outbox: `retry()` runs one pass over the unsent inquiries. */
+    outbox: Outbox;
+  }
+}
 
 export interface ServerOptions {
   /** An open, migrated database; the server closes it when it closes. */
@@ -35,6 +48,13 @@ export interface ServerOptions {
   now?: () => number;
   /** The folder of the app's web export, served at "/". */
   webRoot?: string;
+  inquiryLimits?: Partial<InquiryLimits>;
+  /** How inquiries are mailed; without an smtpUrl they are only stored. */
+  mail?: Partial<MailSettings>;
+  /** How often unsent inquiries are retried, in ms (0: only at start). */
+  mailRetryMs?: number;
+  /** The information pages' texts; the site's own by default. */
+  pages?: readonly SitePage[];
 }
 
 /** Every endpoint group of the JSON API, mounted under each language prefix. */
@@ -49,10 +69,23 @@ const routeGroups: RouteGroup[] = [
   communityRoutes,
   postingRoutes,
   messengerRoutes,
+  inquiryRoutes,
+  pageRoutes,
 ];
 
 const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
 const DEFAULT_COMMUNITY_LIMITS: CommunityLimits = { posts: 3, replies: 10, windowMs: 60 * 1000 };
+const DEFAULT_INQUIRY_LIMITS: InquiryLimits = { perAddress: 5, perEmail: 3, windowMs: 60 * 60 * 1000 };
+const DEFAULT_MAIL: MailSettings = {
+  smtpUrl: null,
+  to: DEFAULT_MAIL_TO,
+  from: DEFAULT_MAIL_FROM,
+  timeoutMs: 5000,
+  // With the growing pause between attempts, about two days of a mail server being down.
+  maxAttempts: 16,
+  batch: 20,
+};
+const MAIL_RETRY_MS = 60 * 1000;
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
 // Forms are small; the largest field (an inquiry's message) is a few kilobytes.
 const BODY_LIMIT = 128 * 1024;
@@ -60,13 +93,6 @@ const BODY_LIMIT = 128 * 1024;
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const store = createStore(options.db);
-  const ctx: AppContext = {
-    store,
-    sessions: new SessionManager(store, options.sessionMaxAgeSeconds ?? THIRTY_DAYS, now),
-    loginLimits: { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
-    communityLimits: { ...DEFAULT_COMMUNITY_LIMITS, ...options.communityLimits },
-    now,
-  };
 
   // The default request log carries method, URL and address only: no headers, so no
   // cookies or tokens, and no bodies, so no passwords.
@@ -78,6 +104,19 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     // overlong post id or slug reaches its route and is answered there.
     routerOptions: { maxParamLength: 16 * 1024 },
   });
+
+  const ctx: AppContext = {
+    store,
+    sessions: new SessionManager(store, options.sessionMaxAgeSeconds ?? THIRTY_DAYS, now),
+    loginLimits: { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
+    communityLimits: { ...DEFAULT_COMMUNITY_LIMITS, ...options.communityLimits },
+    inquiryLimits: { ...DEFAULT_INQUIRY_LIMITS, ...options.inquiryLimits },
+    outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
+    pages: new SitePages(options.pages ?? sitePages),
+    now,
+  };
+  // Tests (and an operator's script) can run a retry pass themselves.
+  app.decorate('outbox', ctx.outbox);
 
   // Like JSON.stringify, except that reals such as a 5.0 rating keep their decimals.
   app.setReplySerializer((payload) => writeJson(payload));
@@ -121,9 +160,15 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     app.register(apiScope(lang, ctx), { prefix: `${langPrefix(lang)}/api/app` });
   }
   mediaRoutes(app, store);
+  aboutRoutes(app, ctx.pages, now);
   webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
 
+  app.addHook('onReady', async () => {
+    ctx.outbox.start(options.mailRetryMs ?? MAIL_RETRY_MS);
+  });
   app.addHook('onClose', async () => {
+    // Sends under way still write their outcome, so the database closes after them.
+    await ctx.outbox.close();
     options.db.close();
   });
   return app;

@@ -9,10 +9,18 @@ export interface Settings {
   webRoot: string;
   /** How much the service logs: "warn" keeps `npm start` quiet, "info" adds each request. */
   logLevel: string;
+  /** The mail server's smtp:// or smtps:// address with its login; null stores inquiries unsent. */
+  smtpUrl: string | null;
+  mailTo: string;
+  mailFrom: string;
 }
 
 /** Where `npm run build:web --workspace app` writes the app's web export. */
 export const DEFAULT_WEB_ROOT = resolve(__dirname, '../../app/dist');
+
+/** Where inquiries go: the clinic team's consultation inbox. */
+export const DEFAULT_MAIL_TO = 'consult@quorvane.example';
+export const DEFAULT_MAIL_FROM = 'Quorvane <no-reply@quorvane.example>';
 
 type Env = Record<string, string | undefined>;
 
@@ -32,6 +40,11 @@ type Env = Record<string, string | undefined>;
  *   app/dist of this repository); read on every request, so a new build needs no restart.
  * - QUORVANE_LOG_LEVEL: warn (default), or info to log every request (method, path and
  *   address only), error, debug, silent.
+ * - QUORVANE_SMTP_URL: the mail server inquiries are sent through, e.g.
+ *   smtp://user:pass@host:587 or smtps://user:pass@host:465 (default none: inquiries are
+ *   stored only). It may hold a password, so it is never logged.
+ * - QUORVANE_MAIL_TO: who receives inquiries (default consult@quorvane.example).
+ * - QUORVANE_MAIL_FROM: their sender (default "Quorvane <no-reply@quorvane.example>").
  */
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -42,7 +55,18 @@ export function readSettings(env: Env = process.env): Settings {
     trustProxy: ['1', 'true', 'yes'].includes(env.QUORVANE_TRUST_PROXY?.trim().toLowerCase() ?? ''),
     logLevel: readLogLevel(env.QUORVANE_LOG_LEVEL),
     webRoot: resolve(env.QUORVANE_WEB_ROOT?.trim() || DEFAULT_WEB_ROOT),
+    smtpUrl: readSmtpUrl(env.QUORVANE_SMTP_URL),
+    mailTo: env.QUORVANE_MAIL_TO?.trim() || DEFAULT_MAIL_TO,
+    mailFrom: env.QUORVANE_MAIL_FROM?.trim() || DEFAULT_MAIL_FROM,
   };
+}
+
+function readSmtpUrl(raw: string | undefined): string | null {
+  const url = raw?.trim() ?? '';
+  if (url === '') return null;
+  // The value is not repeated in the message: it may hold a password.
+  if (!/^smtps?:\/\/[^\s]+$/i.test(url)) throw new Error('QUORVANE_SMTP_URL must be an smtp:// or smtps:// address');
+  return url;
 }
 
 const logLevels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];

@@ -44,6 +44,12 @@ export class Service {
     return this;
   }
 
+  /** The running server, for what a test drives directly (such as a retry pass of the mail outbox). */
+  get server(): FastifyInstance {
+    if (!this.app) throw new Error('the service is not started');
+    return this.app;
+  }
+
   /** Closes the server (and its database) and starts a new one on the same file. */
   async restart(): Promise<void> {
     await this.app?.close();

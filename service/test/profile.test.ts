@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import { Client, isSentence, type Json, type Service, startService } from './harness';
 
 let service: Service;
@@ -170,5 +171,79 @@ describe('deleting the account', () => {
     const login = await new Client(service).login(email, password);
     expect(login.status).toBe(401);
     expect(login.body.error).toBe('Incorrect e-mail or password.');
+  });
+});
+
+describe('deleting an account with a history', () => {
+  async function write(client: Client, content: string): Promise<string> {
+    const reply = await client.post('community/post', { content });
+    expect(reply.status).toBe(200);
+    return String(reply.body.uuid);
+  }
+
+  async function counts(client: Client, uuid: string): Promise<{ likes: unknown; replies: unknown }> {
+    const post = (await client.get(`community/${uuid}`)).body.post as Json;
+    return { likes: post.likes, replies: post.replies };
+  }
+
+  test('takes their posts with everything on them, their replies and likes elsewhere, and their sessions; keeps their inquiries', async () => {
+    const leaving = await newUser('Leaving Member');
+    const otherDevice = new Client(service);
+    await otherDevice.login(leaving.email, leaving.password);
+    const staying = await newUser('Staying Member');
+
+    const own = await write(leaving.client, 'Recovery diary from the Quillbright clinic: day three, swelling going down.');
+    await staying.client.post(`community/${own}/reply`, { content: 'Glad to hear it, keep resting!' });
+    await staying.client.post(`community/${own}/like`);
+    const theirs = await write(staying.client, 'Which sunscreen do you use after laser toning?');
+    await leaving.client.post(`community/${theirs}/reply`, { content: 'A mineral one, SPF 50.' });
+    await leaving.client.post(`community/${theirs}/like`);
+    expect(await counts(staying.client, theirs)).toEqual({ likes: 1, replies: 1 });
+
+    const [{ id: postId }] = service.query<{ id: number }>('SELECT id FROM posts WHERE uuid = ?', own);
+    // Posts take pictures only from the demo data, so this one gets its picture here.
+    const db = new Database(service.dbFile);
+    try {
+      db.prepare('INSERT INTO post_images (post_id, position, url) VALUES (?, 0, ?)').run(postId, '/media/community/diary.svg');
+    } finally {
+      db.close();
+    }
+    const inquiry = await leaving.client.post('inquiry', {
+      name: 'Leaving Member',
+      email: leaving.email,
+      interest: 'nose',
+      message: 'Follow-up visit, please.',
+      consent: '1',
+      entry: 'fab',
+      page_url: `${service.url}/`,
+    });
+    expect(inquiry.body).toEqual({ ok: true, mail: 'queued' });
+    expect(service.query('SELECT user_id FROM inquiries WHERE email = ?', leaving.email)).toEqual([{ user_id: leaving.user.id }]);
+    const found = (await leaving.client.get('search?q=quillbright')).body.posts as Json[];
+    expect(found.map((post) => post.uuid)).toEqual([own]);
+
+    const reply = await leaving.client.post('profile', { action: 'delete' });
+    expect(reply.status).toBe(200);
+
+    const userId = Number(leaving.user.id);
+    expect(service.query('SELECT id FROM posts WHERE user_id = ?', userId)).toEqual([]);
+    for (const table of ['post_replies', 'post_likes', 'post_images']) {
+      expect(service.query(`SELECT post_id FROM ${table} WHERE post_id = ?`, postId)).toEqual([]);
+    }
+    expect(service.query("SELECT id FROM search_docs WHERE kind = 'post' AND ref_id = ?", postId)).toEqual([]);
+    expect((await staying.client.get('search?q=quillbright')).body.posts).toEqual([]);
+    expect((await staying.client.get(`community/${own}`)).status).toBe(404);
+
+    expect(service.query('SELECT id FROM post_replies WHERE user_id = ?', userId)).toEqual([]);
+    expect(service.query('SELECT post_id FROM post_likes WHERE user_id = ?', userId)).toEqual([]);
+    expect(await counts(staying.client, theirs)).toEqual({ likes: 0, replies: 0 });
+
+    expect(service.query('SELECT id_hash FROM sessions WHERE user_id = ?', userId)).toEqual([]);
+    expect((await otherDevice.get('profile')).status).toBe(401);
+    expect((await otherDevice.get('me')).body.user).toBeNull();
+
+    expect(service.query('SELECT name, email, user_id FROM inquiries WHERE email = ?', leaving.email)).toEqual([
+      { name: 'Leaving Member', email: leaving.email, user_id: null },
+    ]);
   });
 });

@@ -229,6 +229,10 @@ export class Clinics extends SearchableRecords {
     return (this.stmt('SELECT id FROM clinics WHERE slug = ?').get(slug) as { id: number } | undefined)?.id;
   }
 
+  slugById(id: number): string | undefined {
+    return (this.stmt('SELECT slug FROM clinics WHERE id = ?').get(id) as { slug: string } | undefined)?.slug;
+  }
+
   /** The clinics of the given ids, in that order; ids without a clinic are skipped. */
   cards(lang: Lang, ids: number[]): ClinicCardRow[] {
     if (ids.length === 0) return [];

@@ -450,6 +450,41 @@ export const migrations: Migration[] = [
       CREATE INDEX community_writes_by_time ON community_writes(at);
     `,
   },
+  {
+    version: 6,
+    name: 'inquiries and their mail outbox',
+    sql: `
+      -- The inquiry form's messages to the clinic team: stored before they are mailed,
+      -- so a mail server that is down loses none. They are the team's records: they
+      -- stay when the patient's account or the clinic goes.
+      CREATE TABLE inquiries (
+        id           INTEGER PRIMARY KEY,
+        created_at   INTEGER NOT NULL,
+        lang         TEXT    NOT NULL,
+        name         TEXT    NOT NULL CHECK (length(name) BETWEEN 1 AND 80),
+        email        TEXT    NOT NULL CHECK (length(email) BETWEEN 3 AND 254 AND email = lower(email)),
+        interest_key TEXT    NOT NULL REFERENCES interests(key),
+        message      TEXT    NOT NULL DEFAULT '' CHECK (length(message) <= 4000),
+        entry        TEXT    NOT NULL CHECK (entry IN ('detail', 'fab')),
+        clinic_id    INTEGER REFERENCES clinics(id) ON DELETE SET NULL,
+        page_url     TEXT    NOT NULL CHECK (length(page_url) BETWEEN 1 AND 500),
+        address      TEXT    NOT NULL,
+        user_id      INTEGER REFERENCES users(id) ON DELETE SET NULL,
+        -- 'failed' once the outbox gave up after its last attempt.
+        mail_status  TEXT    NOT NULL DEFAULT 'queued' CHECK (mail_status IN ('queued', 'sent', 'failed')),
+        attempts     INTEGER NOT NULL DEFAULT 0,
+        -- A failed mail waits longer after each attempt, so an outage of hours loses nothing.
+        retry_at     INTEGER NOT NULL DEFAULT 0,
+        last_error   TEXT,
+        sent_at      INTEGER
+      );
+      CREATE INDEX inquiries_by_address ON inquiries(address, created_at);
+      CREATE INDEX inquiries_by_email ON inquiries(email, created_at);
+      CREATE INDEX inquiries_outbox ON inquiries(created_at, id) WHERE mail_status = 'queued';
+      CREATE INDEX inquiries_by_user ON inquiries(user_id);
+      CREATE INDEX inquiries_by_clinic ON inquiries(clinic_id);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -4,6 +4,7 @@ import { MessengerClicks } from './clicks';
 import { Clinics } from './clinics';
 import { Community } from './community';
 import { CommunityWrites } from './communityWrites';
+import { Inquiries } from './inquiries';
 import { LoginFailures } from './loginFailures';
 import { Media } from './media';
 import { Sessions } from './sessions';
@@ -23,6 +24,7 @@ export interface Store {
   articles: Articles;
   community: Community;
   communityWrites: CommunityWrites;
+  inquiries: Inquiries;
 }
 
 export function createStore(db: Database): Store {
@@ -38,5 +40,6 @@ export function createStore(db: Database): Store {
     articles: new Articles(db),
     community: new Community(db),
     communityWrites: new CommunityWrites(db),
+    inquiries: new Inquiries(db),
   };
 }

@@ -99,7 +99,12 @@ export class Users {
     this.updatePasswordStmt.run(passwordHash, now, id);
   }
 
-  /** Deletes the user; sessions and everything else of theirs go with it (ON DELETE CASCADE). */
+  /**
+   * Deletes the user in one statement, so all of it or none: the schema's cascades take
+   * their sessions, their posts (with replies, likes, pictures and search documents),
+   * their replies and likes on other posts (whose counts follow by trigger) and their
+   * write counts. Their inquiries stay, unlinked: they are the clinic team's records.
+   */
   delete(id: number): void {
     this.deleteStmt.run(id);
   }

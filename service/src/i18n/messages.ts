@@ -254,6 +254,47 @@ const catalogue = {
     th: 'คุณโพสต์เร็วเกินไป กรุณารอสักครู่แล้วลองใหม่อีกครั้ง',
     vi: 'Bạn đăng quá nhanh. Vui lòng đợi một lát rồi thử lại.',
   },
+  inquiryMessageTooLong: {
+    en: 'Your message can have at most {max} characters.',
+    ja: 'メッセージは{max}文字以内で入力してください。',
+    zh: '留言最多{max}个字符。',
+    id: 'Pesan maksimal {max} karakter.',
+    ru: 'Сообщение может содержать не более {max} символов.',
+    ar: 'يجب ألا تتجاوز الرسالة {max} حرفًا.',
+    th: 'ข้อความยาวได้ไม่เกิน {max} ตัวอักษร',
+    vi: 'Tin nhắn tối đa {max} ký tự.',
+  },
+  inquiryPageUnknown: {
+    en: 'This form could not be matched to a Quorvane page. Please open it again and resend it.',
+    ja: 'このフォームの送信元ページを確認できませんでした。もう一度フォームを開いて送信してください。',
+    zh: '无法确认此表单来自Quorvane的页面。请重新打开表单后再提交。',
+    id: 'Formulir ini tidak dapat dicocokkan dengan halaman Quorvane. Silakan buka kembali lalu kirim ulang.',
+    ru: 'Не удалось определить страницу Quorvane, с которой отправлена форма. Откройте форму заново и отправьте её ещё раз.',
+    ar: 'تعذّر ربط هذا النموذج بصفحة من Quorvane. يرجى فتحه مرة أخرى وإعادة إرساله.',
+    th: 'ไม่สามารถระบุหน้า Quorvane ที่ส่งแบบฟอร์มนี้ได้ กรุณาเปิดแบบฟอร์มอีกครั้งแล้วส่งใหม่',
+    vi: 'Không xác định được trang Quorvane đã gửi biểu mẫu này. Vui lòng mở lại biểu mẫu và gửi lại.',
+  },
+  pageNotFound: {
+    en: 'This page could not be found.',
+    ja: 'このページは見つかりませんでした。',
+    zh: '找不到该页面。',
+    id: 'Halaman ini tidak ditemukan.',
+    ru: 'Страница не найдена.',
+    ar: 'تعذّر العثور على هذه الصفحة.',
+    th: 'ไม่พบหน้านี้',
+    vi: 'Không tìm thấy trang này.',
+  },
+  // Not a refusal: the date line under a page's title.
+  pageUpdated: {
+    en: 'Last updated: {date}',
+    ja: '最終更新日：{date}',
+    zh: '最后更新：{date}',
+    id: 'Terakhir diperbarui: {date}',
+    ru: 'Последнее обновление: {date}',
+    ar: 'آخر تحديث: {date}',
+    th: 'อัปเดตล่าสุด: {date}',
+    vi: 'Cập nhật lần cuối: {date}',
+  },
 } satisfies Record<string, Translations>;
 
 export type MessageKey = keyof typeof catalogue;
