@@ -25,22 +25,23 @@ export class ServiceProcess {
   private constructor(
     readonly port: number,
     readonly dbFile: string,
+    private readonly env: Record<string, string>,
   ) {}
 
   get url(): string {
     return `http://127.0.0.1:${this.port}`;
   }
 
-  /** A service on a free port over a new database; `start` is left to the caller. */
-  static async create(): Promise<ServiceProcess> {
+  /** A service on a free port over a new database, with settings of its own; `start` is left to the caller. */
+  static async create(env: Record<string, string> = {}): Promise<ServiceProcess> {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-'));
-    return new ServiceProcess(await freePort(), path.join(dir, 'quorvane.db'));
+    return new ServiceProcess(await freePort(), path.join(dir, 'quorvane.db'), env);
   }
 
   /** Starts it (again, over the same database and port) and waits until it listens. */
   async start(): Promise<this> {
     const child = spawn(tsx, [path.join(repoRoot, 'service', 'src', 'main.ts')], {
-      env: { ...process.env, PORT: String(this.port), HOST: '127.0.0.1', QUORVANE_DB: this.dbFile },
+      env: { ...process.env, ...this.env, PORT: String(this.port), HOST: '127.0.0.1', QUORVANE_DB: this.dbFile },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     this.child = child;
