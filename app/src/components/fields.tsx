@@ -18,13 +18,15 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
   lines?: { min: number; max: number };
   /** The text the user writes keeps its own direction (a name, a message). */
   written?: boolean;
+  /** Always left to right, prefix first, also in Arabic: addresses, handles, passwords. */
+  latin?: boolean;
 }
 
 const lineHeight = 21;
 const padding = 12;
 
 export const Field = forwardRef<TextInput, FieldProps>(function Field(
-  { label, prefix, help, counter, lines, written, value, onContentSizeChange, testID, ...input },
+  { label, prefix, help, counter, lines, written, latin, value, onContentSizeChange, testID, ...input },
   ref,
 ) {
   const [contentHeight, setContentHeight] = useState(0);
@@ -35,7 +37,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>
-      <View style={[styles.box, focused && styles.focused]}>
+      <View style={[styles.box, focused && styles.focused, latin && styles.latin]}>
         {prefix !== undefined && <Text style={styles.prefix}>{prefix}</Text>}
         <TextInput
           ref={ref}
@@ -82,6 +84,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding,
   },
   focused: { borderColor: looks.input.focusedBorder, borderWidth: looks.input.focusedWidth },
+  latin: { direction: 'ltr' },
   prefix: { color: palette.muted, fontSize: 15, marginEnd: 2 },
   input: {
     flex: 1,

@@ -104,6 +104,7 @@ export function LoginScreen() {
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
+        latin
           inputMode="email"
           autoComplete="email"
           textContentType="emailAddress"
@@ -120,6 +121,7 @@ export function LoginScreen() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
+        latin
           autoComplete="current-password"
           textContentType="password"
           autoCapitalize="none"
@@ -192,6 +194,7 @@ export function SignupScreen() {
           value={email}
           onChangeText={setEmail}
           keyboardType="email-address"
+        latin
           inputMode="email"
           autoComplete="email"
           textContentType="emailAddress"
@@ -209,6 +212,7 @@ export function SignupScreen() {
           value={password}
           onChangeText={setPassword}
           secureTextEntry
+        latin
           autoComplete="new-password"
           textContentType="newPassword"
           autoCapitalize="none"
@@ -224,6 +228,7 @@ export function SignupScreen() {
           value={confirmation}
           onChangeText={setConfirmation}
           secureTextEntry
+        latin
           autoComplete="new-password"
           textContentType="newPassword"
           autoCapitalize="none"

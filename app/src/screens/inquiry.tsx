@@ -127,6 +127,7 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
         value={form.email}
         onChangeText={set('email')}
         keyboardType="email-address"
+        latin
         inputMode="email"
         autoComplete="email"
         textContentType="emailAddress"

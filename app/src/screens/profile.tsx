@@ -109,6 +109,7 @@ export function ProfileScreen() {
       <Field
         label={tr('Handle')}
         prefix="@"
+        latin
         help={tr('Letters, numbers & underscores only.')}
         value={profile.handle}
         onChangeText={edit('handle')}
@@ -155,6 +156,7 @@ export function ProfileScreen() {
         value={password}
         onChangeText={setPassword}
         secureTextEntry
+        latin
         autoComplete="new-password"
         textContentType="newPassword"
         autoCapitalize="none"
@@ -168,6 +170,7 @@ export function ProfileScreen() {
         value={confirmation}
         onChangeText={setConfirmation}
         secureTextEntry
+        latin
         autoComplete="new-password"
         textContentType="newPassword"
         autoCapitalize="none"
