@@ -24,6 +24,9 @@ export interface Answer {
 
 export type Script = (request: SeenRequest) => Answer;
 
+/** Answers by method and path, e.g. "GET /api/app/me". */
+export type RouteTable = Record<string, Answer | ((request: SeenRequest) => Answer)>;
+
 /** A held answer: put `after` into an Answer, then `release()` lets it go out. */
 export function gate(): { after: Promise<void>; release: () => void } {
   let release = () => {};
@@ -55,13 +58,21 @@ export class ScriptedServer {
     return `http://127.0.0.1:${port}`;
   }
 
+  private table: RouteTable = {};
+
   /** Answers requests for `path` (without query) from a table; anything else is a 404. */
-  route(table: Record<string, Answer | ((request: SeenRequest) => Answer)>): void {
+  route(table: RouteTable): void {
+    this.table = table;
     this.script = (request) => {
       const answer = table[`${request.method} ${request.url.split('?')[0]}`];
       if (!answer) return { status: 404, json: { error: 'not_found' } };
       return typeof answer === 'function' ? answer(request) : answer;
     };
+  }
+
+  /** Adds answers to the table of the last `route` (a path given again is replaced). */
+  serve(table: RouteTable): void {
+    this.route({ ...this.table, ...table });
   }
 
   reset(): void {

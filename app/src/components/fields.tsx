@@ -100,3 +100,26 @@ const styles = StyleSheet.create({
   help: { flex: 1, color: palette.muted, fontSize: 12 },
   counter: { marginStart: 'auto', color: palette.muted, fontSize: 12 },
 });
+
+/** How an e-mail address is typed: its keyboard and autofill, left to right, never corrected. */
+export const emailEntry = {
+  keyboardType: 'email-address',
+  inputMode: 'email',
+  autoComplete: 'email',
+  textContentType: 'emailAddress',
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  latin: true,
+} as const satisfies Partial<FieldProps>;
+
+/** How a password is typed: hidden, never corrected, offered to the password manager. */
+export function passwordEntry(kind: 'current' | 'new') {
+  return {
+    secureTextEntry: true,
+    autoComplete: kind === 'new' ? 'new-password' : 'current-password',
+    textContentType: kind === 'new' ? 'newPassword' : 'password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+    latin: true,
+  } as const satisfies Partial<FieldProps>;
+}

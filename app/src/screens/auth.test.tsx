@@ -6,7 +6,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack, testNavigation } from '../../test/render';
-import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { gate, type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { requireLogin } from '../components/common';
 import type { Navigation } from '../components/navigation';
@@ -17,15 +17,6 @@ import { Session } from '../core/session';
 const server = serverForViewTests();
 let post: jest.SpiedFunction<typeof Api.I.post>;
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 const mina = { id: 1, name: 'Mina Park', email: 'mina@example.com' };
 const welcome: Answer = { json: { ok: true, user: mina, csrf: 't2' } };
 const refused = (status: number, error: string): Answer => ({ status, json: { ok: false, error } });
@@ -34,8 +25,8 @@ beforeAll(() => {
   post = jest.spyOn(Api.I, 'post');
 });
 beforeEach(async () => {
-  routes = {};
-  serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+  server.route({});
+  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
   await act(() => Session.I.load());
   server.reset();
   post.mockClear();
@@ -122,7 +113,7 @@ describe('the sign-in page', () => {
     ['empty fields as they are', '', '', () => fireEvent.press(signInButton()), 'email=&password='],
     ["from the password field's go key", 'mina@example.com', 'secret', () => fireEvent(login().getByLabelText('Password'), 'submitEditing'), 'email=mina%40example.com&password=secret'],
   ])('sends %s', async (_case, email, password, submit, body) => {
-    serve({ 'POST /api/app/login': welcome });
+    server.serve({ 'POST /api/app/login': welcome });
     await openLogin();
     typeLogin(email, password);
     submit();
@@ -131,7 +122,7 @@ describe('the sign-in page', () => {
 
   test('while the request runs the button reads "Signing in..." and is disabled; success closes the page and signs in', async () => {
     const held = gate();
-    serve({ 'POST /api/app/login': { ...welcome, after: held.after } });
+    server.serve({ 'POST /api/app/login': { ...welcome, after: held.after } });
     await openLogin();
     typeLogin('mina@example.com', 'secret');
     fireEvent.press(signInButton());
@@ -162,7 +153,7 @@ describe('the sign-in page', () => {
     ],
   ])('%s send one request', async (_case, submit) => {
     const held = gate();
-    serve({ 'POST /api/app/login': { ...welcome, after: held.after } });
+    server.serve({ 'POST /api/app/login': { ...welcome, after: held.after } });
     await openLogin();
     typeLogin('mina@example.com', 'secret');
     submit();
@@ -178,7 +169,7 @@ describe('the sign-in page', () => {
     ["a sentence shows the service's sentence", refused(401, 'Incorrect e-mail or password.'), 'Incorrect e-mail or password.'],
     ['a bare code shows the general message', refused(429, 'rate_limited'), 'Something went wrong. Please try again.'],
   ])('a refusal with %s; the page, its fields and the signed-out session stay', async (_case, answer, message) => {
-    serve({ 'POST /api/app/login': answer });
+    server.serve({ 'POST /api/app/login': answer });
     await openLogin();
     typeLogin(' mina@example.com', 'wrong pass ');
     fireEvent.press(signInButton());
@@ -195,7 +186,7 @@ describe('the sign-in page', () => {
     ['a refusal changes nothing', refused(401, 'Incorrect e-mail or password.'), undefined],
   ])('leaving the page while the request runs shows no message; %s', async (_case, answer, user) => {
     const held = gate();
-    serve({ 'POST /api/app/login': { ...answer, after: held.after } });
+    server.serve({ 'POST /api/app/login': { ...answer, after: held.after } });
     await openLogin();
     typeLogin('mina@example.com', 'secret');
     fireEvent.press(signInButton());
@@ -222,7 +213,7 @@ describe('requireLogin', () => {
   });
 
   test('signing in answers true, and only once the sign-in page has closed', async () => {
-    serve({ 'POST /api/app/login': welcome });
+    server.serve({ 'POST /api/app/login': welcome });
     await openLogin();
     typeLogin('mina@example.com', 'secret');
     fireEvent.press(signInButton());
@@ -254,7 +245,7 @@ describe('the sign-up page', () => {
 
   test('sends the name and e-mail trimmed and the password as typed, reads "Creating account..." meanwhile; the account closes both pages and answers true', async () => {
     const held = gate();
-    serve({ 'POST /api/app/signup': { ...welcome, after: held.after } });
+    server.serve({ 'POST /api/app/signup': { ...welcome, after: held.after } });
     await openSignup();
     typeSignup('  Mina Park ', ' mina@example.com  ', ' s3cret ', ' s3cret ');
     fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
@@ -271,7 +262,7 @@ describe('the sign-up page', () => {
     ['different passwords', 'secret1', 'secret2'],
     ['passwords only a trailing space apart', 'secret', 'secret '],
   ])('%s: "Passwords do not match" and nothing is sent', async (_case, password, confirmation) => {
-    serve({ 'POST /api/app/signup': welcome });
+    server.serve({ 'POST /api/app/signup': welcome });
     await openSignup();
     typeSignup('Mina Park', 'mina@example.com', password, confirmation);
     fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
@@ -283,7 +274,7 @@ describe('the sign-up page', () => {
   });
 
   test("a refusal shows the service's sentence and keeps the page and its fields", async () => {
-    serve({ 'POST /api/app/signup': refused(422, 'This e-mail is already registered.') });
+    server.serve({ 'POST /api/app/signup': refused(422, 'This e-mail is already registered.') });
     await openSignup();
     typeSignup('Mina Park', 'mina@example.com', 'secret', 'secret');
     fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));

@@ -5,43 +5,28 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useBusyAction } from '../components/busy';
+import { FilledButton } from '../components/buttons';
 import { toast, useMounted } from '../components/common';
-import { Field } from '../components/fields';
+import { emailEntry, Field, passwordEntry } from '../components/fields';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
-import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, palette } from '../theme';
+import { palette } from '../theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture */
 const logoBlack = require('../../assets/img/logo-black.png');
 
-/**
- * Runs one session operation under a busy flag that a second tap cannot pass, then closes the
- * page on success or shows the refusal. Returns the flag for the button.
- */
-function useSubmit(): { busy: boolean; run: (operation: () => Promise<void>) => Promise<void> } {
+/** Hands the form to the session; the page closes once the session has a user. */
+function useSubmit(): { busy: boolean; submit: (operation: () => Promise<void>) => Promise<void> } {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = async (operation: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await operation();
-      if (stillShown()) navigation.goBack();
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (stillShown()) toast(failure.message);
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
-    }
+  const { busy, run } = useBusyAction();
+  const submit = async (operation: () => Promise<void>) => {
+    if ((await run(operation)) && stillShown()) navigation.goBack();
   };
-  return { busy, run };
+  return { busy, submit };
 }
 
 function Form({ children, testID }: { children: ReactNode; testID: string }) {
@@ -52,39 +37,15 @@ function Form({ children, testID }: { children: ReactNode; testID: string }) {
   );
 }
 
-function SubmitButton({ label, busyLabel, busy, onPress, testID }: {
-  label: string;
-  busyLabel: string;
-  busy: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Button
-      mode="contained"
-      onPress={onPress}
-      disabled={busy}
-      buttonColor={palette.ink}
-      textColor={palette.white}
-      style={[looks.filledButton.style, styles.submit]}
-      labelStyle={looks.filledButton.label}
-      accessibilityLabel={busy ? busyLabel : label}
-      testID={testID}
-    >
-      {busy ? busyLabel : label}
-    </Button>
-  );
-}
-
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
-  const { busy, run } = useSubmit();
+  const { busy, submit } = useSubmit();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const passwordField = useRef<TextInput>(null);
 
-  const _submit = () => run(() => Session.I.login(email.trim(), password));
+  const _submit = () => submit(() => Session.I.login(email.trim(), password));
 
   const signUp = async () => {
     await pushPage(navigation, 'Signup', {});
@@ -103,13 +64,7 @@ export function LoginScreen() {
           label={tr('Email')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-        latin
-          inputMode="email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailEntry}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -120,18 +75,19 @@ export function LoginScreen() {
           label={tr('Password')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-        latin
-          autoComplete="current-password"
-          textContentType="password"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry('current')}
           returnKeyType="go"
           onSubmitEditing={() => void _submit()}
           testID="loginPassword"
         />
       </View>
-      <SubmitButton label={tr('Sign In')} busyLabel={tr('Signing in...')} busy={busy} onPress={() => void _submit()} testID="signInButton" />
+      <FilledButton
+        label={busy ? tr('Signing in...') : tr('Sign In')}
+        disabled={busy}
+        onPress={() => void _submit()}
+        style={styles.submit}
+        testID="signInButton"
+      />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{tr("Don't have an account?")}</Text>
         <Button
@@ -151,7 +107,7 @@ export function LoginScreen() {
 }
 
 export function SignupScreen() {
-  const { busy, run } = useSubmit();
+  const { busy, submit } = useSubmit();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -167,7 +123,7 @@ export function SignupScreen() {
       toast(tr('Passwords do not match'));
       return;
     }
-    await run(() => Session.I.signup(name.trim(), email.trim(), password));
+    await submit(() => Session.I.signup(name.trim(), email.trim(), password));
   };
 
   return (
@@ -193,13 +149,7 @@ export function SignupScreen() {
           label={tr('Email')}
           value={email}
           onChangeText={setEmail}
-          keyboardType="email-address"
-        latin
-          inputMode="email"
-          autoComplete="email"
-          textContentType="emailAddress"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...emailEntry}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => passwordField.current?.focus()}
@@ -211,12 +161,7 @@ export function SignupScreen() {
           help={tr('Min. 6 characters')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-        latin
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry('new')}
           returnKeyType="next"
           submitBehavior="submit"
           onSubmitEditing={() => confirmationField.current?.focus()}
@@ -227,22 +172,17 @@ export function SignupScreen() {
           label={tr('Confirm Password')}
           value={confirmation}
           onChangeText={setConfirmation}
-          secureTextEntry
-        latin
-          autoComplete="new-password"
-          textContentType="newPassword"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...passwordEntry('new')}
           returnKeyType="go"
           onSubmitEditing={() => void _submit()}
           testID="signupConfirmation"
         />
       </View>
-      <SubmitButton
-        label={tr('Create Account')}
-        busyLabel={tr('Creating account...')}
-        busy={busy}
+      <FilledButton
+        label={busy ? tr('Creating account...') : tr('Create Account')}
+        disabled={busy}
         onPress={() => void _submit()}
+        style={styles.submit}
         testID="createAccountButton"
       />
     </Form>

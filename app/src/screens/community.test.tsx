@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
-import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { gate, type Answer, type RouteTable } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { Session } from '../core/session';
@@ -11,21 +11,12 @@ import { CommunityScreen } from './community';
 const server = serverForViewTests();
 let get: jest.SpiedFunction<typeof Api.I.get>;
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 const signedOut: Answer = { json: { ok: true, csrf: 't' } };
 const signedIn: Answer = { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina' } } };
 
 /** Makes "me" answer `me` and lets the session read it, as signing in or out does. */
 async function setSession(me: Answer) {
-  serve({ 'GET /api/app/me': me });
+  server.serve({ 'GET /api/app/me': me });
   await act(() => Session.I.load());
 }
 
@@ -33,7 +24,7 @@ beforeAll(() => {
   get = jest.spyOn(Api.I, 'get');
 });
 beforeEach(async () => {
-  routes = {};
+  server.route({});
   await setSession(signedOut);
   get.mockClear();
 });
@@ -70,9 +61,9 @@ const page = (number: number, titles: string[], extra: Record<string, unknown> =
 });
 
 /** Answers each feed request with the next answer of the list, the last one for any beyond it. */
-function answer(...answers: Route[]) {
+function answer(...answers: RouteTable[string][]) {
   let index = 0;
-  serve({
+  server.serve({
     'GET /api/app/community': (request) => {
       const next = answers[Math.min(index++, answers.length - 1)];
       return typeof next === 'function' ? next(request) : next;
@@ -325,7 +316,7 @@ describe('starting over while a page loads', () => {
 
 describe('coming back to the feed', () => {
   test('closing a post opened from a card starts the feed over', async () => {
-    serve({ 'GET /api/app/community/week-one': { json: { ok: true, post: { uuid: 'week-one', content: 'Opened in full' }, replies: [] } } });
+    server.serve({ 'GET /api/app/community/week-one': { json: { ok: true, post: { uuid: 'week-one', content: 'Opened in full' }, replies: [] } } });
     answer(page(1, ['Aftercare']), page(3, ['Week one']), page(1, ['Week two']));
     await show('Aftercare');
     await tap('Latest');
@@ -381,7 +372,7 @@ describe('the "New post" button', () => {
     ['without a uuid', { ok: true }],
   ])('signed in: the compose page offers the feed\'s topics; publishing (answered %s) closes it and the feed shows "Latest" from page 1', async (_case, published) => {
     await setSession(signedIn);
-    serve({ 'POST /api/app/community/post': { json: published } });
+    server.serve({ 'POST /api/app/community/post': { json: published } });
     answer(page(1, ['Aftercare']), page(2, ['Week one']), page(1, ['My new post']));
     await show('Aftercare');
     scrollToEnd();

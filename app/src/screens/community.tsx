@@ -2,14 +2,14 @@
 // page, with the button that writes a new post.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ChoiceChip } from '../components/blocks';
 import { PostCard } from '../components/cards';
 import { jsonList, requireLogin, str, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
+import { ListFooter } from '../components/list_footer';
 import { pushPage, type Navigation } from '../components/navigation';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
@@ -114,29 +114,7 @@ export function CommunityScreen() {
         onScroll={list.onScroll}
         scrollEventThrottle={100}
         refreshControl={refreshControl}
-        ListFooterComponent={
-          list.error !== undefined ? (
-            <View style={styles.failure}>
-              <Text style={styles.muted}>{list.error}</Text>
-              <Button
-                mode="outlined"
-                onPress={() => void _reset()}
-                style={looks.outlinedButton.style}
-                labelStyle={looks.outlinedButton.label}
-                accessibilityLabel={tr('Try again')}
-                testID="tryAgain"
-              >
-                {tr('Try again')}
-              </Button>
-            </View>
-          ) : list.loading ? (
-            <View style={styles.spinner} testID="communitySpinner">
-              <ActivityIndicator color={palette.ink} />
-            </View>
-          ) : list.items.length > 0 ? null : (
-            <Text style={[styles.muted, styles.empty]}>{tr('No posts in this topic yet.')}</Text>
-          )
-        }
+        ListFooterComponent={<ListFooter list={list} empty={tr('No posts in this topic yet.')} spinnerTestID="communitySpinner" />}
         testID="communityList"
       />
       <Pressable
@@ -162,10 +140,6 @@ const styles = StyleSheet.create({
   listArea: { flex: 1, backgroundColor: palette.paper },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
   row: { marginBottom: 10 },
-  failure: { alignItems: 'center', padding: 24, gap: 12 },
-  muted: { color: palette.muted, textAlign: 'center' },
-  spinner: { padding: 24, alignItems: 'center' },
-  empty: { padding: 32 },
   // The extended floating button, raised above the list at the lower trailing corner.
   fab: {
     position: 'absolute',

@@ -1,15 +1,16 @@
 // Writing a community post: the text, an optional topic, and "Post", which closes the page with
 // the new post's identifier.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
+import { useBusyAction } from '../components/busy';
 import { str, toast, useMounted, type JsonRecord } from '../components/common';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { ownDirection, Text } from '../components/typography';
-import { Api, ApiError } from '../core/api';
+import { Api } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
@@ -23,31 +24,21 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
   const stillShown = useMounted();
   const [text, setText] = useState('');
   const [topic, setTopic] = useState('');
-  const [busy, setBusy] = useState(false);
-  // Set at once by a tap, so that a second tap before the next drawing publishes nothing.
-  const publishing = useRef(false);
+  const { busy, run } = useBusyAction();
 
   const _submit = async () => {
     const content = text.trim();
-    if (publishing.current) return;
+    if (busy) return;
     if (Array.from(content).length < postLength.min) {
       toast(tr('Please write between 2 and 2000 characters.'));
       return;
     }
-    publishing.current = true;
-    setBusy(true);
-    try {
+    await run(async () => {
       const answer = await Api.I.post('community/post', { content, category: topic });
       if (!stillShown()) return;
       setPageResult(pageId, str(answer['uuid']));
       navigation.goBack();
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (stillShown()) toast(failure.message);
-    } finally {
-      publishing.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    });
   };
 
   // The title bar's button publishes what is written now, so it is made again as it changes.

@@ -1,11 +1,12 @@
 // The contents tab: the editorial articles, page by page, narrowed by a category chip.
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ArticleCard } from '../components/cards';
 import { jsonList, str, type JsonRecord } from '../components/common';
+import { ListFooter } from '../components/list_footer';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
@@ -73,27 +74,7 @@ export function ContentsScreen() {
         onScroll={list.onScroll}
         scrollEventThrottle={100}
         refreshControl={refreshControl}
-        ListFooterComponent={
-          list.error !== undefined ? (
-            <View style={styles.footer}>
-              <Text style={styles.error}>{list.error}</Text>
-              <Button
-                mode="outlined"
-                onPress={() => void list.reset()}
-                style={looks.outlinedButton.style}
-                labelStyle={looks.outlinedButton.label}
-                accessibilityLabel={tr('Try again')}
-                testID="tryAgain"
-              >
-                {tr('Try again')}
-              </Button>
-            </View>
-          ) : list.loading ? (
-            <View style={styles.spinner} testID="listSpinner">
-              <ActivityIndicator color={palette.ink} />
-            </View>
-          ) : null
-        }
+        ListFooterComponent={<ListFooter list={list} spinnerTestID="listSpinner" />}
         testID="articleList"
       />
     </SafeAreaView>
@@ -107,7 +88,4 @@ const styles = StyleSheet.create({
   chips: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   row: { marginBottom: 10 },
-  footer: { alignItems: 'center', padding: 16, gap: 12 },
-  error: { color: palette.muted, textAlign: 'center' },
-  spinner: { padding: 24, alignItems: 'center' },
 });

@@ -3,7 +3,7 @@ import { Button } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { pressBack, testNavigation } from '../../test/render';
-import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { gate, type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { pushPage } from '../components/navigation';
 import { Api } from '../core/api';
@@ -14,15 +14,6 @@ import { InquiryScreen } from './inquiry';
 
 const server = serverForViewTests();
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 const interests = [
   { key: 'skin', label: 'Skin care' },
   { key: 'eyes', label: 'Eyes' },
@@ -32,12 +23,12 @@ const me = (user?: JsonRecord): Answer => ({ json: { ok: true, csrf: 't', contac
 
 /** Makes "me" answer with `user` (none: signed out) and lets the session read it. */
 async function setSession(user?: JsonRecord) {
-  serve({ 'GET /api/app/me': me(user), 'GET /ja/api/app/me': me(user) });
+  server.serve({ 'GET /api/app/me': me(user), 'GET /ja/api/app/me': me(user) });
   await act(() => Session.I.load());
 }
 
 beforeEach(async () => {
-  routes = {};
+  server.route({});
   await setSession();
   server.reset();
 });
@@ -83,7 +74,7 @@ const press = () =>
 
 /** Sends the filled form with the service scripted to give `answer`; resolves once the request has arrived. */
 async function send(answer: Answer) {
-  serve({ 'POST /api/app/inquiry': answer });
+  server.serve({ 'POST /api/app/inquiry': answer });
   await press();
   await waitFor(() => expect(posts()).toHaveLength(1));
 }
@@ -100,7 +91,7 @@ describe('the form', () => {
   });
 
   test('signed out the fields are empty; a session loading later brings the interests but does not fill the fields', async () => {
-    serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+    server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
     await act(() => Session.I.load());
     show();
     expect(nameField()).toHaveDisplayValue('');
@@ -124,7 +115,7 @@ describe('the form', () => {
   });
 
   test('"Privacy Policy" opens the privacy page; coming back, the form keeps its content', async () => {
-    serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
+    server.serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
     show();
     fill();
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
@@ -224,7 +215,7 @@ describe('sending', () => {
     const held = gate();
     show();
     fill();
-    serve({ 'POST /api/app/inquiry': { json: { ok: true, mail: 'sent' }, after: held.after } });
+    server.serve({ 'POST /api/app/inquiry': { json: { ok: true, mail: 'sent' }, after: held.after } });
     await press();
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(submit()).toHaveTextContent('Sending...');
@@ -263,7 +254,7 @@ describe('refusals', () => {
   test('in Japanese, "rate_limited" shows the Japanese sentence', async () => {
     await setSession(mina);
     await act(() => I18n.I.set('ja'));
-    serve({ 'POST /ja/api/app/inquiry': { status: 429, json: { error: 'rate_limited' } } });
+    server.serve({ 'POST /ja/api/app/inquiry': { status: 429, json: { error: 'rate_limited' } } });
     show();
     fireEvent.press(chip('Skin care'));
     fireEvent.press(consent());

@@ -1,21 +1,23 @@
 // The inquiry form: a request for a consultation and a price comparison by e-mail, about one
 // clinic or in general. Once the service has it, the page becomes its confirmation.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Checkbox } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
+import { useBusyAction } from '../components/busy';
+import { FilledButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted, useSession, type JsonRecord } from '../components/common';
 import { showContactSheet } from '../components/contact';
-import { Field } from '../components/fields';
+import { emailEntry, Field } from '../components/fields';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, palette } from '../theme';
+import { palette } from '../theme';
 
 /** What the form says for each refusal, from its own checks or from the service's code. */
 const inquiryMessages: Record<string, () => string> = {
@@ -69,9 +71,8 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   const code = useLanguage();
   const session = useSession();
   const [form, setForm] = useState(prefill);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [sent, setSent] = useState<{ mail: string } | undefined>();
-  const sending = useRef(false);
   const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => setForm((shown) => ({ ...shown, [key]: value }));
 
   useLayoutEffect(() => {
@@ -80,27 +81,22 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   }, [navigation, code, sent, clinic]);
 
   const _submit = async () => {
-    if (sending.current) return;
+    if (busy) return;
     const problem = inquiryProblem(form);
     if (problem) {
       toast(inquiryMessages[problem]());
       return;
     }
-    sending.current = true;
-    setBusy(true);
-    try {
+    // The service names the form's own refusals by code: they read as the form words them.
+    const describe = (refusal: ApiError) => {
+      const code = refusal.body['error'];
+      const known = typeof code === 'string' ? inquiryMessages[code] : undefined;
+      return known ? known() : refusal.message;
+    };
+    await run(async () => {
       const answer = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
       if (stillShown()) setSent({ mail: str(answer['mail']) });
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (!stillShown()) return;
-      const error = failure.body['error'];
-      const known = typeof error === 'string' ? inquiryMessages[error] : undefined;
-      toast(known ? known() : failure.message);
-    } finally {
-      sending.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    }, describe);
   };
 
   if (sent) return <SentView mail={sent.mail} clinic={clinic} />;
@@ -126,13 +122,7 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
         placeholder="you@example.com"
         value={form.email}
         onChangeText={set('email')}
-        keyboardType="email-address"
-        latin
-        inputMode="email"
-        autoComplete="email"
-        textContentType="emailAddress"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...emailEntry}
         returnKeyType="next"
         testID="inquiryEmail"
       />
@@ -182,19 +172,13 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
           </Text>
         </Text>
       </View>
-      <Button
-        mode="contained"
+      <FilledButton
+        label={busy ? tr('Sending...') : tr('Submit Inquiry')}
         onPress={() => void _submit()}
         disabled={busy}
-        buttonColor={palette.ink}
-        textColor={palette.white}
-        style={[looks.filledButton.style, styles.submit]}
-        labelStyle={looks.filledButton.label}
-        accessibilityLabel={busy ? tr('Sending...') : tr('Submit Inquiry')}
+        style={styles.submit}
         testID="submitInquiry"
-      >
-        {busy ? tr('Sending...') : tr('Submit Inquiry')}
-      </Button>
+      />
     </ScrollView>
   );
 }
@@ -212,18 +196,7 @@ function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
           {tr('Inquiry Sent!')}
         </Text>
         {mail === 'sent' && <Text style={styles.sentLine}>{tr('Clinic inquiry · Price comparison by email')}</Text>}
-        <Button
-          mode="contained"
-          onPress={() => navigation.goBack()}
-          buttonColor={palette.ink}
-          textColor={palette.white}
-          style={[looks.filledButton.style, styles.close]}
-          labelStyle={looks.filledButton.label}
-          accessibilityLabel={tr('Close')}
-          testID="closeInquiry"
-        >
-          {tr('Close')}
-        </Button>
+        <FilledButton label={tr('Close')} onPress={() => navigation.goBack()} style={styles.close} testID="closeInquiry" />
         <Button
           mode="text"
           onPress={() => void showContactSheet(navigation, clinic)}

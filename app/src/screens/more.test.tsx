@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
 import { testNavigation } from '../../test/render';
-import { type Answer, type SeenRequest } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { I18n } from '../core/i18n';
@@ -13,27 +12,18 @@ import { MoreScreen } from './more';
 
 const server = serverForViewTests();
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 const contact = { email: 'hello@quorvane.example', instagram: 'https://instagram.example/quorvane', whatsapp: 'https://wa.me/8210' };
 const mina = { id: 1, name: 'Mina Park', handle: 'minapark', email: 'mina@example.test' };
 
 /** Makes "me" answer with `user` (none: signed out) and `contactRecord`, and lets the session read it. */
 async function setSession(user?: JsonRecord, contactRecord: JsonRecord = contact) {
-  serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', contact: contactRecord, interests: [], ...(user ? { user } : {}) } } });
+  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', contact: contactRecord, interests: [], ...(user ? { user } : {}) } } });
   await act(() => Session.I.load());
 }
 
 beforeEach(async () => {
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  routes = {};
+  server.route({});
   await setSession();
   server.reset();
 });
@@ -91,7 +81,7 @@ describe('the account card', () => {
 
   test('"Sign Out" posts "logout" and the card turns signed out', async () => {
     await setSession(mina);
-    serve({ 'POST /api/app/logout': { json: { ok: true } } });
+    server.serve({ 'POST /api/app/logout': { json: { ok: true } } });
     show();
     fireEvent.press(row('Sign Out'));
     await screen.findByTestId('signedOutCard');
@@ -102,7 +92,7 @@ describe('the account card', () => {
 
   test('a failed sign-out toasts the message and stays signed in', async () => {
     await setSession(mina);
-    serve({ 'POST /api/app/logout': { status: 503, json: { error: 'Signing out is paused for a moment.' } } });
+    server.serve({ 'POST /api/app/logout': { status: 503, json: { error: 'Signing out is paused for a moment.' } } });
     show();
     fireEvent.press(row('Sign Out'));
     await waitFor(() => expect(screen.getByTestId('toast')).toHaveTextContent('Signing out is paused for a moment.'));

@@ -7,6 +7,7 @@ import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Avatar } from '../components/blocks';
+import { FilledButton } from '../components/buttons';
 import { pictureOf } from '../components/cards';
 import { openUrl, str, toast, useMounted, useSession } from '../components/common';
 import { showContactSheet } from '../components/contact';
@@ -135,18 +136,14 @@ export function MoreScreen() {
           <View style={styles.welcome} testID="signedOutCard">
             <Text style={styles.welcomeTitle}>{tr('Community')}</Text>
             <Text style={styles.welcomeLine}>{tr('Real stories from patients in Korea')}</Text>
-            <Button
-              mode="contained"
+            <FilledButton
+              label={tr('Sign In')}
               onPress={() => void pushPage(navigation, 'Login', {})}
-              buttonColor={palette.accent}
-              textColor={palette.ink}
-              style={[looks.filledButton.style, styles.welcomeButton]}
-              labelStyle={looks.filledButton.label}
-              accessibilityLabel={tr('Sign In')}
+              face={palette.accent}
+              text={palette.ink}
+              style={styles.welcomeButton}
               testID="signIn"
-            >
-              {tr('Sign In')}
-            </Button>
+            />
             <Button
               mode="text"
               onPress={() => void pushPage(navigation, 'Signup', {})}

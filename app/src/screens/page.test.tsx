@@ -1,30 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
-import { type Answer, type SeenRequest } from '../../test/scripted_server';
+import { type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import { PageScreen } from './page';
 
 const server = serverForViewTests();
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 beforeEach(() => {
-  routes = {};
+  server.route({});
 });
 
 const policy = { title: 'Editorial Policy', updated: 'Updated May 2, 2026', body: '<p>Hello <strong>world</strong></p>' };
 
 function show(slug: string, answer: Answer) {
-  serve({ [`GET /api/app/pages/${slug}`]: answer });
+  server.serve({ [`GET /api/app/pages/${slug}`]: answer });
   renderInStack(<PageScreen slug={slug} />);
 }
 
@@ -51,7 +42,7 @@ describe('the page', () => {
     show('cookies', { status: 503, json: { error: 'Pages are resting.' } });
     expect(await screen.findByText('Pages are resting.')).toBeTruthy();
     expect(screen.queryByTestId('pageScreen')).toBeNull();
-    serve({ 'GET /api/app/pages/cookies': { json: { ok: true, title: 'Cookie Policy', body: '<p>Only the needed ones.</p>' } } });
+    server.serve({ 'GET /api/app/pages/cookies': { json: { ok: true, title: 'Cookie Policy', body: '<p>Only the needed ones.</p>' } } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Only the needed ones.')).toBeTruthy();
   });
@@ -59,7 +50,7 @@ describe('the page', () => {
   test('a language change while open fetches the page again in that language', async () => {
     show('privacy', { json: { ok: true, ...policy } });
     await screen.findByText('Hello world');
-    serve({ 'GET /ja/api/app/pages/privacy': { json: { ok: true, title: 'プライバシーポリシー', body: '<p>こんにちは</p>' } } });
+    server.serve({ 'GET /ja/api/app/pages/privacy': { json: { ok: true, title: 'プライバシーポリシー', body: '<p>こんにちは</p>' } } });
     await act(() => I18n.I.set('ja'));
     expect(await screen.findByText('こんにちは')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'プライバシーポリシー' })).toBeTruthy();

@@ -7,6 +7,7 @@ import { Button, Divider, IconButton } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar, NetImage, Pill, pillFace } from '../components/blocks';
+import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
 import { copyLink, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { confirm } from '../components/dialog';
@@ -49,13 +50,11 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const [post, setPost] = useState<JsonRecord | undefined>();
   const [replies, setReplies] = useState<JsonRecord[]>([]);
   const [error, setError] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useBusyAction();
   const [reply, setReply] = useState('');
   const [replyHeight, setReplyHeight] = useState(0);
   // The handlers read the text as typed last, not as it was when they were made.
   const replyText = useRef('');
-  // Set at once by a tap, so that a second tap before the next drawing sends nothing.
-  const sending = useRef(false);
   const path = `community/${encodeURIComponent(uuid)}`;
 
   const show = (answer: JsonRecord) => {
@@ -92,22 +91,14 @@ export function PostScreen({ uuid }: { uuid: string }) {
 
   const _send = async () => {
     const content = replyText.current.trim();
-    if (content === '' || sending.current) return;
-    if (!(await requireLogin(navigation)) || !stillShown() || sending.current) return;
-    sending.current = true;
-    setBusy(true);
-    try {
+    if (content === '' || busy) return;
+    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    await run(async () => {
       await Api.I.post(`${path}/reply`, { content });
       if (!stillShown()) return;
       changeReply('');
       await _load();
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (stillShown()) toast(failure.message);
-    } finally {
-      sending.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    });
   };
 
   const _like = async () => {

@@ -3,7 +3,7 @@ import { Button } from 'react-native-paper';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { testNavigation } from '../../test/render';
-import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
+import { gate } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { pushPage } from '../components/navigation';
 import { Api } from '../core/api';
@@ -13,20 +13,11 @@ import { Session } from '../core/session';
 const server = serverForViewTests();
 let post: jest.SpiedFunction<typeof Api.I.post>;
 
-type Route = Answer | ((request: SeenRequest) => Answer);
-let routes: Record<string, Route> = {};
-
-/** Adds answers to the ones of this test (a path given again is replaced); anything else is a 404. */
-function serve(table: Record<string, Route>) {
-  routes = { ...routes, ...table };
-  server.route(routes);
-}
-
 const mina = { id: 1, name: 'Mina Park', handle: 'mina_p', bio: 'Recovering well.', country: 'Korea' };
 
 /** Makes "me" answer with `user` (signed out without one) and lets the session read it. */
 async function setSession(user?: JsonRecord) {
-  serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', ...(user ? { user } : {}) } } });
+  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', ...(user ? { user } : {}) } } });
   await act(() => Session.I.load());
 }
 
@@ -34,7 +25,7 @@ beforeAll(() => {
   post = jest.spyOn(Api.I, 'post');
 });
 beforeEach(async () => {
-  routes = {};
+  server.route({});
   await setSession();
   server.reset();
   post.mockClear();
@@ -97,7 +88,7 @@ describe('saving the profile', () => {
   test('sends the fields trimmed and the handle lower-cased, with both buttons disabled meanwhile; "Profile saved." and the fields keep what was typed', async () => {
     const saved = { ...mina, name: 'Mina Kim', handle: 'mina_k' };
     const held = gate();
-    serve({ 'POST /api/app/profile': { json: { ok: true, user: saved }, after: held.after } });
+    server.serve({ 'POST /api/app/profile': { json: { ok: true, user: saved }, after: held.after } });
     await setSession(mina);
     await openProfile();
     fireEvent.changeText(field('Display Name'), '  Mina Kim ');
@@ -117,7 +108,7 @@ describe('saving the profile', () => {
   });
 
   test("a refused save shows the service's sentence and keeps the fields and the session", async () => {
-    serve({ 'POST /api/app/profile': { status: 409, json: { ok: false, error: 'This handle is already taken.' } } });
+    server.serve({ 'POST /api/app/profile': { status: 409, json: { ok: false, error: 'This handle is already taken.' } } });
     await setSession(mina);
     await openProfile();
     fireEvent.changeText(field('Handle'), 'Joon');
@@ -134,7 +125,7 @@ describe('changing the password', () => {
     ['different passwords', 'secret1', 'secret2'],
     ['passwords only a trailing space apart', 'secret', 'secret '],
   ])('%s: "Passwords do not match" and nothing is sent', async (_case, password, confirmation) => {
-    serve({ 'POST /api/app/profile': { json: { ok: true } } });
+    server.serve({ 'POST /api/app/profile': { json: { ok: true } } });
     await setSession(mina);
     await openProfile();
     typePasswords(password, confirmation);
@@ -151,7 +142,7 @@ describe('changing the password', () => {
     ['two empty fields match and are sent', '', 'action=password&password='],
   ])('%s, with both buttons disabled meanwhile; success empties both fields and says "Password updated."', async (_case, password, body) => {
     const held = gate();
-    serve({ 'POST /api/app/profile': { json: { ok: true }, after: held.after } });
+    server.serve({ 'POST /api/app/profile': { json: { ok: true }, after: held.after } });
     await setSession(mina);
     await openProfile();
     typePasswords(password, password);
@@ -168,7 +159,7 @@ describe('changing the password', () => {
   });
 
   test("a refusal shows the service's sentence and keeps both fields", async () => {
-    serve({ 'POST /api/app/profile': { status: 422, json: { ok: false, error: 'Your password needs at least 6 characters.' } } });
+    server.serve({ 'POST /api/app/profile': { status: 422, json: { ok: false, error: 'Your password needs at least 6 characters.' } } });
     await setSession(mina);
     await openProfile();
     typePasswords('short', 'short');
@@ -191,7 +182,7 @@ describe('deleting the account', () => {
   }
 
   test('asks first under "Delete Account"; "Cancel" sends nothing and keeps the page and the session', async () => {
-    serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
     await askToDelete();
     expect(dialog().getByRole('header', { name: 'Delete Account' })).toBeTruthy();
     expect(dialog().getByText('This permanently deletes your account, posts and replies.')).toBeTruthy();
@@ -204,7 +195,7 @@ describe('deleting the account', () => {
   });
 
   test('"Yes, delete forever" deletes the account, closes the page and signs out', async () => {
-    serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
     await askToDelete();
     fireEvent.press(dialog().getByRole('button', { name: 'Yes, delete forever' }));
     await waitFor(() => expect(screen.queryByTestId('profileScreen')).toBeNull());
@@ -214,7 +205,7 @@ describe('deleting the account', () => {
   });
 
   test("a refused delete keeps the page and the session and shows the service's sentence", async () => {
-    serve({ 'POST /api/app/profile': { status: 403, json: { ok: false, error: 'Please sign in again to delete your account.' } } });
+    server.serve({ 'POST /api/app/profile': { status: 403, json: { ok: false, error: 'Please sign in again to delete your account.' } } });
     await askToDelete();
     fireEvent.press(dialog().getByRole('button', { name: 'Yes, delete forever' }));
     await expectToast('Please sign in again to delete your account.');

@@ -1,19 +1,20 @@
 // The signed-in user's own page: the public profile, a new password, and deleting the account.
 // Every change goes through the session, which tells the rest of the app.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { useBusyAction } from '../components/busy';
+import { FilledButton, OutlinedButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted } from '../components/common';
 import { confirm } from '../components/dialog';
-import { Field } from '../components/fields';
+import { Field, passwordEntry } from '../components/fields';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, palette } from '../theme';
+import { palette } from '../theme';
 
 const destructiveColor = '#D92D20';
 
@@ -37,24 +38,11 @@ export function ProfileScreen() {
   const [profile, setProfile] = useState(initialProfile);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusyAction();
   const edit = (field: keyof typeof profile) => (text: string) => setProfile((shown) => ({ ...shown, [field]: text }));
 
   const _run = async (action: () => Promise<void>, success: string) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-      if (stillShown()) toast(success);
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (stillShown()) toast(failure.message);
-    } finally {
-      running.current = false;
-      if (stillShown()) setBusy(false);
-    }
+    if ((await run(action)) && stillShown()) toast(success);
   };
 
   const save = () =>
@@ -133,19 +121,7 @@ export function ProfileScreen() {
       <Gap size={12} />
       <Field label={tr('Country')} value={profile.country} onChangeText={edit('country')} autoComplete="country" written testID="profileCountry" />
       <Gap size={16} />
-      <Button
-        mode="contained"
-        onPress={() => void save()}
-        disabled={busy}
-        buttonColor={palette.ink}
-        textColor={palette.white}
-        style={looks.filledButton.style}
-        labelStyle={looks.filledButton.label}
-        accessibilityLabel={tr('Save Changes')}
-        testID="saveProfile"
-      >
-        {tr('Save Changes')}
-      </Button>
+      <FilledButton label={tr('Save Changes')} onPress={() => void save()} disabled={busy} testID="saveProfile" />
 
       <Text style={styles.heading} accessibilityRole="header">
         {tr('Change Password')}
@@ -155,12 +131,7 @@ export function ProfileScreen() {
         help={tr('Min. 6 characters')}
         value={password}
         onChangeText={setPassword}
-        secureTextEntry
-        latin
-        autoComplete="new-password"
-        textContentType="newPassword"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...passwordEntry('new')}
         smartInsertDelete={false}
         testID="newPassword"
       />
@@ -169,41 +140,22 @@ export function ProfileScreen() {
         label={tr('Confirm New Password')}
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry
-        latin
-        autoComplete="new-password"
-        textContentType="newPassword"
-        autoCapitalize="none"
-        autoCorrect={false}
+        {...passwordEntry('new')}
         smartInsertDelete={false}
         testID="confirmNewPassword"
       />
       <Gap size={16} />
-      <Button
-        mode="outlined"
-        onPress={() => void changePassword()}
-        disabled={busy}
-        style={looks.outlinedButton.style}
-        labelStyle={looks.outlinedButton.label}
-        accessibilityLabel={tr('Update Password')}
-        testID="updatePassword"
-      >
-        {tr('Update Password')}
-      </Button>
+      <OutlinedButton label={tr('Update Password')} onPress={() => void changePassword()} disabled={busy} testID="updatePassword" />
 
       <Text style={styles.heading} accessibilityRole="header">
         {tr('Delete Account')}
       </Text>
-      <Button
-        mode="outlined"
+      <OutlinedButton
+        label={tr('Delete my account')}
         onPress={() => void _delete()}
-        style={looks.outlinedButton.style}
-        labelStyle={[looks.outlinedButton.label, styles.destructive]}
-        accessibilityLabel={tr('Delete my account')}
+        labelStyle={styles.destructive}
         testID="deleteAccount"
-      >
-        {tr('Delete my account')}
-      </Button>
+      />
     </ScrollView>
   );
 }
