@@ -1,8 +1,8 @@
 // Start-up in its fixed order, and the application root.
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,22 +10,13 @@ import { useLanguage } from './components/common';
 import { applyDirection } from './components/direction';
 import { DialogHost } from './components/dialog';
 import { ToastHost } from './components/feedback';
-import { pageClosed, type PageParams } from './components/navigation';
+import { linkingOptions, siteOrigin, splitLanguage } from './components/linking';
+import type { PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
 import { Api } from './core/api';
 import { I18n } from './core/i18n';
 import { Session } from './core/session';
-import { ArticleScreen } from './screens/article';
-import { LoginScreen, SignupScreen } from './screens/auth';
-import { ClinicScreen } from './screens/clinic';
-import { ComposeScreen } from './screens/compose';
-import { InquiryScreen } from './screens/inquiry';
-import { MyPostsScreen } from './screens/my_posts';
-import { PageScreen } from './screens/page';
-import { PostScreen } from './screens/post';
-import { ProfileScreen } from './screens/profile';
-import { SearchScreen } from './screens/search';
-import { Shell } from './screens/shell';
+import { pages } from './screens/pages';
 import { looks, palette, Qv } from './theme';
 
 let started: Promise<void> | undefined;
@@ -34,6 +25,9 @@ let started: Promise<void> | undefined;
 export function main(): Promise<void> {
   return (started ??= (async () => {
     await I18n.I.init();
+    // A web address in another language ("/ja/...") opens in it and makes it the chosen one.
+    const opened = Platform.OS === 'web' ? splitLanguage(globalThis.location?.pathname ?? '/').code : undefined;
+    if (opened !== undefined) await I18n.I.set(opened);
     await Api.I.init();
     void Session.I.load();
     I18n.I.language.addListener(Session.I.load);
@@ -56,36 +50,6 @@ const navigationTheme: Theme = {
   },
 };
 
-/** A stack page: follows the language, and tells its waiting caller when it closes. */
-function page<Name extends keyof PageParams>(Screen: ComponentType<NativeStackScreenProps<PageParams, Name>>) {
-  return function Page(props: NativeStackScreenProps<PageParams, Name>) {
-    useLanguage();
-    const pageId = (props.route.params as { pageId?: string } | undefined)?.pageId;
-    useEffect(() => () => pageClosed(pageId), [pageId]);
-    return <Screen {...props} />;
-  };
-}
-
-/** The shell, rebuilt under a new key on every language change; pages above it stay. */
-function ShellPage() {
-  const code = useLanguage();
-  return <Shell key={code} />;
-}
-
-const LoginPage = page<'Login'>(() => <LoginScreen />);
-const SignupPage = page<'Signup'>(() => <SignupScreen />);
-const ProfilePage = page<'Profile'>(() => <ProfileScreen />);
-const ContentPage = page<'Page'>(({ route }) => <PageScreen slug={route.params.slug} />);
-const ClinicPage = page<'Clinic'>(({ route }) => <ClinicScreen slug={route.params.slug} />);
-const ArticlePage = page<'Article'>(({ route }) => <ArticleScreen slug={route.params.slug} />);
-const PostPage = page<'Post'>(({ route }) => <PostScreen uuid={route.params.uuid} />);
-const SearchPage = page<'Search'>(({ route }) => <SearchScreen initialQuery={route.params.query} />);
-const InquiryPage = page<'Inquiry'>(({ route }) => <InquiryScreen clinic={route.params.clinic} />);
-const ComposePage = page<'Compose'>(({ route }) => (
-  <ComposeScreen categories={route.params.categories} pageId={route.params.pageId} />
-));
-const MyPostsPage = page<'MyPosts'>(() => <MyPostsScreen />);
-
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
@@ -95,11 +59,13 @@ function directionProps(code: string): object {
 
 export function QuorvaneApp() {
   const code = useLanguage();
+  const linking = useMemo(() => linkingOptions(siteOrigin(Api.I.baseUrl)), []);
   return (
     <View style={styles.root} {...directionProps(code)}>
       <SafeAreaProvider>
         <PaperProvider theme={Qv.theme}>
-          <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => 'Quorvane' }}>
+          {/* Each screen names the browser's page itself, in the current language. */}
+          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
             <Stack.Navigator
               screenOptions={{
                 headerShadowVisible: false,
@@ -112,24 +78,24 @@ export function QuorvaneApp() {
                 title: '',
               }}
             >
-              <Stack.Screen name="Shell" component={ShellPage} options={{ headerShown: false }} />
-              <Stack.Screen name="Login" component={LoginPage} options={whitePage} />
-              <Stack.Screen name="Signup" component={SignupPage} options={whitePage} />
-              <Stack.Screen name="Profile" component={ProfilePage} options={whitePage} />
-              <Stack.Screen name="Page" component={ContentPage} options={whitePage} />
+              <Stack.Screen name="Shell" component={pages.Shell} options={{ headerShown: false }} />
+              <Stack.Screen name="Login" component={pages.Login} options={whitePage} />
+              <Stack.Screen name="Signup" component={pages.Signup} options={whitePage} />
+              <Stack.Screen name="Profile" component={pages.Profile} options={whitePage} />
+              <Stack.Screen name="Page" component={pages.Page} options={whitePage} />
               {/* The profile draws its own collapsing bar over its pictures. */}
               <Stack.Screen
                 name="Clinic"
-                component={ClinicPage}
+                component={pages.Clinic}
                 options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
               />
-              <Stack.Screen name="Article" component={ArticlePage} />
-              <Stack.Screen name="Post" component={PostPage} options={whitePage} />
-              <Stack.Screen name="Compose" component={ComposePage} options={whitePage} />
-              <Stack.Screen name="MyPosts" component={MyPostsPage} />
+              <Stack.Screen name="Article" component={pages.Article} />
+              <Stack.Screen name="Post" component={pages.Post} options={whitePage} />
+              <Stack.Screen name="Compose" component={pages.Compose} options={whitePage} />
+              <Stack.Screen name="MyPosts" component={pages.MyPosts} />
               {/* The search field takes the place of the title bar. */}
-              <Stack.Screen name="Search" component={SearchPage} options={{ headerShown: false }} />
-              <Stack.Screen name="Inquiry" component={InquiryPage} options={whitePage} />
+              <Stack.Screen name="Search" component={pages.Search} options={{ headerShown: false }} />
+              <Stack.Screen name="Inquiry" component={pages.Inquiry} options={whitePage} />
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost />

@@ -1,5 +1,6 @@
 // Renders a view as the first page of a stack that holds the app's pushed pages, so that taps
-// really open (and closing really closes) every page the app pushes.
+// really open (and closing really closes) every page the app pushes. The screens stand alone
+// here: what the app's own pages add (the sign-in gate of an address) has tests of its own.
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
@@ -24,7 +25,7 @@ type TestPages = {
   Article: { slug: string; pageId?: string };
   Post: { uuid: string; pageId?: string };
   Inquiry: { clinic?: JsonRecord; pageId?: string };
-  Search: { query?: string; pageId?: string };
+  Search: { q?: string; pageId?: string };
   Login: { pageId?: string };
   Signup: { pageId?: string };
   Profile: { pageId?: string };
@@ -48,7 +49,7 @@ const ClinicPage = page<TestPages['Clinic']>(({ slug }) => <ClinicScreen slug={s
 const ArticlePage = page<TestPages['Article']>(({ slug }) => <ArticleScreen slug={slug} />);
 const PostPage = page<TestPages['Post']>(({ uuid }) => <PostScreen uuid={uuid} />);
 const InquiryPage = page<TestPages['Inquiry']>(({ clinic }) => <InquiryScreen clinic={clinic} />);
-const SearchPage = page<TestPages['Search']>(({ query }) => <SearchScreen initialQuery={query} />);
+const SearchPage = page<TestPages['Search']>(({ q }) => <SearchScreen initialQuery={q} />);
 const LoginPage = page<TestPages['Login']>(() => <LoginScreen />);
 const SignupPage = page<TestPages['Signup']>(() => <SignupScreen />);
 const ProfilePage = page<TestPages['Profile']>(() => <ProfileScreen />);

@@ -30,6 +30,11 @@ export function viewOf(request: FastifyRequest, now: number): View {
   };
 }
 
+// The public addresses of the records' own pages, also used for their link previews.
+export const clinicWebUrl = (slug: string, view: View): string => view.page(`/clinics/${slug}`);
+export const articleWebUrl = (slug: string, view: View): string => view.page(`/contents/${slug}`);
+export const postWebUrl = (uuid: string, view: View): string => view.page(`/community/${uuid}`);
+
 /** A JSON list of texts from a column; anything else gives an empty list. */
 export function textList(json: string): string[] {
   try {
@@ -87,7 +92,7 @@ export function clinicDetail(row: ClinicDetailRow, extras: ClinicExtras, view: V
     hours: textList(row.hours),
     // Left out when unknown: 0,0 is a position, not "no position".
     ...(row.lat !== null && row.lng !== null ? { lat: row.lat, lng: row.lng } : {}),
-    web_url: view.page(`/clinics/${row.slug}`),
+    web_url: clinicWebUrl(row.slug, view),
     whatsapp: messenger(row.whatsapp),
     whatsapp_book: messenger(row.whatsapp_book),
     wechat_qr: messenger(row.wechat_qr),
@@ -165,7 +170,7 @@ export interface ArticleExtras {
 }
 
 export function articleDetail(row: ArticleDetailRow, extras: ArticleExtras, view: View) {
-  const webUrl = view.page(`/contents/${row.slug}`);
+  const webUrl = articleWebUrl(row.slug, view);
   const whatsapp = extras.whatsapp
     ? `${extras.whatsapp}${extras.whatsapp.includes('?') ? '&' : '?'}text=${encodeURIComponent(articleWhatsappText(view.lang, row.title, webUrl))}`
     : '';
@@ -202,7 +207,7 @@ export function postDetail(row: PostRow, viewer: number | null, view: View) {
   return {
     ...postCard(row, view),
     mine: viewer !== null && row.user_id === viewer,
-    web_url: view.page(`/community/${row.uuid}`),
+    web_url: postWebUrl(row.uuid, view),
   };
 }
 

@@ -8,6 +8,7 @@ import { aboutRoutes } from './http/aboutPage';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { writeJson } from './http/json';
 import { SessionManager } from './http/session';
+import { recordPreviews } from './http/linkPreview';
 import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
@@ -161,7 +162,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   }
   mediaRoutes(app, store);
   aboutRoutes(app, ctx.pages, now);
-  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT);
+  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now));
 
   app.addHook('onReady', async () => {
     ctx.outbox.start(options.mailRetryMs ?? MAIL_RETRY_MS);

@@ -91,7 +91,7 @@ describe('files of the web build', () => {
 });
 
 describe('page addresses of the app', () => {
-  test.each(['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents', '/community/abc?x=1', '/assets', '/assets/missing.png', '/apiary/app'])(
+  test.each(['/contents', '/ja/contents', '/clinics', '/clinics/', '/community?tab=latest', '/en/clinics/haneul-skin-clinic', '/clinics/haneul-skin-clinic/reviews', '/assets', '/apiary/app'])(
     '%s answers index.html, not cached',
     async (path) => {
       const reply = await raw(service, path);
@@ -101,6 +101,36 @@ describe('page addresses of the app', () => {
       expect(reply.text).toBe(INDEX);
     },
   );
+
+  test.each(['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents/no-such-article', '/community/abc?x=1'])(
+    '%s, a record that does not exist, answers 404 with index.html, not cached',
+    async (path) => {
+      const reply = await raw(service, path);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(reply.headers['cache-control']).toBe('no-cache');
+      expect(reply.text).toBe(INDEX);
+    },
+  );
+});
+
+describe('files that do not exist', () => {
+  const files = [
+    '/_expo/static/js/web/entry-deadbeef.js',
+    '/_expo/static/css/web/app-0a1b.css',
+    '/_expo/static/js/web/index-0f1e2d.js.map',
+    '/assets/missing.png',
+    '/assets/fonts/Missing.ttf',
+    '/manifest.json',
+    '/apple-touch-icon.ico',
+    '/clinics/haneul-skin-clinic.json',
+  ];
+  test.each([...files, ...files.map((path) => `/ja${path}`), '/ar/favicon.ico'])('%s answers a plain 404, never the app', async (path) => {
+    const reply = await raw(service, path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(reply.text).toBe('Not found.\n');
+  });
 });
 
 describe('service paths', () => {
@@ -111,6 +141,16 @@ describe('service paths', () => {
       expect(reply.status).toBe(404);
       expect(reply.headers['content-type']).toMatch(/^application\/json/);
       expect(JSON.parse(reply.text)).toEqual({ ok: false, error: 'not_found' });
+    },
+  );
+
+  test.each(['/api/app/clinics/no-such-clinic', '/ja/api/app/contents/no-such-article', '/th/api/app/community/not-a-uuid', '/api/app/app.js', '/media/clinics/no-such-clinic/1.svg', '/media/app.css'])(
+    'an unknown %s answers a JSON 404, never the app',
+    async (path) => {
+      const reply = await raw(service, path);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).toMatch(/^application\/json/);
+      expect(JSON.parse(reply.text)).toMatchObject({ ok: false });
     },
   );
 
@@ -140,17 +180,24 @@ describe('nothing outside the web build is reachable', () => {
   test.each(['/.env', '/assets/linked.txt'])('%s (a hidden file or a link out of the root) is not served', async (path) => {
     const reply = await raw(service, path);
     expect(reply.text).not.toContain(SECRET);
-    expect(reply.text).toBe(INDEX);
+    expect(reply.status).toBe(404);
+    expect(reply.text).toBe('Not found.\n');
   });
 });
 
 describe('without a web build', () => {
-  test.each(['/', '/clinics/seoul-glow'])('%s answers 503 with a page that says how to build it', async (path) => {
+  test.each(['/', '/clinics/seoul-glow', '/ja/clinics/haneul-skin-clinic'])('%s answers 503 with a page that says how to build it', async (path) => {
     const reply = await raw(missing, path);
     expect(reply.status).toBe(503);
     expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(reply.headers['cache-control']).toBe('no-store');
     expect(reply.text).toContain('npm run build:web');
+  });
+
+  test('a file that does not exist is still a plain 404', async () => {
+    const reply = await raw(missing, '/_expo/static/js/web/entry-deadbeef.js');
+    expect(reply.status).toBe(404);
+    expect(reply.text).toBe('Not found.\n');
   });
 
   test('the API still answers', async () => {

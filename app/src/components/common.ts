@@ -1,10 +1,11 @@
 // Lenient record reading and the feedback every screen shares: toasts, links, the sign-in gate.
 import * as Clipboard from 'expo-clipboard';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
 
 import { Api } from '../core/api';
 import { I18n, tr } from '../core/i18n';
+import type { ChangeNotifier } from '../core/notifier';
 import { Session } from '../core/session';
 import { toast } from './feedback';
 import { pushPage, type Navigation } from './navigation';
@@ -13,23 +14,30 @@ export { jsonList, num, str, strList, isRecord } from '../core/json';
 export type { JsonRecord, JsonValue } from '../core/json';
 export { toast } from './feedback';
 
+/**
+ * Re-renders the calling view on every notification of `notifier`, also one that came between
+ * the view's drawing and its subscribing.
+ */
+function useNotifier(notifier: ChangeNotifier): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      notifier.addListener(onChange);
+      return () => notifier.removeListener(onChange);
+    },
+    [notifier],
+  );
+  return useSyncExternalStore(subscribe, () => notifier.version);
+}
+
 /** Re-renders the calling view whenever the interface language changes. */
 export function useLanguage(): string {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    I18n.I.language.addListener(rerender);
-    return () => I18n.I.language.removeListener(rerender);
-  }, []);
+  useNotifier(I18n.I.language);
   return I18n.I.code;
 }
 
 /** Re-renders the calling view on every session change. */
 export function useSession(): Session {
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    Session.I.addListener(rerender);
-    return () => Session.I.removeListener(rerender);
-  }, []);
+  useNotifier(Session.I);
   return Session.I;
 }
 

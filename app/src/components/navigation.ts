@@ -1,19 +1,21 @@
 // Pages pushed above the shell, and pushing one so that the caller can wait until it closes.
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 
 import type { JsonRecord } from '../core/json';
 
 /** Every page of the root stack with its parameters; `pageId` ties a page to its waiting caller. */
 export type PageParams = {
-  Shell: undefined;
+  Shell: NavigatorScreenParams<ParamListBase> | undefined;
   Login: { pageId?: string };
   Signup: { pageId?: string };
   Clinic: { slug: string; pageId?: string };
   Article: { slug: string; pageId?: string };
   Post: { uuid: string; pageId?: string };
-  Search: { query?: string; pageId?: string };
-  Inquiry: { clinic?: JsonRecord; pageId?: string };
-  Compose: { categories: JsonRecord[]; pageId?: string };
+  Search: { q?: string; pageId?: string };
+  /** The clinic's record, or its slug when the page was opened from an address. */
+  Inquiry: { clinic?: JsonRecord | string; pageId?: string };
+  /** Without categories (opened from an address) the page asks the community for them. */
+  Compose: { categories?: JsonRecord[]; pageId?: string };
   Profile: { pageId?: string };
   MyPosts: { pageId?: string };
   Page: { slug: string; pageId?: string };

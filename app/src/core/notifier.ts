@@ -5,6 +5,12 @@ export type Listener = () => void;
 /** A list of listeners with a notify operation. */
 export class ChangeNotifier {
   private listeners: Listener[] = [];
+  private revision = 0;
+
+  /** Grows with every notification: a view can tell that it missed one. */
+  get version(): number {
+    return this.revision;
+  }
 
   addListener(listener: Listener): void {
     this.listeners.push(listener);
@@ -16,6 +22,7 @@ export class ChangeNotifier {
   }
 
   protected notifyListeners(): void {
+    this.revision += 1;
     // A listener may remove itself (or another) while we iterate.
     for (const listener of [...this.listeners]) listener();
   }

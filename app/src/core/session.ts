@@ -12,6 +12,16 @@ export class Session extends ChangeNotifier {
 
   /** The signed-in user; undefined when signed out. */
   user: JsonRecord | undefined;
+  /** Settles once the first load has ended, whatever its outcome. */
+  readonly loaded: Promise<void>;
+  private markLoaded: () => void = () => {};
+
+  constructor() {
+    super();
+    this.loaded = new Promise((resolve) => {
+      this.markLoaded = resolve;
+    });
+  }
   contact: JsonRecord = {};
   interests: JsonRecord[] = [];
 
@@ -26,6 +36,7 @@ export class Session extends ChangeNotifier {
       // Offline or a service fault: keep what we had. Anything else is a bug worth seeing.
       if (!(error instanceof ApiError)) console.error(error);
     }
+    this.markLoaded();
     this.notifyListeners();
   };
 

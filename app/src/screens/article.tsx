@@ -12,6 +12,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -40,6 +41,7 @@ export function ArticleScreen({ slug }: { slug: string }) {
 function ArticleBody({ answer }: { answer: JsonRecord }) {
   const stillShown = useMounted();
   const article = answer['article'] as JsonRecord;
+  useDocumentTitle(str(article['title']));
   const image = str(article['image']);
   const summary = str(article['summary_full']);
   const tags = strList(article['tags']);

@@ -11,6 +11,7 @@ import { toast, useMounted } from '../components/common';
 import { emailEntry, Field, passwordEntry } from '../components/fields';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
@@ -43,6 +44,7 @@ export function LoginScreen() {
   const { busy, submit } = useSubmit();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  useDocumentTitle(tr('Sign In'));
   const passwordField = useRef<TextInput>(null);
 
   const _submit = () => submit(() => Session.I.login(email.trim(), password));
@@ -115,6 +117,7 @@ export function SignupScreen() {
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
+  useDocumentTitle(tr('Create Account'));
 
   const _submit = async () => {
     if (busy) return;

@@ -38,6 +38,7 @@ import { Api } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 
 const expandedHeight = 260;
 const collapsedHeight = 56;
@@ -109,6 +110,7 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
   const [scrollY] = useState(() => new Animated.Value(0));
 
   const name = str(clinic['name']);
+  useDocumentTitle(name);
   const nameLocal = str(clinic['name_local']);
   const description = str(clinic['description']);
   const specialties = strList(clinic['all_specialties']);

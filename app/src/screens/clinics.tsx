@@ -1,4 +1,5 @@
 // The clinic directory: a search field, three facet filters and an endless list of clinics.
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
@@ -11,6 +12,7 @@ import {
 import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { ClinicCard } from '../components/cards';
 import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
@@ -20,6 +22,7 @@ import { showSheet } from '../components/sheet';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 
 export interface ClinicsScreenState {
   /** Selects category `key`, clears the other filters and the search, and loads page 1. */
@@ -30,6 +33,7 @@ type Filter = 'cat' | 'loc' | 'language';
 type Facet = 'categories' | 'locations' | 'languages';
 
 const debounceMs = 450;
+const noFilters = { cat: '', loc: '', language: '', q: '' };
 
 const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
@@ -38,18 +42,19 @@ function useClinicsScreenState() {
   const mounted = useMounted();
   const [facets, setFacets] = useState<JsonRecord>({});
   const [total, setTotal] = useState(0);
+  const route = useRoute();
   const list = usePagedList({
     path: 'clinics',
     itemsKey: 'clinics',
-    filters: { cat: '', loc: '', language: '', q: '' },
+    filters: filtersFromAddress(noFilters, route.params),
     onAnswer: (answer, paged) => {
       setTotal(wholeNumber(answer['total']) ?? paged.items.length);
       if (isRecord(answer['facets'])) setFacets(answer['facets']);
     },
   });
   // What is typed; it becomes the search once typing pauses, or at once when submitted.
-  const [text, setText] = useState('');
-  const typed = useRef('');
+  const [text, setText] = useState(list.filters.q);
+  const typed = useRef(list.filters.q);
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancelDebounce = useCallback(() => {
@@ -65,14 +70,18 @@ function useClinicsScreenState() {
   /** Starts over with the text as typed now; a pending typing pause still runs when it ends. */
   const _reset = useCallback((): Promise<void> => list.restart({ q: typed.current.trim() }), [list]);
 
-  const apply = useCallback(
-    (cat: string) => {
+  /** Sets every filter and the search at once: an address, or the home tab's category chip. */
+  const follow = useCallback(
+    (filters: typeof noFilters) => {
       cancelDebounce();
-      changeText('');
-      void list.restart({ cat, loc: '', language: '', q: '' });
+      changeText(filters.q);
+      void list.restart(filters);
     },
     [cancelDebounce, changeText, list],
   );
+  useFiltersInAddress(list, noFilters, follow);
+
+  const apply = useCallback((cat: string) => follow({ ...noFilters, cat }), [follow]);
 
   const type = useCallback(
     (value: string) => {
@@ -135,6 +144,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const { list, text, total, apply, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const refreshControl = usePullToRefresh(_reset);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
+  useDocumentTitle(tr('Clinics'));
 
   const header =
     list.items.length === 0 && !list.loading && list.error === undefined

@@ -1,21 +1,22 @@
 // The community tab: the patients' posts in one of two orderings, narrowed by a topic, page by
 // page, with the button that writes a new post.
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { ChoiceChip } from '../components/blocks';
 import { PostCard } from '../components/cards';
-import { jsonList, requireLogin, str, useMounted, type JsonRecord } from '../components/common';
+import { jsonList, requireLogin, str, useMounted, useSession, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
 import { ListFooter } from '../components/list_footer';
 import { pushPage, type Navigation } from '../components/navigation';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { tr } from '../core/i18n';
-import { Session } from '../core/session';
 import { looks, palette } from '../theme';
 
 type Ordering = 'foryou' | 'latest';
@@ -25,25 +26,33 @@ const orderings: { key: Ordering; label: () => string }[] = [
   { key: 'latest', label: () => tr('Latest') },
 ];
 
+/** What the feed shows first: "For You" over every topic. */
+const firstReading: { tab: string; cat: string } = { tab: 'foryou', cat: '' };
+
 export function CommunityScreen() {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const route = useRoute();
   const list = usePagedList({
     path: 'community',
     itemsKey: 'posts',
-    filters: { tab: 'foryou' as string, cat: '' },
+    filters: filtersFromAddress(firstReading, route.params),
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
   const { tab, cat } = list.filters;
+  useFiltersInAddress(list, firstReading, list.restart);
+  useDocumentTitle(tr('Community'));
   const _reset = list.reset;
 
   // Signing in or out anywhere changes what the feed shows ("liked"), so it starts over.
+  const sessionVersion = useSession().version;
+  const seenSession = useRef(sessionVersion);
   useEffect(() => {
-    const onSession = () => void _reset();
-    Session.I.addListener(onSession);
-    return () => Session.I.removeListener(onSession);
-  }, [_reset]);
+    if (seenSession.current === sessionVersion) return;
+    seenSession.current = sessionVersion;
+    void _reset();
+  }, [sessionVersion, _reset]);
 
   const refreshControl = usePullToRefresh(_reset);
 

@@ -10,6 +10,7 @@ import { useBusyAction } from '../components/busy';
 import { str, toast, useMounted, type JsonRecord } from '../components/common';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { ownDirection, Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -25,6 +26,7 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
   const [text, setText] = useState('');
   const [topic, setTopic] = useState('');
   const { busy, run } = useBusyAction();
+  useDocumentTitle(tr('New post'));
 
   const _submit = async () => {
     const content = text.trim();

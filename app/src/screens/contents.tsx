@@ -1,27 +1,35 @@
 // The contents tab: the editorial articles, page by page, narrowed by a category chip.
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { ArticleCard } from '../components/cards';
 import { jsonList, str, type JsonRecord } from '../components/common';
 import { ListFooter } from '../components/list_footer';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
+const allArticles = { cat: '' };
+
 export function ContentsScreen() {
   const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const route = useRoute();
   const list = usePagedList({
     path: 'contents',
-    filters: { cat: '' },
+    filters: filtersFromAddress(allArticles, route.params),
     itemsKey: 'articles',
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
   const category = list.filters.cat;
+  useFiltersInAddress(list, allArticles, list.restart);
+  useDocumentTitle(tr('Contents'));
 
   // The chosen category again starts over too.
   const choose = (key: string) => void list.restart({ cat: key });

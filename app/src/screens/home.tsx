@@ -13,6 +13,7 @@ import { Loader } from '../components/loader';
 import { usePullToRefresh } from '../components/refresh';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -31,6 +32,7 @@ export function figure(stats: JsonRecord, key: string): string {
 }
 
 export function HomeScreen() {
+  useDocumentTitle('');
   return <Loader fetch={() => Api.I.get('home')} builder={(data, reload) => <HomeBody data={data} reload={reload} />} />;
 }
 
@@ -147,7 +149,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
           {popular.map((term, index) => (
             <Pressable
               key={`${term}#${index}`}
-              onPress={() => void pushPage(navigation, 'Search', { query: term })}
+              onPress={() => void pushPage(navigation, 'Search', { q: term })}
               style={styles.popularChip}
               accessibilityRole="button"
               accessibilityLabel={tr(term)}

@@ -13,6 +13,7 @@ import { showContactSheet } from '../components/contact';
 import { emailEntry, Field } from '../components/fields';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
+import { useDocumentTitle } from '../components/title';
 import { Text } from '../components/typography';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
@@ -75,10 +76,9 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   const [sent, setSent] = useState<{ mail: string } | undefined>();
   const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => setForm((shown) => ({ ...shown, [key]: value }));
 
-  useLayoutEffect(() => {
-    const title = sent ? tr('Inquiry') : clinic ? tr('Inquiry: {name}', { name: str(clinic['name']) }) : tr('Send Us an Inquiry');
-    navigation.setOptions({ title });
-  }, [navigation, code, sent, clinic]);
+  const title = sent ? tr('Inquiry') : clinic ? tr('Inquiry: {name}', { name: str(clinic['name']) }) : tr('Send Us an Inquiry');
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, code, title]);
+  useDocumentTitle(title);
 
   const _submit = async () => {
     if (busy) return;

@@ -15,6 +15,7 @@ import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { showSheet } from '../components/sheet';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { I18n, languageCodes, languages, tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -95,6 +96,7 @@ export function MoreScreen() {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const user = session.user;
+  useDocumentTitle(tr('Menu'));
   const instagram = str(session.contact['instagram']);
   const email = str(session.contact['email']);
   const page = (slug: string) => () => void pushPage(navigation, 'Page', { slug });

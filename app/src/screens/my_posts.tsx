@@ -8,6 +8,7 @@ import { isRecord, str, useLanguage, type JsonRecord } from '../components/commo
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
@@ -26,6 +27,7 @@ export function MyPostsScreen() {
   const navigation = useNavigation<Navigation>();
   const code = useLanguage();
   useLayoutEffect(() => navigation.setOptions({ title: tr('Posts') }), [navigation, code]);
+  useDocumentTitle(tr('Posts'));
   return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <_List posts={posts} reload={reload} />} />;
 }
 

@@ -6,6 +6,7 @@ import { str, type JsonRecord } from '../components/common';
 import { HtmlBody } from '../components/html';
 import { Loader } from '../components/loader';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api } from '../core/api';
 import { palette } from '../theme';
 
@@ -14,6 +15,7 @@ export function PageScreen({ slug }: { slug: string }) {
 }
 
 function PageBody({ page }: { page: JsonRecord }) {
+  useDocumentTitle(str(page['title']));
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="pageScreen">
       <Text style={styles.title} accessibilityRole="header">

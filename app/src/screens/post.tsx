@@ -13,6 +13,7 @@ import { copyLink, isRecord, requireLogin, str, strList, toast, useLanguage, use
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
+import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
@@ -123,6 +124,8 @@ export function PostScreen({ uuid }: { uuid: string }) {
     }
   }, [navigation, path, stillShown]);
 
+  // Named by its title, or by the start of what it says.
+  useDocumentTitle(str(post?.['title']) || str(post?.['content']).slice(0, 60) || tr('Community'));
   const webUrl = str(post?.['web_url']);
   const mine = post?.['mine'] === true;
   useLayoutEffect(() => {

@@ -11,6 +11,7 @@ import { confirm } from '../components/dialog';
 import { Field, passwordEntry } from '../components/fields';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -34,6 +35,7 @@ export function ProfileScreen() {
   const stillShown = useMounted();
   const code = useLanguage();
   useLayoutEffect(() => navigation.setOptions({ title: tr('Edit Profile') }), [navigation, code]);
+  useDocumentTitle(tr('Edit Profile'));
 
   const [profile, setProfile] = useState(initialProfile);
   const [password, setPassword] = useState('');

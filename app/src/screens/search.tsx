@@ -11,11 +11,13 @@ import { jsonList, str, strList, useMounted, type JsonRecord } from '../componen
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
+import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
 export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
+  useDocumentTitle(tr('Search'));
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [q, setQ] = useState(initialQuery ?? '');

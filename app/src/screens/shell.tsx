@@ -1,6 +1,7 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { StatusBar } from 'expo-status-bar';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type RefObject } from 'react';
+import { createNavigatorFactory, TabActions, TabRouter, useNavigationBuilder } from '@react-navigation/native';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
-import { ClinicsScreen, type ClinicsScreenState } from './clinics';
+import { ClinicsScreen } from './clinics';
 import { CommunityScreen } from './community';
 import { ContentsScreen } from './contents';
 import { HomeScreen } from './home';
@@ -47,43 +48,78 @@ const tabs: Tab[] = [
   { label: () => tr('Menu'), icon: 'account-outline', selectedIcon: 'account', testID: 'tabMenu' },
 ];
 
-export function Shell() {
-  const [current, setCurrent] = useState(0);
-  const clinicsKey = useRef<ClinicsScreenState | null>(null);
+/** The five tabs, by the name their address and the navigation use. */
+export type TabParams = {
+  Home: undefined;
+  Clinics: { cat?: string; loc?: string; language?: string; q?: string } | undefined;
+  Contents: { cat?: string } | undefined;
+  Community: { tab?: string; cat?: string } | undefined;
+  Menu: undefined;
+};
 
-  const go = useCallback((index: number) => setCurrent(index), []);
-  const showClinics = useCallback((key: string) => {
-    setCurrent(1);
-    // After the next frame, so that the clinics tab is laid out.
-    requestAnimationFrame(() => clinicsKey.current?.apply(key));
-  }, []);
+const tabNames: (keyof TabParams)[] = ['Home', 'Clinics', 'Contents', 'Community', 'Menu'];
+
+/**
+ * The shell's own navigator: a tab router that remembers the order of visits (so the browser's
+ * back button steps back through tab switches), drawing every tab at once and keeping each one
+ * alive, its scroll position included.
+ */
+function ShellNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
+  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
+    children,
+    initialRouteName,
+    backBehavior: 'history',
+  });
+
+  const go = useCallback(
+    (index: number) => {
+      const route = state.routes[index];
+      if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+    },
+    [navigation, state],
+  );
+  const showClinics = useCallback(
+    // A new set of parameters: the directory takes the category and drops every other filter.
+    (key: string) => navigation.dispatch({ ...TabActions.jumpTo('Clinics', { cat: key }), target: state.key }),
+    [navigation, state.key],
+  );
   const shell = useMemo(() => ({ go, showClinics }), [go, showClinics]);
 
-  const screens = [
-    <HomeScreen key="home" />,
-    <ClinicsScreen key="clinics" ref={clinicsKey as RefObject<ClinicsScreenState>} />,
-    <ContentsScreen key="contents" />,
-    <CommunityScreen key="community" />,
-    <MoreScreen key="more" />,
-  ];
-
   return (
-    <ShellContext.Provider value={shell}>
-      <View style={styles.page}>
-        <View style={styles.body}>
-          {screens.map((screen, index) => (
-            <TabPane key={index} visible={index === current}>
-              {screen}
-            </TabPane>
-          ))}
+    <NavigationContent>
+      <ShellContext.Provider value={shell}>
+        <View style={styles.page}>
+          <View style={styles.body}>
+            {state.routes.map((route, index) => (
+              <TabPane key={route.key} visible={index === state.index}>
+                {descriptors[route.key].render()}
+              </TabPane>
+            ))}
+          </View>
+          <TabBar current={state.index} onSelect={go} />
+          {/* The home tab's header is dark and reaches under the status bar. */}
+          <StatusBar style={state.index === 0 ? 'light' : 'dark'} />
         </View>
-        <TabBar current={current} onSelect={go} />
-        {/* The home tab's header is dark and reaches under the status bar. */}
-        <StatusBar style={current === 0 ? 'light' : 'dark'} />
-      </View>
-    </ShellContext.Provider>
+      </ShellContext.Provider>
+    </NavigationContent>
   );
 }
+
+const Tabs = createNavigatorFactory(ShellNavigator)();
+
+export function Shell() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Home" component={HomeScreen} />
+      <Tabs.Screen name="Clinics" component={ClinicsScreen} />
+      <Tabs.Screen name="Contents" component={ContentsScreen} />
+      <Tabs.Screen name="Community" component={CommunityScreen} />
+      <Tabs.Screen name="Menu" component={MoreScreen} />
+    </Tabs.Navigator>
+  );
+}
+
+export { tabNames };
 
 /** Keeps a hidden tab mounted, scroll position and all, out of sight and out of reach. */
 function TabPane({ visible, children }: { visible: boolean; children: React.ReactNode }) {

@@ -22,6 +22,14 @@ export interface ArticleDetailRow extends ArticleCardRow {
   body: string;
 }
 
+/** What a link preview of an article's page shows. */
+export interface ArticlePreviewRow {
+  slug: string;
+  image_url: string;
+  title: string;
+  summary: string;
+}
+
 // Texts in the asked language, else English; a translated title may come
 // without a body of its own, which then falls back on its own.
 const SELECT = `
@@ -73,6 +81,17 @@ export class Articles extends SearchableRecords {
       en: DEFAULT_LANG,
       slug,
     }) as ArticleDetailRow | undefined;
+  }
+
+  /** The few texts a link preview needs, in one lookup by the slug's index. */
+  preview(lang: Lang, slug: string): ArticlePreviewRow | undefined {
+    return this.stmt(
+      `SELECT a.slug, a.image_url, coalesce(t.title, te.title, '') AS title, coalesce(t.summary, te.summary, '') AS summary
+         FROM articles a
+         LEFT JOIN article_texts t  ON t.article_id = a.id AND t.lang = @lang
+         LEFT JOIN article_texts te ON te.article_id = a.id AND te.lang = @en
+        WHERE a.slug = @slug`,
+    ).get({ lang, en: DEFAULT_LANG, slug }) as ArticlePreviewRow | undefined;
   }
 
   tags(articleId: number): string[] {

@@ -35,6 +35,15 @@ export interface ClinicDetailRow extends ClinicCardRow {
   hours: string;
 }
 
+/** What a link preview of a clinic's page shows. */
+export interface ClinicPreviewRow {
+  slug: string;
+  name: string;
+  image_url: string;
+  short: string;
+  description: string;
+}
+
 export interface Labelled {
   key: string;
   label: string;
@@ -223,6 +232,18 @@ export class Clinics extends SearchableRecords {
       en: DEFAULT_LANG,
       slug,
     }) as ClinicDetailRow | undefined;
+  }
+
+  /** The few texts a link preview needs: one row by the slug's index, without the review counts of a card. */
+  preview(lang: Lang, slug: string): ClinicPreviewRow | undefined {
+    return this.stmt(
+      `SELECT c.slug, c.name, c.image_url,
+              coalesce(t.short, te.short, '') AS short, coalesce(t.description, te.description, '') AS description
+         FROM clinics c
+         LEFT JOIN clinic_texts t  ON t.clinic_id = c.id AND t.lang = @lang
+         LEFT JOIN clinic_texts te ON te.clinic_id = c.id AND te.lang = @en
+        WHERE c.slug = @slug`,
+    ).get({ lang, en: DEFAULT_LANG, slug }) as ClinicPreviewRow | undefined;
   }
 
   idBySlug(slug: string): number | undefined {

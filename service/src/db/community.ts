@@ -25,6 +25,14 @@ export interface PostRow {
   liked: number;
 }
 
+/** What a link preview of a post's page shows; image is its first picture, if any. */
+export interface PostPreviewRow {
+  uuid: string;
+  title: string;
+  content: string;
+  image: string | null;
+}
+
 /** Posts are written in one language and shown to everyone: one search document each. */
 export const POST_SEARCH_LANG = '*';
 
@@ -121,6 +129,16 @@ export class Community extends SearchableRecords {
     return this.stmt(`${SELECT} WHERE p.uuid = @uuid`).get({ lang, en: DEFAULT_LANG, viewer: viewer ?? -1, uuid }) as
       | PostRow
       | undefined;
+  }
+
+  /** The post's texts and first picture, by the uuid's index; none for a deleted post. */
+  preview(uuid: string): PostPreviewRow | undefined {
+    return this.stmt(
+      `SELECT p.uuid, p.title, p.content,
+              (SELECT url FROM post_images i WHERE i.post_id = p.id ORDER BY i.position LIMIT 1) AS image
+         FROM posts p
+        WHERE p.uuid = ?`,
+    ).get(uuid) as PostPreviewRow | undefined;
   }
 
   owner(uuid: string): PostOwner | undefined {

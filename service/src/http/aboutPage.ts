@@ -1,13 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { LANGUAGES, langPrefix, type Lang } from '../i18n/languages';
+import { isRightToLeft, LANGUAGES, langPrefix, type Lang } from '../i18n/languages';
 import type { PageText, SitePages } from '../pages';
 import { viewOf } from '../records';
 import { escapeHtml } from './html';
 
 // "About Us" as a page of its own, for links from outside the app (the menu's link,
 // a shared address): readable without the app's script, in every language.
-
-const RTL = new Set<Lang>(['ar']);
 
 const STYLE = `
   body { margin: 0; background: #faf8f6; color: #222; font: 16px/1.6 system-ui, -apple-system, "Segoe UI", "Noto Sans", sans-serif; }
@@ -25,7 +23,7 @@ const STYLE = `
 export function pageDocument(lang: Lang, page: PageText, home: string): string {
   return [
     '<!doctype html>',
-    `<html lang="${lang}" dir="${RTL.has(lang) ? 'rtl' : 'ltr'}">`,
+    `<html lang="${lang}" dir="${isRightToLeft(lang) ? 'rtl' : 'ltr'}">`,
     '<head>',
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1">',

@@ -1,6 +1,9 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, realpathSync, statSync, type Stats } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { withLinkPreview, type PreviewLookup } from './linkPreview';
 
 // The app's web export is served next to the API. @fastify/static is not used:
 // one of its dependencies is an ES module only, which Jest's CommonJS runtime
@@ -36,6 +39,11 @@ const SHORT_CACHE = 'public, max-age=3600';
 
 // Paths the service answers itself: an unknown one is a JSON 404, never the app's page.
 const SERVICE_PATH = /^\/(?:[^/]+\/)?api\/app(?:\/|$)|^\/media(?:\/|$)/;
+
+// A name with an extension asks for a file ("entry-deadbeef.js", "logo.png", ".env"): when
+// there is none, the app's page would only be read as a broken script or stylesheet.
+// No page address of the app has a dot in its last segment.
+const FILE_NAME = /\.[A-Za-z0-9]{1,16}$/;
 
 const MISSING_BUILD =
   '<!doctype html><meta charset="utf-8"><title>Quorvane: web build missing</title>' +
@@ -85,23 +93,32 @@ function findFile(root: string, segments: string[]): Found | undefined {
   }
 }
 
+function matches(ifNoneMatch: string | undefined, etag: string): boolean {
+  return ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim() === etag);
+}
+
 function sendFile(reply: FastifyReply, found: Found, cacheControl: string, ifNoneMatch: string | undefined): FastifyReply {
   const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}"`;
   reply.header('cache-control', cacheControl).header('etag', etag);
-  if (ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim() === etag)) {
-    return reply.status(304).send();
-  }
+  if (matches(ifNoneMatch, etag)) return reply.status(304).send();
   return reply
     .type(CONTENT_TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream')
     .header('content-length', found.stat.size)
     .send(createReadStream(found.file));
 }
 
+function sendMissingBuild(reply: FastifyReply): FastifyReply {
+  return reply.status(503).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(MISSING_BUILD);
+}
+
 /**
  * Serves the files of the web build, and its index.html for every other page
  * address, so that reloading the browser on any page of the app keeps working.
+ * The pages of records get their link preview written into it; one of a record
+ * that does not exist answers 404, still with the index, whose app then shows
+ * its home.
  */
-export function webRoutes(app: FastifyInstance, root: string): void {
+export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup): void {
   app.get('/*', async (request, reply) => {
     const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
     if (SERVICE_PATH.test(rawPath)) return reply.callNotFound();
@@ -117,10 +134,24 @@ export function webRoutes(app: FastifyInstance, root: string): void {
       return sendFile(reply, found, cache, ifNoneMatch);
     }
 
-    const index = findFile(root, ['index.html']);
-    if (!index) {
-      return reply.status(503).type('text/html; charset=utf-8').header('cache-control', 'no-store').send(MISSING_BUILD);
+    if (FILE_NAME.test(segments.at(-1) ?? '')) {
+      return reply.status(404).type('text/plain; charset=utf-8').header('cache-control', 'no-cache').send('Not found.\n');
     }
-    return sendFile(reply, index, 'no-cache', ifNoneMatch);
+
+    const index = findFile(root, ['index.html']);
+    if (!index) return sendMissingBuild(reply);
+    const preview = previews?.(request, segments);
+    if (preview === undefined) return sendFile(reply, index, 'no-cache', ifNoneMatch);
+
+    // Read for each request, as the plain index is, so a new build needs no restart.
+    const html = await readFile(index.file, 'utf8').catch(() => undefined);
+    if (html === undefined) return sendMissingBuild(reply);
+    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache');
+    if (preview === 'missing') return reply.status(404).send(html);
+    const page = withLinkPreview(html, preview);
+    const etag = `W/"${createHash('sha1').update(page).digest('base64url')}"`;
+    reply.header('etag', etag);
+    if (matches(ifNoneMatch, etag)) return reply.status(304).send();
+    return reply.send(page);
   });
 }

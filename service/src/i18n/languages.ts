@@ -11,5 +11,10 @@ export function langPrefix(lang: Lang): string {
   return lang === DEFAULT_LANG ? '' : `/${lang}`;
 }
 
+/** Languages written right to left. */
+export function isRightToLeft(lang: Lang): boolean {
+  return lang === 'ar';
+}
+
 /** A text in every language; the type makes a missing translation a compile error. */
 export type Translations = Record<Lang, string>;
