@@ -40,7 +40,8 @@ export const linkingConfig = {
 
 /** The language an address starts with, and the address without it. */
 export function splitLanguage(path: string): { code: LanguageCode | undefined; rest: string } {
-  const match = /^\/([a-z]{2})(?=\/|\?|#|$)(.*)$/.exec(path);
+  // A phone's link ("quorvane://ja/clinics/…") may come without the leading slash.
+  const match = /^\/?([a-z]{2})(?=\/|\?|#|$)(.*)$/.exec(path);
   if (match && isLanguageCode(match[1])) return { code: match[1], rest: match[2] || '/' };
   return { code: undefined, rest: path };
 }
