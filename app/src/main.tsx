@@ -1,4 +1,5 @@
 // Start-up in its fixed order, and the application root.
+import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
@@ -14,7 +15,7 @@ import { linkingOptions, siteOrigin, splitLanguage } from './components/linking'
 import type { PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
 import { Api } from './core/api';
-import { I18n } from './core/i18n';
+import { I18n, tr } from './core/i18n';
 import { Session } from './core/session';
 import { pages } from './screens/pages';
 import { looks, palette, Qv } from './theme';
@@ -52,6 +53,10 @@ const navigationTheme: Theme = {
 
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
+function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
+  return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tr('Back')} /> : null;
+}
+
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
 function directionProps(code: string): object {
   return { dir: code === 'ar' ? 'rtl' : 'ltr', lang: code };
@@ -76,6 +81,8 @@ export function QuorvaneApp() {
                 contentStyle: { backgroundColor: palette.paper },
                 headerBackButtonDisplayMode: 'minimal',
                 title: '',
+                // The browser's back arrow is named in the interface language; phones name their own.
+                ...(Platform.OS === 'web' ? { headerLeft: translatedBack } : {}),
               }}
             >
               <Stack.Screen name="Shell" component={pages.Shell} options={{ headerShown: false }} />

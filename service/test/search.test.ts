@@ -16,6 +16,7 @@ interface Results {
   clinics: Json[];
   articles: Json[];
   posts: Json[];
+  totals: { clinics: number; articles: number; posts: number };
   popular: string[];
 }
 
@@ -31,7 +32,7 @@ const text = (record: Json): string => JSON.stringify(record).toLowerCase();
 describe('GET "search"', () => {
   test.each([[''], ['   '], ['\t']])('the empty query %p answers no results and the popular terms', async (q) => {
     const english = await search('en', q);
-    expect(english).toEqual({ ok: true, q: '', clinics: [], articles: [], posts: [], popular: expect.arrayContaining(['Botox']) });
+    expect(english).toEqual({ ok: true, q: '', clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular: expect.arrayContaining(['Botox']) });
     const japanese = await search('ja', q);
     expect(japanese.popular.length).toBeGreaterThan(0);
     expect(japanese.popular).not.toEqual(english.popular);
@@ -57,6 +58,15 @@ describe('GET "search"', () => {
     expect(results.clinics).toHaveLength(10);
     expect(results.articles.length).toBeLessThanOrEqual(10);
     expect(results.articles.length).toBeGreaterThan(0);
+  });
+
+  test('says how many of each kind it found in all: as many clinics as the directory finds', async () => {
+    const found = await search('en', 'seoul');
+    const directory = (await en.get('clinics?q=seoul')).body;
+    expect(found.totals.clinics).toBe(directory.total);
+    expect(found.totals.clinics).toBeGreaterThan(10);
+    expect(found.totals.articles).toBeGreaterThanOrEqual(found.articles.length);
+    expect(found.totals.posts).toBe(found.posts.length);
   });
 
   test.each([

@@ -1,10 +1,15 @@
 // The one snack-bar host: a new message replaces the shown one instead of queueing behind it.
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Snackbar } from 'react-native-paper';
+
+import { ValueNotifier } from '../core/notifier';
 
 type Shown = { message: string; serial: number };
 
 let showMessage: ((message: string) => void) | undefined;
+
+/** How far above the window's bottom a message floats: over the tab bar while the shell shows. */
+export const toastLift = new ValueNotifier(0);
 
 /** Shows `message` in a floating snack bar, replacing any that is showing. */
 export function toast(message: string): void {
@@ -13,6 +18,13 @@ export function toast(message: string): void {
 
 export function ToastHost() {
   const [shown, setShown] = useState<Shown | undefined>();
+  const lift = useSyncExternalStore(
+    (onChange) => {
+      toastLift.addListener(onChange);
+      return () => toastLift.removeListener(onChange);
+    },
+    () => toastLift.value,
+  );
   useEffect(() => {
     let serial = 0;
     showMessage = (message) => setShown({ message, serial: ++serial });
@@ -26,6 +38,7 @@ export function ToastHost() {
       key={shown?.serial ?? 0}
       visible={shown !== undefined}
       onDismiss={() => setShown(undefined)}
+      wrapperStyle={{ bottom: lift }}
       testID="toast"
       accessibilityLiveRegion="polite"
     >

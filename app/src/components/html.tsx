@@ -1,48 +1,70 @@
 // Article and page bodies written in HTML, cleaned first (see html_sanitise); links open through
 // openUrl, which refuses javascript: and other unsafe schemes.
-import { useMemo } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
 
 import { palette } from '../theme';
-import { openUrl, useLanguage } from './common';
+import { openUrl } from './common';
 import { sanitiseHtml } from './html_sanitise';
 
+// Every element's line height is 1.65 times its own size.
+const lineHeightFor = (fontSize: number) => Math.round(fontSize * 1.65 * 10) / 10;
+
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
-  h2: { fontSize: 22, fontWeight: '800', marginTop: 28, marginBottom: 10, marginHorizontal: 0 },
-  h3: { fontSize: 18, fontWeight: '700', marginTop: 22, marginBottom: 8, marginHorizontal: 0 },
+  h2: { fontSize: 22, lineHeight: lineHeightFor(22), fontWeight: '800', marginTop: 28, marginBottom: 10, marginHorizontal: 0 },
+  h3: { fontSize: 18, lineHeight: lineHeightFor(18), fontWeight: '700', marginTop: 22, marginBottom: 8, marginHorizontal: 0 },
   a: { color: '#3a6b00', textDecorationLine: 'underline' },
-  img: { borderRadius: 12, marginVertical: 8, marginHorizontal: 0 },
-  table: { fontSize: 14 },
+  // The corners clip the picture itself, not only its frame.
+  img: { borderRadius: 12, overflow: 'hidden', marginVertical: 8, marginHorizontal: 0 },
+  table: { fontSize: 14, lineHeight: lineHeightFor(14) },
 };
 
-const baseStyle: MixedStyleDeclaration = { color: palette.charcoal, fontSize: 16, lineHeight: 26.4 };
+const baseStyle: MixedStyleDeclaration = { color: palette.charcoal, fontSize: 16, lineHeight: lineHeightFor(16) };
 
-// Paragraphs start where the language starts. Phones align by the text itself; in the browser
-// the renderer takes neither "start" nor the page's direction, so Arabic is told "right".
-const webAlignment = (code: string): MixedStyleDeclaration => ({ ...baseStyle, textAlign: code === 'ar' ? 'right' : 'left' });
+const rightToLeftLetter = /[\u0590-\u08ff\ufb1d-\ufdff\ufe70-\ufeff]/;
+const letter = /\p{L}/u;
+
+/**
+ * Whether the text is mostly of a script written right to left. Most of its letters, not its
+ * first: an Arabic page may well open with the product's Latin name.
+ */
+export function readsRightToLeft(html: string): boolean {
+  const letters = [...html.replace(/<[^>]*>/g, ' ')].filter((character) => letter.test(character));
+  const rightToLeft = letters.filter((character) => rightToLeftLetter.test(character)).length;
+  return rightToLeft * 2 > letters.length;
+}
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openUrl(href) },
 };
 
 export function HtmlBody({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  const code = useLanguage();
-  const style = useMemo(() => (Platform.OS === 'web' ? webAlignment(code) : baseStyle), [code]);
+  const { width: windowWidth } = useWindowDimensions();
+  // Pictures take the width of the text column, not of the window.
+  const [columnWidth, setColumnWidth] = useState<number>();
   const dom = useMemo(() => sanitiseHtml(html), [html]);
+  // The body reads in the direction of its own text: an English article stays left to right in
+  // the Arabic interface. Phones align each paragraph by its text themselves; the web build is
+  // told, since the renderer takes no "start".
+  const style = useMemo(
+    () => (Platform.OS === 'web' ? { ...baseStyle, textAlign: readsRightToLeft(html) ? 'right' : 'left' } : baseStyle) as MixedStyleDeclaration,
+    [html],
+  );
   return (
-    <RenderHTML
-      source={{ dom }}
-      contentWidth={width}
-      baseStyle={style}
-      tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
-      // The renderer's own defaults, given outright: React 19 ignores its defaultProps.
-      emSize={14}
-      enableUserAgentStyles
-      enableCSSInlineProcessing={false}
-      systemFonts={defaultSystemFonts}
-    />
+    <View onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
+      <RenderHTML
+        source={{ dom }}
+        contentWidth={columnWidth ?? windowWidth}
+        baseStyle={style}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        // The renderer's own defaults, given outright: React 19 ignores its defaultProps.
+        emSize={14}
+        enableUserAgentStyles
+        enableCSSInlineProcessing={false}
+        systemFonts={defaultSystemFonts}
+      />
+    </View>
   );
 }

@@ -1,12 +1,14 @@
 // Fetches once, then shows: a spinner, the failure with "Try again", or the built content.
-import { MaterialCommunityIcons } from './icons';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
+import { MaterialCommunityIcons } from './icons';
+import { isTab } from './navigation';
 import { Text } from './typography';
 
 export interface LoaderProps<T> {
@@ -75,8 +77,25 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
         >
           {tr('Try again')}
         </Button>
+        <BackFromFailure />
       </View>
     </View>
+  );
+}
+
+/**
+ * On a page above the shell, a way back as well: a page that draws its own title bar (the clinic
+ * profile) has none while it cannot show what it loads.
+ */
+function BackFromFailure() {
+  // Read softly: a loader may also stand outside any page (in a sheet, in a test).
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  if (!navigation || !route || isTab(route.name) || !navigation.canGoBack()) return null;
+  return (
+    <Button mode="text" onPress={() => navigation.goBack()} textColor={palette.charcoal} style={styles.back} accessibilityLabel={tr('Back')} testID="failureBack">
+      {tr('Back')}
+    </Button>
   );
 }
 
@@ -84,4 +103,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failure: { padding: 32, alignItems: 'center' },
   message: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: palette.muted },
+  back: { marginTop: 8, minHeight: 48, justifyContent: 'center' },
 });

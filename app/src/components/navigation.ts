@@ -22,6 +22,12 @@ export type PageParams = {
 };
 
 export type PageName = Exclude<keyof PageParams, 'Shell'>;
+
+/** The shell's five tabs, in the order of the tab bar. */
+export const tabNames = ['Home', 'Clinics', 'Contents', 'Community', 'Menu'] as const;
+export type TabName = (typeof tabNames)[number];
+
+export const isTab = (name: string): name is TabName => (tabNames as readonly string[]).includes(name);
 export type Navigation = NavigationProp<ParamListBase>;
 
 interface Waiter {

@@ -170,7 +170,7 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
                 <MaterialCommunityIcons name="star" size={17} color={starColor} />
                 <Text>
                   {num(stats['avg']) !== undefined && <Text style={styles.average}>{` ${str(stats['avg'])}`}</Text>}
-                  <Text style={styles.reviewCount}>{` · ${str(stats['n'])} ${tr('total reviews')}`}</Text>
+                  <Text style={styles.reviewCount}>{` · ${tr('{n} total reviews', { n: stats['n'] })}`}</Text>
                 </Text>
               </View>
             )}

@@ -275,6 +275,22 @@ describe('filters and search', () => {
     expect(asked()).toEqual([{ page: '1' }, { page: '1', q: 'botox' }]);
   });
 
+  test('a scroll during the typing pause pages the list it shows, with the search of that list', async () => {
+    showDirectory();
+    await screen.findByText('Clinic all 1');
+    jest.useFakeTimers();
+    fireEvent.changeText(search(), 'botox');
+    act(() => jest.advanceTimersByTime(200));
+    scrollTo(2200);
+    // The page asked for now belongs to the list on screen, searched for nothing yet.
+    await waitFor(() => expect(asked()).toEqual([{ page: '1' }, { page: '2' }]));
+    act(() => jest.advanceTimersByTime(250));
+    jest.useRealTimers();
+    expect(await screen.findByText('Clinic botox 1')).toBeTruthy();
+    expect(screen.queryByText('Clinic all 2')).toBeNull();
+    expect(asked()).toEqual([{ page: '1' }, { page: '2' }, { page: '1', q: 'botox' }]);
+  });
+
   test('the clear button empties the field and starts over without "q"', async () => {
     showDirectory();
     await screen.findByText('Clinic all 1');

@@ -43,7 +43,10 @@ export function showLanguagePicker(): Promise<void> {
               void I18n.I.set(code);
             }}
           >
-            <Text style={styles.pickerName}>{languages[code]}</Text>
+            {/* Each name in its own language, so a screen reader speaks it as such. */}
+            <Text style={styles.pickerName} {...({ lang: code } as object)}>
+              {languages[code]}
+            </Text>
             {current && <MaterialCommunityIcons name="check" size={22} color={palette.ink} />}
           </Pressable>
         );

@@ -266,8 +266,8 @@ function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }
   return (
     <Pressable
       onPress={onPress}
-      // The count first, as it is shown; the switch's state says whether it is liked.
-      accessibilityLabel={`${likes} ${tr('Like')}`.trim()}
+      // The count as it is shown, then what it counts; the switch's state says whether it is liked.
+      accessibilityLabel={tr('{n} likes', { n: post['likes'] })}
       accessibilityRole="switch"
       aria-checked={liked}
       style={({ pressed }) => [styles.likeButton, pressed && styles.likePressed]}

@@ -1,5 +1,5 @@
 // One search over clinics, articles and community posts, with the popular terms to start from.
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SectionTitle } from '../components/blocks';
 import { ArticleCard, ClinicCard, PostCard } from '../components/cards';
-import { jsonList, str, strList, useMounted, type JsonRecord } from '../components/common';
+import { isRecord, jsonList, num, str, strList, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
@@ -62,6 +62,11 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   const clinics = jsonList(result?.['clinics']);
   const articles = jsonList(result?.['articles']);
   const posts = jsonList(result?.['posts']);
+  // The lists stop at a few of each kind; the totals say how many there are in all.
+  const totals = isRecord(result?.['totals']) ? result['totals'] : {};
+  const total = (kind: string, shown: number) => num(totals[kind]) ?? shown;
+  const clinicsTotal = total('clinics', clinics.length);
+  const allClinics = () => navigation.dispatch(StackActions.popTo('Shell', { screen: 'Clinics', params: { q: echoed } }));
   const back = I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left';
 
   return (
@@ -135,7 +140,10 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
           )}
           {clinics.length > 0 && (
             <>
-              <SectionTitle title={`${tr('Clinics')} ${clinics.length}`} />
+              <SectionTitle
+                title={`${tr('Clinics')} ${clinicsTotal}`}
+                {...(clinicsTotal > clinics.length ? { action: tr('All Clinics'), onAction: allClinics } : {})}
+              />
               <View style={styles.cards}>
                 {clinics.map((clinic, index) => (
                   <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} />
@@ -145,7 +153,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
           )}
           {articles.length > 0 && (
             <>
-              <SectionTitle title={`${tr('Articles')} ${articles.length}`} />
+              <SectionTitle title={`${tr('Articles')} ${total('articles', articles.length)}`} />
               <View style={styles.list}>
                 {articles.map((article, index) => (
                   <ArticleCard key={`${str(article['slug'])}#${index}`} article={article} />
@@ -155,7 +163,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
           )}
           {posts.length > 0 && (
             <>
-              <SectionTitle title={`${tr('Community')} ${posts.length}`} />
+              <SectionTitle title={`${tr('Community')} ${total('posts', posts.length)}`} />
               <View style={styles.list}>
                 {posts.map((post, index) => (
                   <PostCard key={`${str(post['uuid'])}#${index}`} post={post} />

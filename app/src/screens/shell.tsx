@@ -1,11 +1,12 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { StatusBar } from 'expo-status-bar';
-import { createNavigatorFactory, TabActions, TabRouter, useNavigationBuilder } from '@react-navigation/native';
+import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toastLift } from '../components/feedback';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -57,8 +58,6 @@ export type TabParams = {
   Menu: undefined;
 };
 
-const tabNames: (keyof TabParams)[] = ['Home', 'Clinics', 'Contents', 'Community', 'Menu'];
-
 /**
  * The shell's own navigator: a tab router that remembers the order of visits (so the browser's
  * back button steps back through tab switches), drawing every tab at once and keeping each one
@@ -84,6 +83,18 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
     [navigation, state.key],
   );
   const shell = useMemo(() => ({ go, showClinics }), [go, showClinics]);
+
+  // Messages float above the tab bar while the shell is in front, not over it.
+  const insets = useSafeAreaInsets();
+  const barHeight = looks.tabBar.height + insets.bottom;
+  useFocusEffect(
+    useCallback(() => {
+      toastLift.value = barHeight;
+      return () => {
+        toastLift.value = 0;
+      };
+    }, [barHeight]),
+  );
 
   return (
     <NavigationContent>
@@ -118,8 +129,6 @@ export function Shell() {
     </Tabs.Navigator>
   );
 }
-
-export { tabNames };
 
 /** Keeps a hidden tab mounted, scroll position and all, out of sight and out of reach. */
 function TabPane({ visible, children }: { visible: boolean; children: React.ReactNode }) {

@@ -134,6 +134,11 @@ export class Articles extends SearchableRecords {
     ).all({ lang, en: DEFAULT_LANG, clinic: clinicId, treatment, limit }) as ArticleCardRow[];
   }
 
+  /** How many the search finds in all: the directory or the list shows them, not the search page. */
+  searchTotal(lang: Lang, terms: string[]): number {
+    return this.countMatching(lang, terms);
+  }
+
   search(lang: Lang, terms: string[], limit: number): ArticleCardRow[] {
     const match = matchingIds('article', lang, terms);
     if (!match) return [];

@@ -275,6 +275,11 @@ export class Clinics extends SearchableRecords {
   }
 
   /** Clinics whose search text in `lang` holds every term. */
+  /** How many the search finds in all: the directory or the list shows them, not the search page. */
+  searchTotal(lang: Lang, terms: string[]): number {
+    return this.countMatching(lang, terms);
+  }
+
   search(lang: Lang, terms: string[], limit: number): ClinicCardRow[] {
     const match = matchingIds('clinic', lang, terms);
     if (!match) return [];

@@ -112,6 +112,11 @@ export class Community extends SearchableRecords {
     }) as PostRow[];
   }
 
+  /** How many posts the search finds in all; posts are indexed once, in no particular language. */
+  searchTotal(terms: string[]): number {
+    return this.countMatching(POST_SEARCH_LANG, terms);
+  }
+
   search(lang: Lang, terms: string[], limit: number, viewer: number | null): PostRow[] {
     const match = matchingIds('post', POST_SEARCH_LANG, terms);
     if (!match) return [];

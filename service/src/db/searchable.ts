@@ -1,6 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 
-import { SearchIndex, type SearchKind } from './search';
+import { matchingIds, SearchIndex, type SearchKind } from './search';
 
 /**
  * The queries of one kind of searchable record: statements prepared once per SQL text (the
@@ -24,6 +24,13 @@ export abstract class SearchableRecords {
       this.statements.set(sql, statement);
     }
     return statement;
+  }
+
+  /** How many records of this kind the terms find in a language, beyond any cut of a result list. */
+  protected countMatching(lang: string, terms: string[]): number {
+    const match = matchingIds(this.kind, lang, terms);
+    if (!match) return 0;
+    return (this.stmt(`SELECT count(DISTINCT ref_id) AS n FROM (${match.sql})`).get(match.params) as { n: number }).n;
   }
 
   /** Builds the search documents of every record that has none (new records, or after an index change). */

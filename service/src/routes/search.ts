@@ -12,7 +12,7 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
   api.get('/search', async (request) => {
     const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
     const popular = site.popularTerms(request.lang);
-    if (q === '') return { ok: true, q, clinics: [], articles: [], posts: [], popular };
+    if (q === '') return { ok: true, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
 
     const terms = searchTerms(q);
     const view = viewOf(request, ctx.now());
@@ -23,6 +23,12 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
       clinics: clinics.search(request.lang, terms, PER_KIND).map((row) => clinicCard(row, view)),
       articles: articles.search(request.lang, terms, PER_KIND).map((row) => articleCard(row, view)),
       posts: community.search(request.lang, terms, PER_KIND, viewer).map((row) => postCard(row, view)),
+      // The lists above stop at PER_KIND; these say how many there are in all.
+      totals: {
+        clinics: clinics.searchTotal(request.lang, terms),
+        articles: articles.searchTotal(request.lang, terms),
+        posts: community.searchTotal(terms),
+      },
       popular,
     };
   });
