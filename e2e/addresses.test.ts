@@ -26,7 +26,7 @@ interface Facet {
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** The title bar's back arrow of the page on top. */
-const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last();
+const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: true }).last();
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 

@@ -33,7 +33,7 @@ async function signInAsDemo(context: BrowserContext): Promise<void> {
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** The title bar's back arrow of the page on top. */
-const back = (page: Page) => page.getByRole('link', { name: 'Back', exact: true }).filter({ visible: true }).last();
+const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: true }).last();
 
 test('a signed-in patient writes a post, finds it first under "Latest", likes it, replies, and deletes it from "Posts"', async () => {
   const page = await phonePage(browser);

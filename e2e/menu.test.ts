@@ -27,7 +27,7 @@ afterAll(async () => {
 });
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
-const back = (page: Page) => page.getByRole('link', { name: /back/i }).filter({ visible: true }).last();
+const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: true }).last();
 const toast = (page: Page, text: string) => page.getByTestId('toast').getByText(text, { exact: true }).waitFor();
 
 async function chooseLanguage(page: Page, code: string): Promise<void> {

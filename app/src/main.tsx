@@ -54,7 +54,7 @@ const navigationTheme: Theme = {
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tr('Back')} /> : null;
+  return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tr('Back')} testID="headerBack" /> : null;
 }
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
