@@ -38,6 +38,18 @@ describe('start language', () => {
     expect(subject.code).toBe(expected);
   });
 
+  test('with the storage refused, it starts in the device language and a choice still switches', async () => {
+    const refused = new Error('SecurityError: storage is blocked');
+    // Once each: the mock store keeps its own behaviour for the tests after this one.
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(refused);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(refused);
+    const { i18n: subject } = i18n({}, 'ja');
+    await subject.init();
+    expect(subject.code).toBe('ja');
+    await subject.set('ru');
+    expect(subject.code).toBe('ru');
+  });
+
   test('nothing is stored at start-up', async () => {
     const { i18n: subject } = i18n({}, 'ja');
     await subject.init();

@@ -154,7 +154,7 @@ export class I18n {
 
   /** Chooses the start language (stored choice, then device, then English) and loads it. */
   async init(): Promise<void> {
-    const stored = await AsyncStorage.getItem(preferenceKey);
+    const stored = await readPreference();
     const device = currentLanguageCode(this.deviceLanguage());
     const start: LanguageCode = isLanguageCode(stored) ? stored : isLanguageCode(device) ? device : 'en';
     await this.load(start);
@@ -163,7 +163,7 @@ export class I18n {
   /** Switches to `code` and remembers it; unknown codes and the current one are ignored. */
   async set(code: string): Promise<void> {
     if (!isLanguageCode(code) || code === this.code) return;
-    if (await this.load(code)) await AsyncStorage.setItem(preferenceKey, code);
+    if (await this.load(code)) await writePreference(code);
   }
 
   /**
@@ -226,6 +226,24 @@ export class I18n {
     } catch {
       return [];
     }
+  }
+}
+
+// A browser may refuse the page its storage (blocked site data, some private windows): the app
+// then starts in the device's language and the choice lasts as long as the page, saying nothing.
+async function readPreference(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(preferenceKey);
+  } catch {
+    return null;
+  }
+}
+
+async function writePreference(code: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(preferenceKey, code);
+  } catch {
+    // Kept by the running app only.
   }
 }
 
