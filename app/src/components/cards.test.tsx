@@ -88,7 +88,7 @@ describe('clinic card', () => {
 
 describe('article card', () => {
   test.each<[string, string, string]>([
-    ['date and reading time', `"date": "3 May 2025", "minutes": 5`, '3 May 2025 · 5 min'],
+    ['date and reading time', `"date": "3 May 2025", "minutes": 5`, '\u20683 May 2025\u2069 · \u20685 min\u2069'],
     ['reading time alone when the date is empty', `"date": "", "minutes": 7`, '7 min'],
     ['the date alone without minutes', `"date": "3 May 2025"`, '3 May 2025'],
     ['the date alone when minutes is null', `"date": "3 May 2025", "minutes": null`, '3 May 2025'],

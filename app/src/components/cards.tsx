@@ -9,6 +9,7 @@ import { _Card, Avatar, NetImage, Pill, pillFace, Stars } from './blocks';
 import { num, str, strList, useMounted, verifiedLabel, type JsonRecord } from './common';
 import { MaterialCommunityIcons } from './icons';
 import { pushPage, type Navigation } from './navigation';
+import { joinIsolated } from './text';
 import { ownDirection, Text } from './typography';
 
 const starColor = '#F5A623';
@@ -102,7 +103,7 @@ export function readingTime(record: JsonRecord): string {
 }
 
 export function articleMeta(record: JsonRecord): string {
-  return [str(record['date']), readingTime(record)].filter((part) => part !== '').join(' · ');
+  return joinIsolated([str(record['date']), readingTime(record)], ' · ');
 }
 
 export function ArticleCard({ article }: { article: JsonRecord }) {

@@ -56,3 +56,12 @@ export function avatarLetter(name: string): string {
   const letter = firstGrapheme(name.trim());
   return letter ? letter.toUpperCase() : 'Q';
 }
+
+/**
+ * Parts of one line in their own direction each: an English name beside an Arabic date keeps
+ * the order the parts were given in, whatever the direction of the line.
+ */
+export function joinIsolated(parts: string[], separator: string): string {
+  const shown = parts.filter((part) => part !== '');
+  return shown.length < 2 ? (shown[0] ?? '') : shown.map((part) => `\u2068${part}\u2069`).join(separator);
+}

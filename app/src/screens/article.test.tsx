@@ -59,14 +59,19 @@ const texts = () =>
     .filter((children): children is string => typeof children === 'string');
 
 test.each<[string, JsonRecord, string]>([
-  ['author, date and reading time', { author: 'Mina Park', date: 'May 2, 2026', minutes: 5 }, 'Mina Park · May 2, 2026 · 5 min'],
-  ['an empty date is left out', { author: 'Mina Park', date: '', minutes: 4 }, 'Mina Park · 4 min'],
+  ['author, date and reading time', { author: 'Mina Park', date: 'May 2, 2026', minutes: 5 }, '\u2068Mina Park\u2069 · \u2068May 2, 2026\u2069 · \u20685 min\u2069'],
+  ['an empty date is left out', { author: 'Mina Park', date: '', minutes: 4 }, '\u2068Mina Park\u2069 · \u20684 min\u2069'],
   ['nothing at all', {}, ''],
   ['empty texts and no reading time', { author: '', date: '', minutes: null }, ''],
   ['0 minutes is a reading time', { minutes: 0 }, '0 min'],
-  ['a reading time sent as text', { date: 'May 2, 2026', minutes: '7' }, 'May 2, 2026 · 7 min'],
+  ['a reading time sent as text', { date: 'May 2, 2026', minutes: '7' }, '\u2068May 2, 2026\u2069 · \u20687 min\u2069'],
 ])('the byline: %s', (_case, fields, shown) => {
   expect(byline(fields)).toBe(shown);
+});
+
+test('in the Arabic interface each part of the byline keeps its own direction', () => {
+  const line = byline({ author: 'Quorvane Editors', date: '18 ديسمبر 2026', minutes: 9 });
+  expect(line.split(' · ')).toEqual(['\u2068Quorvane Editors\u2069', '\u206818 ديسمبر 2026\u2069', '\u20689 min\u2069']);
 });
 
 describe('the article', () => {
@@ -76,7 +81,7 @@ describe('the article', () => {
     expect(texts()).toEqual([
       'Skin',
       'Botox, plainly',
-      'Mina Park · May 2, 2026 · 5 min',
+      '\u2068Mina Park\u2069 · \u2068May 2, 2026\u2069 · \u20685 min\u2069',
       'What it does and what it does not.',
       'Small doses, careful hands.',
       '#botox',
@@ -89,7 +94,7 @@ describe('the article', () => {
   test('without picture, summary or tags the article starts with its category pill', async () => {
     await show({ image: '', summary_full: '', tags: [], minutes: undefined });
     expect(pictures()).toEqual([]);
-    expect(texts()).toEqual(['Skin', 'Botox, plainly', 'Mina Park · May 2, 2026', 'Small doses, careful hands.', 'Copy link', 'WhatsApp']);
+    expect(texts()).toEqual(['Skin', 'Botox, plainly', '\u2068Mina Park\u2069 · \u2068May 2, 2026\u2069', 'Small doses, careful hands.', 'Copy link', 'WhatsApp']);
   });
 
   test('an empty category still has its pill, and missing texts show empty', async () => {

@@ -8,6 +8,7 @@ import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
 import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { HtmlBody } from '../components/html';
+import { joinIsolated } from '../components/text';
 import { MaterialCommunityIcons } from '../components/icons';
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
@@ -19,9 +20,9 @@ import { looks, palette } from '../theme';
 
 const whatsappGreen = '#25D366';
 
-/** Author, date and reading time, empty parts left out; "0 min" is a reading time too. */
+/** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
 export function byline(article: JsonRecord): string {
-  return [str(article['author']), str(article['date']), readingTime(article)].filter((part) => part !== '').join(' · ');
+  return joinIsolated([str(article['author']), str(article['date']), readingTime(article)], ' · ');
 }
 
 async function fetchArticle(slug: string): Promise<JsonRecord> {
