@@ -1,4 +1,5 @@
 import { failMessage } from './http/errors';
+import { isCommonPassword } from './security/commonPasswords';
 
 // Lengths count characters (code points), as the database's length() does.
 export const LIMITS = {
@@ -17,6 +18,16 @@ const HANDLE_PATTERN = new RegExp(`^[a-z0-9_]{${LIMITS.handleMin},${LIMITS.handl
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]{1,64}@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:".]+$/;
 const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
 const CONTROL_EXCEPT_NEWLINE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
+// Embeddings, overrides and isolates reorder the text after them, even around the
+// name: "\u202Eevil" shows as "live". Nothing in a name needs them.
+const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
+// What shows nothing on its own: format characters (zero-width space and joiners,
+// word joiner, byte order mark, ...), other ignorable ones (fillers, variation
+// selectors), marks with no letter to sit on, spaces and the blank Braille cell.
+const INVISIBLE = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\p{White_Space}\u2800]/gu;
+
+/** Password changes and account deletion need a sign-in this recent. */
+export const RECENT_SIGN_IN_MS = 15 * 60 * 1000;
 
 export function length(text: string): number {
   return Array.from(text).length;
@@ -34,9 +45,13 @@ export function normalizeEmail(raw: string): string {
   return raw.trim().toLowerCase();
 }
 
+/**
+ * A display name: direction controls are dropped; one with nothing visible is no
+ * name. Joiners inside it stay, as emoji sequences and some scripts need them.
+ */
 export function checkName(raw: string): string {
-  const name = line(raw, 'name');
-  if (name === '') throw failMessage(422, 'nameRequired', undefined, 'name');
+  const name = line(raw.replace(BIDI_CONTROLS, ''), 'name');
+  if (name.replace(INVISIBLE, '') === '') throw failMessage(422, 'nameRequired', undefined, 'name');
   if (length(name) > LIMITS.name) throw failMessage(422, 'nameTooLong', { max: LIMITS.name }, 'name');
   return name;
 }
@@ -53,8 +68,12 @@ export function checkEmail(raw: string): string {
   return email;
 }
 
-/** Passwords are taken exactly as typed: no trimming. */
-export function checkPassword(password: string): string {
+/**
+ * Passwords are taken exactly as typed: no trimming. One a guesser tries first is
+ * refused: the account's own e-mail address (or the part before the "@") and the
+ * most common passwords, in any case.
+ */
+export function checkPassword(password: string, email: string): string {
   const count = length(password);
   if (count < LIMITS.passwordMin) {
     throw failMessage(422, 'passwordTooShort', { min: LIMITS.passwordMin }, 'password');
@@ -62,6 +81,12 @@ export function checkPassword(password: string): string {
   if (count > LIMITS.passwordMax) {
     throw failMessage(422, 'passwordTooLong', { max: LIMITS.passwordMax }, 'password');
   }
+  const folded = password.normalize('NFC').toLowerCase();
+  const address = normalizeEmail(email);
+  if (folded === address || folded === address.slice(0, address.lastIndexOf('@'))) {
+    throw failMessage(422, 'passwordIsEmail', undefined, 'password');
+  }
+  if (isCommonPassword(folded)) throw failMessage(422, 'passwordTooCommon', undefined, 'password');
   return password;
 }
 

@@ -1,13 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from './db/store';
+import type { ClickLimiter } from './http/rateWindow';
 import type { SessionManager } from './http/session';
 import type { Outbox } from './mail/outbox';
 import type { SitePages } from './pages';
 
 export interface LoginLimits {
-  /** Failed sign-ins allowed for one e-mail address within the window. */
-  perEmail: number;
+  /** Failed sign-ins allowed for one e-mail address from one client address within the window. */
+  perPair: number;
   /** Failed sign-ins allowed from one client address within the window. */
+  perAddress: number;
+  /**
+   * Failed sign-ins for one e-mail address, from anywhere, after which every answer for
+   * it waits longer. Never a refusal: a stranger must not lock the owner out.
+   */
+  slowAfter: number;
+  windowMs: number;
+  /** Waits before a slowed answer; tests record the delay instead of waiting. */
+  pause?: (ms: number) => Promise<void>;
+}
+
+/** Sign-ups accepted from one client address within the window. */
+export interface SignupLimits {
   perAddress: number;
   windowMs: number;
 }
@@ -31,10 +45,13 @@ export interface AppContext {
   store: Store;
   sessions: SessionManager;
   loginLimits: LoginLimits;
+  signupLimits: SignupLimits;
   communityLimits: CommunityLimits;
   inquiryLimits: InquiryLimits;
   outbox: Outbox;
   pages: SitePages;
+  /** Messenger clicks counted per session and per client address. */
+  clickLimiter: ClickLimiter;
   now: () => number;
 }
 

@@ -9,7 +9,7 @@ import { articleWhatsappText } from './i18n/phrases';
 import { absoluteUrl } from './routes/me';
 
 // Rows become the records the app reads. Addresses of the service's own pictures
-// and pages are made absolute for the request; dates are written in its language.
+// and pages are made absolute on the public origin; dates are written in the request's language.
 
 /** What a record needs to know about the request it answers. */
 export interface View {

@@ -1,12 +1,16 @@
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
-import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGroup } from './context';
+import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGroup, SignupLimits } from './context';
 import { sitePages } from './db/demo/pages';
 import { createStore } from './db/store';
 import { aboutRoutes } from './http/aboutPage';
+import { answerClientError, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
+import { securityHeaders } from './http/headers';
 import { writeJson } from './http/json';
+import { ClickLimiter, type ClickLimits } from './http/rateWindow';
+import { proxyTrust } from './http/proxy';
 import { SessionManager } from './http/session';
 import { recordPreviews } from './http/linkPreview';
 import { webRoutes } from './http/web';
@@ -27,12 +31,16 @@ import { pageRoutes } from './routes/pages';
 import { postingRoutes } from './routes/posting';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
-import { DEFAULT_MAIL_FROM, DEFAULT_MAIL_TO, DEFAULT_WEB_ROOT } from './settings';
+import { DEFAULT_MAIL_FROM, DEFAULT_MAIL_TO, DEFAULT_WEB_ROOT, originOf, type TrustProxy } from './settings';
 
 declare module 'fastify' {
   interface FastifyInstance {
     /** The inquiry mail outbox: `retry()` runs one pass over the unsent inquiries. */
     outbox: Outbox;
+    /** Removes expired sessions, old failed sign-ins and old click counts; also run on a timer. */
+    prune: () => void;
+    /** The origin absolute addresses are written with, such as https://quorvane.example. */
+    publicOrigin: () => string;
   }
 }
 
@@ -40,11 +48,28 @@ export interface ServerOptions {
   /** An open, migrated database; the server closes it when it closes. */
   db: Database;
   logger?: FastifyServerOptions['logger'];
-  /** Take the client address and protocol from X-Forwarded-* headers. */
-  trustProxy?: boolean;
+  /**
+   * Whose X-Forwarded-For / X-Forwarded-Proto are believed: a hop count, the proxies'
+   * addresses or ranges, or none (the default). `true` is one hop: the one proxy in front.
+   */
+  trustProxy?: TrustProxy | true;
+  /**
+   * The public origin of absolute addresses ("https://quorvane.example"), or a function that
+   * gives it once known (a port chosen at listen); default the address the server listens on.
+   */
+  publicUrl?: string | (() => string);
   loginLimits?: Partial<LoginLimits>;
+  signupLimits?: Partial<SignupLimits>;
   communityLimits?: Partial<CommunityLimits>;
   sessionMaxAgeSeconds?: number;
+  /** How long an anonymous session lives after its last use. */
+  anonymousSessionSeconds?: number;
+  /** Messenger clicks stored per session and per client address within a window. */
+  clickLimits?: Partial<ClickLimits>;
+  /** Time limits and the cap on open connections; tests use small ones. */
+  connections?: Partial<ConnectionLimits>;
+  /** How often expired sessions and old failed sign-ins are removed, in ms (0: never on a timer). */
+  pruneEveryMs?: number;
   /** The clock, in milliseconds; tests move it to pass time windows. */
   now?: () => number;
   /** The folder of the app's web export, served at "/". */
@@ -74,7 +99,8 @@ const routeGroups: RouteGroup[] = [
   pageRoutes,
 ];
 
-const DEFAULT_LOGIN_LIMITS: LoginLimits = { perEmail: 5, perAddress: 20, windowMs: 15 * 60 * 1000 };
+const DEFAULT_LOGIN_LIMITS: LoginLimits = { perPair: 5, perAddress: 20, slowAfter: 5, windowMs: 15 * 60 * 1000 };
+const DEFAULT_SIGNUP_LIMITS: SignupLimits = { perAddress: 5, windowMs: 60 * 60 * 1000 };
 const DEFAULT_COMMUNITY_LIMITS: CommunityLimits = { posts: 3, replies: 10, windowMs: 60 * 1000 };
 const DEFAULT_INQUIRY_LIMITS: InquiryLimits = { perAddress: 5, perEmail: 3, windowMs: 60 * 60 * 1000 };
 const DEFAULT_MAIL: MailSettings = {
@@ -88,36 +114,60 @@ const DEFAULT_MAIL: MailSettings = {
 };
 const MAIL_RETRY_MS = 60 * 1000;
 const THIRTY_DAYS = 30 * 24 * 60 * 60;
+const TWO_HOURS = 2 * 60 * 60;
+// The app sends one click per press of a messenger button: more is a script.
+const DEFAULT_CLICK_LIMITS: ClickLimits = { perSession: 30, perAddress: 30, windowMs: 10 * 60 * 1000 };
+const PRUNE_EVERY_MS = 10 * 60 * 1000;
 // Forms are small; the largest field (an inquiry's message) is a few kilobytes.
 const BODY_LIMIT = 128 * 1024;
 
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const store = createStore(options.db);
+  const connections = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
+  const trust = proxyTrust(options.trustProxy ?? false);
 
   // The default request log carries method, URL and address only: no headers, so no
   // cookies or tokens, and no bodies, so no passwords.
   const app = Fastify({
     logger: options.logger ?? false,
-    trustProxy: options.trustProxy ?? false,
+    trustProxy: options.trustProxy ? trust : false,
     bodyLimit: BODY_LIMIT,
     // Any path segment fits (Node caps the whole request line far below this), so an
     // overlong post id or slug reaches its route and is answered there.
     routerOptions: { maxParamLength: 16 * 1024 },
+    ...serverTimeouts(connections),
+    clientErrorHandler: answerClientError,
+    frameworkErrors: frameworkErrorHandler(trust),
   });
+  limitConnections(app.server, connections);
+
+  app.decorate('publicOrigin', publicOriginOf(options.publicUrl, app));
 
   const ctx: AppContext = {
     store,
-    sessions: new SessionManager(store, options.sessionMaxAgeSeconds ?? THIRTY_DAYS, now),
+    sessions: new SessionManager(
+      store,
+      { maxAgeSeconds: options.sessionMaxAgeSeconds ?? THIRTY_DAYS, anonymousIdleSeconds: options.anonymousSessionSeconds ?? TWO_HOURS },
+      now,
+    ),
     loginLimits: { ...DEFAULT_LOGIN_LIMITS, ...options.loginLimits },
+    signupLimits: { ...DEFAULT_SIGNUP_LIMITS, ...options.signupLimits },
     communityLimits: { ...DEFAULT_COMMUNITY_LIMITS, ...options.communityLimits },
     inquiryLimits: { ...DEFAULT_INQUIRY_LIMITS, ...options.inquiryLimits },
     outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
     pages: new SitePages(options.pages ?? sitePages),
+    clickLimiter: new ClickLimiter({ ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
     now,
   };
   // Tests (and an operator's script) can run a retry pass themselves.
   app.decorate('outbox', ctx.outbox);
+  app.decorate('prune', () => {
+    const at = now();
+    store.sessions.deleteExpired(at);
+    store.loginFailures.prune(at - ctx.loginLimits.windowMs);
+    ctx.clickLimiter.prune(at);
+  });
 
   // Like JSON.stringify, except that reals such as a 5.0 rating keep their decimals.
   app.setReplySerializer((payload) => writeJson(payload));
@@ -129,8 +179,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
 
-  app.addHook('onRequest', async (_request, reply) => {
-    reply.header('x-content-type-options', 'nosniff');
+  app.addHook('onRequest', async (request, reply) => {
+    securityHeaders(reply, request.protocol === 'https');
   });
 
   app.setErrorHandler((error, request, reply) => {
@@ -164,15 +214,46 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   aboutRoutes(app, ctx.pages, now);
   webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now));
 
+  let pruneTimer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {
     ctx.outbox.start(options.mailRetryMs ?? MAIL_RETRY_MS);
+    app.prune();
+    const every = options.pruneEveryMs ?? PRUNE_EVERY_MS;
+    if (every > 0) {
+      pruneTimer = setInterval(() => {
+        try {
+          app.prune();
+        } catch (error) {
+          app.log.error({ err: error }, 'pruning failed');
+        }
+      }, every);
+      // Never what keeps the process alive.
+      pruneTimer.unref();
+    }
   });
   app.addHook('onClose', async () => {
+    clearInterval(pruneTimer);
     // Sends under way still write their outcome, so the database closes after them.
     await ctx.outbox.close();
     options.db.close();
   });
   return app;
+}
+
+function publicOriginOf(option: ServerOptions['publicUrl'], app: FastifyInstance): () => string {
+  if (typeof option === 'function') return () => option().replace(/\/+$/, '');
+  if (option === undefined) return () => listeningOrigin(app);
+  const origin = originOf(option);
+  if (!origin) throw new Error(`publicUrl must be an http:// or https:// origin, not "${option}"`);
+  return () => origin;
+}
+
+/** The origin of the address the server listens on, the unspecified address read as this machine. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (address === null || typeof address === 'string') return '';
+  const host = address.address === '0.0.0.0' ? '127.0.0.1' : address.address === '::' ? '::1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
 }
 
 function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {

@@ -1,11 +1,20 @@
+import { isIP } from 'node:net';
 import { resolve } from 'node:path';
+
+/**
+ * Which reverse proxies are believed about the client's address and protocol: none (false),
+ * a count of hops in front of the service, or the proxies' own addresses and ranges.
+ */
+export type TrustProxy = false | number | string[];
 
 export interface Settings {
   port: number;
   host: string;
   dbFile: string;
   demoPassword: string;
-  trustProxy: boolean;
+  trustProxy: TrustProxy;
+  /** The origin every absolute address is written with; null: the address the service listens on. */
+  publicUrl: string | null;
   webRoot: string;
   /** How much the service logs: "warn" keeps `npm start` quiet, "info" adds each request. */
   logLevel: string;
@@ -33,9 +42,14 @@ type Env = Record<string, string | undefined>;
  *   created when missing, the schema is created and migrated on start).
  * - QUORVANE_DEMO_PASSWORD: password of the demo account demo@quorvane.example
  *   (default "quorvane-demo"); applied on every start.
- * - QUORVANE_TRUST_PROXY: "1" when the service runs behind a reverse proxy, so the
- *   client address and HTTPS come from X-Forwarded-For / X-Forwarded-Proto
- *   (default off: those headers are ignored).
+ * - QUORVANE_TRUST_PROXY: the reverse proxy in front of the service, whose X-Forwarded-For /
+ *   X-Forwarded-Proto name the client's address and protocol: its address or range
+ *   (127.0.0.1, 10.0.0.0/8, "loopback"; several comma-separated), or a hop count ("1": the
+ *   last address in X-Forwarded-For, as the one proxy appended it). Default off: those
+ *   headers are ignored.
+ * - QUORVANE_PUBLIC_URL: the public origin (https://quorvane.example) of every absolute
+ *   address in answers; default the address the service listens on. Never taken from
+ *   request headers, so a forged Host cannot reach a shared link.
  * - QUORVANE_WEB_ROOT: the folder of the app's web export, served at "/" (default
  *   app/dist of this repository); read on every request, so a new build needs no restart.
  * - QUORVANE_LOG_LEVEL: warn (default), or info to log every request (method, path and
@@ -52,13 +66,58 @@ export function readSettings(env: Env = process.env): Settings {
     host: env.HOST?.trim() || '127.0.0.1',
     dbFile: resolve(env.QUORVANE_DB?.trim() || resolve(__dirname, '..', 'data', 'quorvane.db')),
     demoPassword: env.QUORVANE_DEMO_PASSWORD || 'quorvane-demo',
-    trustProxy: ['1', 'true', 'yes'].includes(env.QUORVANE_TRUST_PROXY?.trim().toLowerCase() ?? ''),
+    trustProxy: readTrustProxy(env.QUORVANE_TRUST_PROXY),
+    publicUrl: readPublicUrl(env.QUORVANE_PUBLIC_URL),
     logLevel: readLogLevel(env.QUORVANE_LOG_LEVEL),
     webRoot: resolve(env.QUORVANE_WEB_ROOT?.trim() || DEFAULT_WEB_ROOT),
     smtpUrl: readSmtpUrl(env.QUORVANE_SMTP_URL),
     mailTo: env.QUORVANE_MAIL_TO?.trim() || DEFAULT_MAIL_TO,
     mailFrom: env.QUORVANE_MAIL_FROM?.trim() || DEFAULT_MAIL_FROM,
   };
+}
+
+const PROXY_RANGES = new Set(['loopback', 'linklocal', 'uniquelocal']);
+
+/** An address (127.0.0.1, ::1), a range in CIDR form (10.0.0.0/8) or a named range. */
+function isProxyAddress(entry: string): boolean {
+  if (PROXY_RANGES.has(entry)) return true;
+  const [address, bits, ...rest] = entry.split('/');
+  const version = isIP(address);
+  if (version === 0 || rest.length > 0) return false;
+  return bits === undefined || (/^[0-9]{1,3}$/.test(bits) && Number(bits) <= (version === 4 ? 32 : 128));
+}
+
+function readTrustProxy(raw: string | undefined): TrustProxy {
+  const text = raw?.trim().toLowerCase() ?? '';
+  if (['', '0', 'off'].includes(text)) return false;
+  if (/^[1-9][0-9]?$/.test(text)) return Number(text);
+  const entries = text.split(',').map((entry) => entry.trim());
+  // "true" once meant trusting every hop; it is refused rather than guessed at.
+  if (!entries.every(isProxyAddress)) {
+    throw new Error(`QUORVANE_TRUST_PROXY must be the proxy's address (such as 127.0.0.1 or 10.0.0.0/8) or a hop count such as 1, not "${raw}"`);
+  }
+  return entries;
+}
+
+/** The origin of an http(s) address that is an origin only (a trailing "/" is allowed); undefined otherwise. */
+export function originOf(text: string): string | undefined {
+  let url: URL;
+  try {
+    url = new URL(text.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') return undefined;
+  if (url.username !== '' || url.password !== '' || url.pathname !== '/' || url.search !== '' || url.hash !== '') return undefined;
+  if (/[?#]/.test(text)) return undefined;
+  return url.origin;
+}
+
+function readPublicUrl(raw: string | undefined): string | null {
+  if (raw === undefined || raw.trim() === '') return null;
+  const origin = originOf(raw);
+  if (!origin) throw new Error(`QUORVANE_PUBLIC_URL must be an http:// or https:// origin such as https://quorvane.example, not "${raw}"`);
+  return origin;
 }
 
 function readSmtpUrl(raw: string | undefined): string | null {

@@ -3,7 +3,11 @@ import { Client, DEMO, isSentence, type Service, startService } from './harness'
 let service: Service;
 
 beforeAll(async () => {
-  service = await startService({ loginLimits: { perEmail: 3, perAddress: 8, windowMs: 60_000 } });
+  service = await startService({
+    loginLimits: { perPair: 3, perAddress: 8, windowMs: 60_000 },
+    // This file signs up far more often than one visitor would.
+    signupLimits: { perAddress: 1000 },
+  });
 });
 afterAll(() => service.stop());
 
@@ -154,7 +158,7 @@ describe('sign-out', () => {
 });
 
 describe('failed sign-in limit', () => {
-  test('after 3 failures for one e-mail it answers 429, even to the right password, until the window passes', async () => {
+  test('after 3 failures for one e-mail from one address it answers 429 there, even to the right password, until the window passes', async () => {
     const { password, email } = { email: 'limited@quorvane.example', password: 'right-password' };
     await new Client(service).signup('Limited', email, password);
 
@@ -171,7 +175,7 @@ describe('failed sign-in limit', () => {
     expect((await client.login(email, password)).status).toBe(200);
   });
 
-  test('a success clears the failures of that e-mail', async () => {
+  test('a success clears the failures of that e-mail from that address', async () => {
     service.clock.advance(60_001);
     const client = new Client(service);
     for (let i = 0; i < 2; i++) await client.login(DEMO.email, 'wrong');

@@ -11,7 +11,7 @@ let service: Service;
 
 beforeAll(async () => {
   // Limits high enough for the fixtures; the limits have a service of their own below.
-  service = await startService({ communityLimits: { posts: 1000, replies: 1000 } });
+  service = await startService({ communityLimits: { posts: 1000, replies: 1000 }, signupLimits: { perAddress: 1000 } });
 });
 afterAll(() => service.stop());
 

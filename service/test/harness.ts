@@ -39,7 +39,8 @@ export class Service {
   async start(): Promise<this> {
     const db = openDatabase(this.dbFile);
     await seed(db, { demoPassword: DEMO.password, now: this.clock.now() });
-    this.app = buildServer({ ...this.options, db, now: this.clock.now });
+    // Absolute addresses are on the service's own URL unless a test names a public one.
+    this.app = buildServer({ publicUrl: () => this.url, ...this.options, db, now: this.clock.now });
     this.url = await this.app.listen({ port: 0, host: '127.0.0.1' });
     return this;
   }

@@ -272,18 +272,38 @@ describe('the limits', () => {
     for (let n = 0; n < 5; n++) await send(client, '10.0.3.1', inquiry(service, { consent: '0' }));
     expect((await send(client, '10.0.3.1', inquiry(service, { email: 'fresh@example.com' }))).status).toBe(200);
   });
+});
 
-  test('behind the proxy, the page must be on the address the proxy serves', async () => {
+describe('behind the proxy, with a public address', () => {
+  let service: Service;
+  beforeAll(async () => {
+    service = await startService({ trustProxy: 1, publicUrl: 'https://www.quorvane.example' });
+  });
+  afterAll(() => service.stop());
+
+  function send(client: Client, fields: Record<string, string>, headers: Record<string, string>): Promise<Reply> {
+    return client.send('POST', client.path('inquiry'), {
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-csrf-token': client.token, 'x-forwarded-for': '10.0.4.1', ...headers },
+      body: new URLSearchParams(fields).toString(),
+    });
+  }
+
+  test.each([
+    ['the proxy names the public host', { 'x-forwarded-proto': 'https', 'x-forwarded-host': 'www.quorvane.example' }],
+    ['the proxy names another host', { 'x-forwarded-proto': 'http', 'x-forwarded-host': 'evil.example' }],
+  ])('the page must be on the public address (%s)', async (_label, proxied) => {
     const client = await visitor(service);
-    const proxied = { 'x-forwarded-proto': 'https', 'x-forwarded-host': 'www.quorvane.example' };
-    const own = await send(client, '10.0.4.1', inquiry(service, { page_url: 'https://www.quorvane.example/ja/contents' }), proxied);
+    const [{ last }] = service.query<{ last: number }>('SELECT coalesce(max(id), 0) AS last FROM inquiries');
+    const own = await send(client, inquiry(service, { page_url: 'https://www.quorvane.example/ja/contents' }), proxied);
     expect(own.status).toBe(200);
-    const direct = await send(client, '10.0.4.1', inquiry(service, { email: 'other@example.com' }), proxied);
+    const direct = await send(client, inquiry(service, { email: 'other@example.com' }), proxied);
     expect(direct.status).toBe(422);
     expect(direct.body.field).toBe('page_url');
-    const plain = await send(client, '10.0.4.1', inquiry(service, { email: 'third@example.com', page_url: 'http://www.quorvane.example/' }), proxied);
+    const plain = await send(client, inquiry(service, { email: 'third@example.com', page_url: 'http://www.quorvane.example/' }), proxied);
     expect(plain.body.field).toBe('page_url');
-    expect(service.query('SELECT address, page_url FROM inquiries WHERE address = ?', '10.0.4.1')).toEqual([
+    const forged = await send(client, inquiry(service, { email: 'fourth@example.com', page_url: 'http://evil.example/' }), proxied);
+    expect(forged.body.field).toBe('page_url');
+    expect(service.query('SELECT address, page_url FROM inquiries WHERE id > ?', last)).toEqual([
       { address: '10.0.4.1', page_url: 'https://www.quorvane.example/ja/contents' },
     ]);
   });

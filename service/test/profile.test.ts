@@ -4,7 +4,8 @@ import { Client, isSentence, type Json, type Service, startService } from './har
 let service: Service;
 
 beforeAll(async () => {
-  service = await startService();
+  // Every test signs up an account of its own, far more often than one visitor would.
+  service = await startService({ signupLimits: { perAddress: 1000 } });
 });
 afterAll(() => service.stop());
 

@@ -146,15 +146,16 @@ test('a signed-in user stays signed in across a restart of the service', async (
 
 describe('behind an HTTPS proxy', () => {
   test.each([
-    ['trusted', true, 'https:'],
-    ['not trusted', false, 'http:'],
-  ])('with the proxy %s, a forwarded HTTPS request gets a Secure cookie: %s', async (_label, trustProxy, protocol) => {
+    ['trusted', true],
+    ['not trusted', false],
+  ])('with the proxy %s, a forwarded HTTPS request gets a Secure cookie: %s', async (_label, trustProxy) => {
     const proxied = await startService({ trustProxy });
     try {
       const client = new Client(proxied);
       const reply = await client.send('GET', client.path('me'), { headers: { 'x-forwarded-proto': 'https' } });
       expect(reply.headers.getSetCookie()[0].includes('; Secure')).toBe(trustProxy);
-      expect(new URL(String((reply.body.contact as Record<string, string>).wechat_qr)).protocol).toBe(protocol);
+      // Addresses are on the public URL, whatever the request says about itself.
+      expect((reply.body.contact as Record<string, string>).wechat_qr).toBe(`${proxied.url}/media/wechat-qr.svg`);
     } finally {
       await proxied.stop();
     }

@@ -2,21 +2,29 @@ import type { Database, Statement } from 'better-sqlite3';
 
 export class LoginFailures {
   private readonly byEmailStmt: Statement<[string, number], { n: number }>;
+  private readonly byPairStmt: Statement<[string, string, number], { n: number }>;
   private readonly byAddressStmt: Statement<[string, number], { n: number }>;
   private readonly insertStmt: Statement<[string, string, number]>;
-  private readonly clearEmailStmt: Statement<[string]>;
+  private readonly clearPairStmt: Statement<[string, string]>;
   private readonly pruneStmt: Statement<[number]>;
 
   constructor(db: Database) {
     this.byEmailStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE email = ? AND at > ?');
+    this.byPairStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE email = ? AND address = ? AND at > ?');
     this.byAddressStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE address = ? AND at > ?');
     this.insertStmt = db.prepare('INSERT INTO login_failures (email, address, at) VALUES (?, ?, ?)');
-    this.clearEmailStmt = db.prepare('DELETE FROM login_failures WHERE email = ?');
+    this.clearPairStmt = db.prepare('DELETE FROM login_failures WHERE email = ? AND address = ?');
     this.pruneStmt = db.prepare('DELETE FROM login_failures WHERE at <= ?');
   }
 
+  /** Failures for an e-mail address from anywhere. */
   countForEmail(email: string, since: number): number {
     return this.byEmailStmt.get(email, since)?.n ?? 0;
+  }
+
+  /** Failures for an e-mail address from one client address. */
+  countForPair(email: string, address: string, since: number): number {
+    return this.byPairStmt.get(email, address, since)?.n ?? 0;
   }
 
   countForAddress(address: string, since: number): number {
@@ -27,8 +35,12 @@ export class LoginFailures {
     this.insertStmt.run(email, address, at);
   }
 
-  clearEmail(email: string): void {
-    this.clearEmailStmt.run(email);
+  /**
+   * Forgets the failures of one e-mail from one client address. Those from other
+   * addresses stay: the owner signing in must not reset a stranger's count.
+   */
+  clearPair(email: string, address: string): void {
+    this.clearPairStmt.run(email, address);
   }
 
   /** Drops failures that no window can count any more. */

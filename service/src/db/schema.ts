@@ -485,6 +485,28 @@ export const migrations: Migration[] = [
       CREATE INDEX inquiries_by_clinic ON inquiries(clinic_id);
     `,
   },
+  {
+    version: 7,
+    name: 'sign-in times of sessions, failed sign-ins per e-mail and address, and sign-ups counted for rate limits',
+    sql: `
+      -- When the session's user last typed their password: changing it or deleting the
+      -- account needs a recent one. Sessions from before have none, so they sign in again.
+      ALTER TABLE sessions ADD COLUMN signed_in_at INTEGER;
+
+      -- Failures are limited per e-mail and client address together: a stranger's
+      -- guesses no longer lock the owner out.
+      CREATE INDEX login_failures_by_pair ON login_failures(email, address, at);
+
+      -- Every sign-up that reached the password hash, kept for as long as a rate-limit
+      -- window can count it. Apart from the accounts, so deleting one frees no budget.
+      CREATE TABLE signup_attempts (
+        id      INTEGER PRIMARY KEY,
+        address TEXT    NOT NULL,
+        at      INTEGER NOT NULL
+      );
+      CREATE INDEX signup_attempts_by_address ON signup_attempts(address, at);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

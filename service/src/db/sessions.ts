@@ -13,6 +13,7 @@ export class Sessions {
   private readonly deleteStmt: Statement<[string]>;
   private readonly deleteOthersStmt: Statement<[number, string]>;
   private readonly deleteExpiredStmt: Statement<[number]>;
+  private readonly extendStmt: Statement<[number, string]>;
 
   constructor(db: Database) {
     this.findStmt = db.prepare(
@@ -24,6 +25,7 @@ export class Sessions {
     this.deleteStmt = db.prepare('DELETE FROM sessions WHERE id_hash = ?');
     this.deleteOthersStmt = db.prepare('DELETE FROM sessions WHERE user_id = ? AND id_hash <> ?');
     this.deleteExpiredStmt = db.prepare('DELETE FROM sessions WHERE expires_at <= ?');
+    this.extendStmt = db.prepare('UPDATE sessions SET expires_at = ? WHERE id_hash = ?');
   }
 
   /** A session that has not expired at `now`. */
@@ -44,7 +46,12 @@ export class Sessions {
     this.deleteOthersStmt.run(userId, keepIdHash);
   }
 
-  deleteExpired(now: number): void {
-    this.deleteExpiredStmt.run(now);
+  /** Removes the sessions that have expired at `now`; answers how many. */
+  deleteExpired(now: number): number {
+    return this.deleteExpiredStmt.run(now).changes;
+  }
+
+  extend(idHash: string, expiresAt: number): void {
+    this.extendStmt.run(expiresAt, idHash);
   }
 }

@@ -54,7 +54,7 @@ export function aboutRoutes(app: FastifyInstance, pages: SitePages, now: () => n
       return reply
         .type('text/html; charset=utf-8')
         .header('cache-control', 'no-cache')
-        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' https: data:; base-uri 'none'; form-action 'none'")
+        .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' https: data:; frame-ancestors 'none'; base-uri 'none'; form-action 'none'")
         .send(pageDocument(lang, page, view.page('/')));
     });
   }

@@ -26,19 +26,41 @@ export interface ActiveSession {
 export const SESSION_COOKIE = 'qv_session';
 export const CSRF_HEADER = 'x-csrf-token';
 
+export interface SessionLifetimes {
+  /** A signed-in session's lifetime from sign-in, and the cookie's Max-Age. */
+  maxAgeSeconds: number;
+  /**
+   * How long an anonymous session lives after its last use. Every visitor's first "me"
+   * stores one, so unused ones must go soon; one in use keeps being extended.
+   */
+  anonymousIdleSeconds: number;
+}
+
 export class SessionManager {
+  private readonly maxAgeMs: number;
+  private readonly anonymousMs: number;
+
   constructor(
     private readonly store: Store,
-    private readonly maxAgeSeconds: number,
+    lifetimes: SessionLifetimes,
     private readonly now: () => number,
-  ) {}
+  ) {
+    this.maxAgeMs = lifetimes.maxAgeSeconds * 1000;
+    this.anonymousMs = Math.min(lifetimes.anonymousIdleSeconds, lifetimes.maxAgeSeconds) * 1000;
+  }
 
-  /** The live session named by the request's cookie, if any. */
+  /** The live session named by the request's cookie, if any; an anonymous one is extended. */
   load(request: FastifyRequest): ActiveSession | null {
     const value = readCookie(request.headers.cookie, SESSION_COOKIE);
     if (!value || !TOKEN_PATTERN.test(value)) return null;
-    const row = this.store.sessions.find(sha256(value), this.now());
-    return row ? { idHash: row.id_hash, userId: row.user_id, csrf: row.csrf_token } : null;
+    const now = this.now();
+    const row = this.store.sessions.find(sha256(value), now);
+    if (!row) return null;
+    // Written again only once a tenth of its time has passed, so a burst of requests writes once.
+    if (row.user_id === null && row.expires_at < now + this.anonymousMs - this.anonymousMs / 10) {
+      this.store.sessions.extend(row.id_hash, now + this.anonymousMs);
+    }
+    return { idHash: row.id_hash, userId: row.user_id, csrf: row.csrf_token };
   }
 
   /**
@@ -57,14 +79,15 @@ export class SessionManager {
         id_hash: session.idHash,
         user_id: userId,
         csrf_token: session.csrf,
-        expires_at: now + this.maxAgeSeconds * 1000,
+        expires_at: now + (userId === null ? this.anonymousMs : this.maxAgeMs),
       },
       now,
     );
+    // The cookie may outlive an anonymous row: the row decides, and a gone one is a new visit.
     reply.header(
       'set-cookie',
       sessionCookie(SESSION_COOKIE, value, {
-        maxAgeSeconds: this.maxAgeSeconds,
+        maxAgeSeconds: this.maxAgeMs / 1000,
         secure: request.protocol === 'https',
       }),
     );

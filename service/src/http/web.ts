@@ -3,6 +3,7 @@ import { createReadStream, realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { webPolicy } from './headers';
 import { withLinkPreview, type PreviewLookup } from './linkPreview';
 
 // The app's web export is served next to the API. @fastify/static is not used:
@@ -37,8 +38,20 @@ const HASHED_FOLDERS = new Set(['_expo', 'assets']);
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const SHORT_CACHE = 'public, max-age=3600';
 
-// Paths the service answers itself: an unknown one is a JSON 404, never the app's page.
-const SERVICE_PATH = /^\/(?:[^/]+\/)?api\/app(?:\/|$)|^\/media(?:\/|$)/;
+/**
+ * Whether the path is one the service answers itself, the API's or the pictures': an unknown
+ * one is a JSON 404, never the app's page, however it is written (any case, doubled slashes,
+ * a language prefix, percent-encoded letters).
+ */
+function isServicePath(rawPath: string, decoded: string[] | undefined): boolean {
+  const written = (segments: string[]): boolean => {
+    const [first = '', second = '', third = ''] = segments.map((segment) => segment.toLowerCase());
+    if (first === 'api' && second === 'app') return true;
+    if (second === 'api' && third === 'app') return true;
+    return first === 'media' || (/^[a-z]{2}$/.test(first) && second === 'media');
+  };
+  return written(rawPath.split('/').filter((part) => part !== '')) || (decoded !== undefined && written(decoded));
+}
 
 // A name with an extension asks for a file ("entry-deadbeef.js", "logo.png", ".env"): when
 // there is none, the app's page would only be read as a broken script or stylesheet.
@@ -121,10 +134,11 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
 export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup): void {
   app.get('/*', async (request, reply) => {
     const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
-    if (SERVICE_PATH.test(rawPath)) return reply.callNotFound();
-
     const segments = pathSegments(rawPath);
-    if (!segments) return reply.status(400).type('text/plain; charset=utf-8').send('Bad path.\n');
+    if (isServicePath(rawPath, segments)) return reply.callNotFound();
+    if (!segments) return reply.status(400).header('cache-control', 'no-store').send({ ok: false, error: 'bad_path' });
+
+    reply.header('content-security-policy', webPolicy(request.server.publicOrigin()));
 
     const ifNoneMatch = request.headers['if-none-match'];
     const found = findFile(root, segments);

@@ -49,6 +49,9 @@ export function initials(name: string): string {
 
 const FONT = 'font-family="Helvetica, Arial, sans-serif"';
 
+/** The article badge's pictogram: a page of text. */
+const ARTICLE = 'article';
+
 function open(width: number, height: number, title: string): string {
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}" width="${width}" height="${height}" role="img">` +
@@ -73,29 +76,65 @@ function bubbles(next: () => number, width: number, height: number, count: numbe
   }).join('');
 }
 
+// Pictograms on a 24-unit grid, drawn as white lines. A picture is the same for
+// readers of every language, so what it shows is drawn, never written.
+const PICTOGRAMS: Record<string, string> = {
+  // A desk bell on its counter.
+  reception: '<path d="M7 17a5 5 0 0 1 10 0M12 10v2M4 17h16M4 20h16"/>',
+  // Two speech bubbles.
+  consultation: '<path d="M3 5h11v7H8l-3 3v-3H3zM17 9h4v7h-2v3l-3-3h-4v-2"/>',
+  // A bed with its pillow.
+  treatment: '<path d="M3 7v11M3 14h18v4M11 14v-4h7a3 3 0 0 1 3 3v1"/><circle cx="7" cy="11.5" r="1.8"/>',
+  // A sofa.
+  recovery: '<path d="M5 11V8a2 2 0 0 1 2-2h10a2 2 0 0 1 2 2v3M3 12a2 2 0 0 1 4 0v2h10v-2a2 2 0 0 1 4 0v5H3zM6 17v2M18 17v2"/>',
+  // A clock.
+  waiting: '<circle cx="12" cy="12" r="9"/><path d="M12 7v5l3 2"/>',
+  // A spark of light.
+  laser: '<path d="M12 3l2 6 6 2-6 2-2 6-2-6-6-2 6-2zM19 3v3M17.5 4.5h3"/>',
+  // A page of text.
+  article: '<path d="M6 3h9l3 3v15H6zM9 9h6M9 13h6M9 17h4"/>',
+  // A framed landscape: any other view.
+  other: '<path d="M4 6h16v12H4zM4 16l5-5 4 4 2-2 5 5"/>',
+};
+
+/** The pictogram for what a picture shows, chosen by the first word of its description. */
+function pictogram(subject: string): string {
+  const word = subject.trim().toLowerCase().split(/\s+/)[0];
+  return PICTOGRAMS[word] ?? PICTOGRAMS.other;
+}
+
+/** A rounded badge with a pictogram in it, its top left corner at x, y. */
+function badge(x: number, y: number, subject: string, background: string, opacity: number, ink: string): string {
+  return (
+    `<rect x="${x}" y="${y}" rx="28" ry="28" width="84" height="56" fill="${background}" fill-opacity="${opacity}"/>` +
+    `<g transform="translate(${x + 24} ${y + 10}) scale(1.5)" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    `${pictogram(subject)}</g>`
+  );
+}
+
 export interface CoverOptions {
   /** Makes the colours; the same seed gives the same picture. */
   seed: string;
   /** Its initials are the picture's centre. */
   name: string;
-  /** A short line at the bottom, such as the room shown. */
+  /**
+   * What the picture shows, such as the room ("Reception", "Laser suite"): a
+   * pictogram of it sits at the bottom. Its words are never drawn.
+   */
   caption?: string;
   width?: number;
   height?: number;
 }
 
-/** A landscape picture: a gradient, soft circles, large initials and a caption. */
+/** A landscape picture: a gradient, soft circles, large initials and a pictogram of what it shows. */
 export function coverSvg({ seed, name, caption = '', width = 800, height = 500 }: CoverOptions): string {
   const next = numbers(seed);
   const hue = Math.round(next() * 360);
   const from = hsl(hue, 55 + next() * 20, 72 + next() * 10);
   const to = hsl((hue + 35 + next() * 40) % 360, 45 + next() * 20, 38 + next() * 12);
-  const captionSvg = caption
-    ? `<rect x="32" y="${height - 76}" rx="20" ry="20" width="${Math.min(width - 64, 28 + caption.length * 15)}" height="44" fill="#000000" fill-opacity="0.35"/>` +
-      `<text x="52" y="${height - 46}" ${FONT} font-size="24" font-weight="600" fill="#ffffff">${escapeXml(caption)}</text>`
-    : '';
+  const captionSvg = caption ? badge(32, height - 88, caption, '#000000', 0.35, '#ffffff') : '';
   return (
-    open(width, height, caption ? `${name}: ${caption}` : name) +
+    open(width, height, name) +
     `<defs>${gradient('g', from, to)}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
     bubbles(next, width, height, 4) +
@@ -145,7 +184,10 @@ export function beforeAfterSvg(seed: string, title: string, side: 'before' | 'af
   );
 }
 
-/** A 16:9 editorial picture: layered waves over a gradient, with a small label. */
+/**
+ * A 16:9 editorial picture: layered waves over a gradient. A label (the
+ * article's category) puts a small badge in the corner, without its words.
+ */
 export function articleSvg(seed: string, title: string, label: string, width = 960, height = 540): string {
   const next = numbers(seed);
   const hue = Math.round(next() * 360);
@@ -161,10 +203,7 @@ export function articleSvg(seed: string, title: string, label: string, width = 9
       );
     })
     .join('');
-  const labelSvg = label
-    ? `<rect x="40" y="40" rx="22" ry="22" width="${Math.min(width - 80, 36 + Array.from(label).length * 16)}" height="44" fill="#ffffff" fill-opacity="0.85"/>` +
-      `<text x="58" y="70" ${FONT} font-size="22" font-weight="700" fill="${to}">${escapeXml(label)}</text>`
-    : '';
+  const labelSvg = label ? badge(40, 40, ARTICLE, '#ffffff', 0.85, to) : '';
   return (
     open(width, height, title) +
     `<defs>${gradient('g', from, to)}</defs>` +

@@ -2,14 +2,13 @@ import type { FastifyRequest } from 'fastify';
 import type { RouteGroup } from '../context';
 import { userRecord } from '../db/users';
 
-// A Host header is echoed into addresses only when it looks like a host name.
-const HOST_PATTERN = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
-
-/** Turns the service's own paths ("/media/...") into absolute addresses for this request. */
+/**
+ * Turns the service's own paths ("/media/...") into absolute addresses on its public origin.
+ * Never from the request's Host or X-Forwarded-Host: a forged one would reach shared links.
+ */
 export function absoluteUrl(request: FastifyRequest, value: string): string {
   if (!value.startsWith('/') || value.startsWith('//')) return value;
-  const host = request.host;
-  return HOST_PATTERN.test(host) ? `${request.protocol}://${host}${value}` : value;
+  return `${request.server.publicOrigin()}${value}`;
 }
 
 export const meRoutes: RouteGroup = (api, ctx) => {

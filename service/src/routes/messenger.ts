@@ -11,7 +11,7 @@ const SLUG_LENGTH = 80;
 export const messengerRoutes: RouteGroup = (api, ctx) => {
   // The app sends this without waiting and ignores the answer; refusals are
   // codes, and a refused click stores nothing.
-  api.post('/msg-click', async (request) => {
+  api.post('/msg-click', async (request, reply) => {
     const form = Form.of(request.body);
     const channel = form.text('channel');
     const button = form.text('button');
@@ -25,6 +25,12 @@ export const messengerRoutes: RouteGroup = (api, ctx) => {
       const id = slug.length <= SLUG_LENGTH ? ctx.store.clinics.idBySlug(slug) : undefined;
       if (id === undefined) throw failCode(400, 'unknown_clinic');
       clinicId = id;
+    }
+    // Counted per session and per client address, so a script cannot fill the table.
+    const waitSeconds = ctx.clickLimiter.admit(request.session?.idHash ?? '', request.ip, ctx.now());
+    if (waitSeconds > 0) {
+      reply.header('retry-after', String(waitSeconds));
+      throw failCode(429, 'rate_limited');
     }
     ctx.store.clicks.record({ channel, button, page, clinicId, lang: request.lang, at: ctx.now() });
     return { ok: true };

@@ -1,13 +1,26 @@
-import { checkBio, checkCountry, checkHandle, checkName, checkPassword } from '../accounts';
+import type { FastifyRequest } from 'fastify';
+import { checkBio, checkCountry, checkHandle, checkName, checkPassword, RECENT_SIGN_IN_MS } from '../accounts';
 import type { RouteGroup } from '../context';
+import { SignIns } from '../db/signIns';
 import { userRecord } from '../db/users';
 import { failCode, failMessage } from '../http/errors';
 import { Form } from '../http/form';
+import type { MessageKey } from '../i18n/messages';
 import { postCard, viewOf } from '../records';
 import { hashPassword } from '../security/passwords';
 
 export const profileRoutes: RouteGroup = (api, ctx) => {
   const { users } = ctx.store;
+  const signIns = new SignIns(ctx.store.db);
+
+  /**
+   * What cannot be undone, or locks everyone else out, needs the password typed
+   * recently: a session left open on a shared device is not enough.
+   */
+  function requireRecentSignIn(request: FastifyRequest, sentence: MessageKey): void {
+    const at = request.session ? signIns.signedInAt(request.session.idHash) : undefined;
+    if (at === undefined || ctx.now() - at > RECENT_SIGN_IN_MS) throw failMessage(403, sentence);
+  }
 
   api.get('/profile', async (request) => {
     const user = ctx.sessions.requireUser(request);
@@ -40,13 +53,15 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
         return { ok: true, user: userRecord(saved) };
       }
       case 'password': {
-        const passwordHash = await hashPassword(checkPassword(form.text('password')));
+        requireRecentSignIn(request, 'signInAgainToChangePassword');
+        const passwordHash = await hashPassword(checkPassword(form.text('password'), user.email));
         users.updatePassword(user.id, passwordHash, ctx.now());
         // A changed password signs out every other device; this one stays.
         if (request.session) ctx.store.sessions.deleteOthers(user.id, request.session.idHash);
         return { ok: true };
       }
       case 'delete': {
+        requireRecentSignIn(request, 'signInAgainToDelete');
         users.delete(user.id);
         const session = ctx.sessions.start(request, reply, null);
         return { ok: true, csrf: session.csrf };

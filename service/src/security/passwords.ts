@@ -1,4 +1,5 @@
 import { randomBytes, scrypt, timingSafeEqual, type ScryptOptions } from 'node:crypto';
+import { WorkQueue } from './workQueue';
 
 // Stored as "scrypt$N$r$p$salt$hash" (base64url parts) so the cost can be raised
 // later without invalidating existing hashes.
@@ -6,14 +7,47 @@ const COST = { N: 16384, r: 8, p: 1 };
 const KEY_LENGTH = 32;
 const SALT_LENGTH = 16;
 
+/**
+ * Hashes computed at once. scrypt runs on libuv's worker threads (four unless
+ * UV_THREADPOOL_SIZE says otherwise), which file reads share: a burst of sign-ins
+ * waits here instead of filling the pool, so the files keep being served.
+ */
+export const HASH_CONCURRENCY = 2;
+const queue = new WorkQueue(HASH_CONCURRENCY);
+
+// Counted where scrypt is called, apart from the queue, so a test sees what really ran at once.
+const load = { inFlight: 0, peak: 0 };
+
+/** scrypt calls running now and the most at once since the last reset. */
+export function hashingLoad(): { inFlight: number; peak: number; waiting: number } {
+  return { inFlight: load.inFlight, peak: load.peak, waiting: queue.load.waiting };
+}
+
+export function resetHashingPeak(): void {
+  load.peak = load.inFlight;
+}
+
 function derive(password: string, salt: Buffer, options: ScryptOptions): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    // maxmem must cover 128 * N * r bytes, above Node's default for higher costs.
-    const maxmem = 256 * (options.N ?? COST.N) * (options.r ?? COST.r);
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...options, maxmem }, (error, key) =>
-      error ? reject(error) : resolve(key),
-    );
-  });
+  return queue.run(
+    () =>
+      new Promise<Buffer>((resolve, reject) => {
+        load.inFlight += 1;
+        load.peak = Math.max(load.peak, load.inFlight);
+        // maxmem must cover 128 * N * r bytes, above Node's default for higher costs.
+        const maxmem = 256 * (options.N ?? COST.N) * (options.r ?? COST.r);
+        try {
+          scrypt(password.normalize('NFC'), salt, KEY_LENGTH, { ...options, maxmem }, (error, key) => {
+            load.inFlight -= 1;
+            if (error) reject(error);
+            else resolve(key);
+          });
+        } catch (error) {
+          // Parameters scrypt refuses (a damaged stored hash) throw before any work starts.
+          load.inFlight -= 1;
+          throw error;
+        }
+      }),
+  );
 }
 
 export async function hashPassword(password: string): Promise<string> {

@@ -3,8 +3,8 @@ import type { Term } from './taxonomy';
 
 // The demo articles. Each is written as its facts (introduction, key points, a
 // table, a tip) and assembled into HTML by the seed, with a picture and links
-// to the clinics it mentions. The newest ones carry their titles and summaries
-// in every interface language; bodies are in English.
+// to the clinics it mentions. The newest ones are written in every interface
+// language (their bodies in articleBodies.ts); the others only in English.
 
 export const articleCategories: Term[] = [
   {
@@ -42,7 +42,16 @@ export const articleCategories: Term[] = [
   },
 ];
 
-export interface ArticleSource {
+/** What an article's body is made of, in one language. */
+export interface ArticleBody {
+  intro: string;
+  pointsHeading: string;
+  points: string[];
+  table: { heading: string; head: string[]; rows: string[][] };
+  tip: string;
+}
+
+export interface ArticleSource extends ArticleBody {
   slug: string;
   category: string;
   /** The clinic category the article is about; its clinics are featured. */
@@ -56,12 +65,8 @@ export interface ArticleSource {
   author: string;
   /** False for the odd article without a header picture. */
   picture?: boolean;
-  intro: string;
-  pointsHeading: string;
-  points: string[];
   ordered?: boolean;
-  table: { heading: string; head: string[]; rows: string[][] };
-  tip: string;
+  /** Titles and summaries; the bodies of these languages are in articleBodies.ts. */
   translations?: Omit<Record<Lang, { title: string; summary: string }>, 'en'>;
 }
 

@@ -1,5 +1,16 @@
 import { LANGUAGES, type Lang, type Translations } from '../../i18n/languages';
 import { hoursWords, kinds, sentences, specialties } from './clinicPhrases';
+import {
+  beforeAfterLabels,
+  clinicQuestions,
+  directorSpecialty,
+  directorTitle,
+  doctorBios,
+  doctorHighlights,
+  doctorTitles,
+  stayByCategory,
+  yearsText,
+} from './profilePhrases';
 import { Random } from './random';
 import { categories, locations, spokenLanguages } from './taxonomy';
 
@@ -13,15 +24,27 @@ export interface ClinicTexts {
   hours: string[];
 }
 
-export interface DemoDoctor {
-  name: string;
-  photo: string | null;
-  years: number | null;
+export interface DoctorTexts {
   title: string;
   specialty: string;
   bio: string;
   specialties: string[];
   highlights: string[];
+}
+
+export interface DemoDoctor {
+  name: string;
+  photo: string | null;
+  years: number | null;
+  /** In every language, for every clinic: they are the demo's fixed phrases, not the clinic's own writing. */
+  texts: Record<Lang, DoctorTexts>;
+}
+
+/** A before-and-after pair; its label is empty in every language when it has none. */
+export interface DemoBeforeAfter {
+  before: string;
+  after: string;
+  label: Translations;
 }
 
 export interface DemoReview {
@@ -55,9 +78,9 @@ export interface DemoClinic {
   languages: string[];
   texts: Partial<Record<Lang, ClinicTexts>>;
   doctors: DemoDoctor[];
-  beforeAfters: { before: string; after: string; label: string }[];
+  beforeAfters: DemoBeforeAfter[];
   reviews: DemoReview[];
-  faqs: { q: string; a: string }[];
+  faqs: { q: Translations; a: Translations }[];
 }
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -223,56 +246,6 @@ const neighbours: Record<string, string> = {
 const surnames = ['Kim', 'Lee', 'Park', 'Choi', 'Jung', 'Kang', 'Cho', 'Yoon', 'Jang', 'Lim', 'Han', 'Oh', 'Seo', 'Shin', 'Kwon', 'Hwang', 'Ahn', 'Song', 'Yoo', 'Hong'];
 const givenNames = ['Ji-hoon', 'Seo-yeon', 'Min-jun', 'Ha-eun', 'Do-hyun', 'Soo-ah', 'Joon-ho', 'Ye-jin', 'Hyun-woo', 'Eun-ji', 'Tae-yang', 'Da-eun', 'Jae-won', 'Yu-na', 'Sung-min', 'Chae-won', 'Woo-jin', 'Na-rae', 'Sang-hoon', 'Hye-rin'];
 
-const doctorTitles: Record<string, string[]> = {
-  skin: ['Dermatologist'],
-  eyes: ['Plastic Surgeon'],
-  nose: ['Plastic Surgeon'],
-  contouring: ['Plastic Surgeon', 'Maxillofacial Surgeon'],
-  lifting: ['Dermatologist', 'Aesthetic Physician'],
-  body: ['Plastic Surgeon'],
-  hair: ['Hair Transplant Surgeon', 'Dermatologist'],
-  dental: ['Prosthodontist', 'Orthodontist', 'Periodontist'],
-};
-
-const directorSpecialty: Record<string, string> = {
-  skin: 'Board-certified dermatologist',
-  eyes: 'Board-certified plastic surgeon',
-  nose: 'Board-certified plastic surgeon',
-  contouring: 'Board-certified plastic surgeon',
-  lifting: 'Board-certified dermatologist',
-  body: 'Board-certified plastic surgeon',
-  hair: 'Hair restoration specialist',
-  dental: 'Board-certified prosthodontist',
-};
-
-const doctorBios = [
-  'Dr. {surname} has focused on {s} for most of a {years}-year career and sees every patient from the first consultation to the last check-up.',
-  'After training at a university hospital in Seoul, Dr. {surname} joined {clinic} in {joined} and now leads its {s} team.',
-  'Dr. {surname} is known among international patients for careful planning and conservative, natural-looking results.',
-  'Dr. {surname} plans every case with 3D imaging and explains it with drawings rather than sales photos.',
-  '',
-];
-
-const doctorHighlights = [
-  'Former clinical instructor at a university hospital in Seoul',
-  'Lecturer at international aesthetic medicine conferences',
-  'Performs more than {count} procedures a year',
-  'Author of peer-reviewed papers on {s}',
-  'Consults in English without an interpreter',
-  'Member of the national specialist society',
-];
-
-const beforeAfterLabels: Record<string, string[]> = {
-  skin: ['Acne scars, after 3 sessions', 'Pigmentation laser, 8 weeks after', ''],
-  eyes: ['Double eyelid surgery, 3 months after', 'Ptosis correction, 6 months after', ''],
-  nose: ['Rhinoplasty, 6 months after', 'Tip plasty, 3 months after', ''],
-  contouring: ['V-line surgery, 6 months after', 'Cheekbone reduction, 4 months after', ''],
-  lifting: ['Thread lift, 1 month after', 'HIFU lifting, after 2 sessions', ''],
-  body: ['Liposuction (abdomen), 3 months after', 'Arm contouring, 2 months after', ''],
-  hair: ['FUE, 2,500 grafts, 12 months after', 'Hairline design, 9 months after', ''],
-  dental: ['Porcelain veneers, 8 teeth', 'Teeth whitening, after 2 sessions', ''],
-};
-
 interface ReviewText {
   title: string;
   content: string;
@@ -342,17 +315,6 @@ const ratings: [string, number][] = [
   ['3', 4],
   ['3.5', 2],
 ];
-
-const stayByCategory: Record<string, string> = {
-  skin: '2–3 days',
-  eyes: '7–10 days',
-  nose: '7–10 days',
-  contouring: '10–14 days',
-  lifting: '2–3 days',
-  body: '7–10 days',
-  hair: '3–5 days',
-  dental: '5–7 days, with two visits for veneers or crowns',
-};
 
 type HoursLine =
   | { days: 'range'; from: number; to: number; time: string | null }
@@ -432,6 +394,16 @@ function capitalize(text: string, lang: Lang): string {
 /** A name as it reads inside a sentence: lower case, unless it starts with an acronym. */
 function inSentence(text: string, lang: Lang): string {
   return /^\p{Lu}\p{Ll}/u.test(text) ? text.charAt(0).toLocaleLowerCase(lang) + text.slice(1) : text;
+}
+
+/** A treatment as said inside a sentence of the language. */
+function treatmentInText(treatment: Translations, lang: Lang): string {
+  return sentences[lang].lowerSpecialties ? inSentence(treatment[lang], lang) : treatment[lang];
+}
+
+/** A text per language: the template of each language with its slots filled. */
+function fillAll(template: Translations, slots: (lang: Lang) => Record<string, string | number>): Translations {
+  return Object.fromEntries(LANGUAGES.map((lang) => [lang, fill(template[lang], slots(lang))])) as Translations;
 }
 
 function fill(template: string, slots: Record<string, string | number>): string {
@@ -577,6 +549,8 @@ export function demoClinics(now: number): DemoClinic[] {
     const clinicTexts: Partial<Record<Lang, ClinicTexts>> = {};
     for (const lang of translated ? LANGUAGES : (['en'] as const)) clinicTexts[lang] = texts({ ...plan, languages }, name, lang);
     const englishSpecialties = clinicTexts.en?.specialties ?? [];
+    // The same treatments in every language; drawn from in the same way as the English names.
+    const treatments = plan.specialtyIndexes.map(({ category, index }) => specialties[category][index]);
 
     const used = new Set<string>();
     const doctors: DemoDoctor[] = Array.from({ length: plan.doctorCount }, (_, n) => {
@@ -588,18 +562,33 @@ export function demoClinics(now: number): DemoClinic[] {
       }
       used.add(`${surname} ${given}`);
       const years = random.chance(0.85) ? random.int(6, 26) : null;
-      const s = inSentence(random.pick(englishSpecialties), 'en');
-      const slots = { surname, s, years: years ?? 10, clinic: name, joined: Math.max(plan.year, 2026 - (years ?? 8) + 4), count: random.pick([200, 300, 500, 800]) };
-      return {
-        name: `Dr. ${surname} ${given}`,
-        photo: random.chance(0.6) ? `/media/doctors/${slug}/${n + 1}.svg` : null,
-        years,
-        title: n === 0 ? 'Medical Director' : random.pick(doctorTitles[plan.category]),
-        specialty: n === 0 ? directorSpecialty[plan.category] : random.pick(englishSpecialties),
-        bio: fill(random.pick(doctorBios), slots),
-        specialties: random.sample(englishSpecialties, random.int(0, 3)),
-        highlights: random.sample(doctorHighlights, random.int(0, 3)).map((line) => fill(line, slots)),
-      };
+      const focus = random.pick(treatments);
+      const fixed = { surname, clinic: name, joined: Math.max(plan.year, 2026 - (years ?? 8) + 4), count: random.pick([200, 300, 500, 800]) };
+      const slots = (lang: Lang): Record<string, string | number> => ({
+        ...fixed,
+        s: treatmentInText(focus, lang),
+        years: years ?? 10,
+        yearsText: yearsText(lang, years ?? 10),
+      });
+      const photo = random.chance(0.6) ? `/media/doctors/${slug}/${n + 1}.svg` : null;
+      const title = n === 0 ? directorTitle : random.pick(doctorTitles[plan.category]);
+      const specialty = n === 0 ? directorSpecialty[plan.category] : random.pick(treatments);
+      const bio = fillAll(random.pick(doctorBios), slots);
+      const ownTreatments = random.sample(treatments, random.int(0, 3));
+      const highlights = random.sample(doctorHighlights, random.int(0, 3)).map((line) => fillAll(line, slots));
+      const doctorTexts = Object.fromEntries(
+        LANGUAGES.map((lang) => [
+          lang,
+          {
+            title: title[lang],
+            specialty: specialty[lang],
+            bio: bio[lang],
+            specialties: ownTreatments.map((treatment) => treatment[lang]),
+            highlights: highlights.map((line) => line[lang]),
+          },
+        ]),
+      ) as Record<Lang, DoctorTexts>;
+      return { name: `Dr. ${surname} ${given}`, photo, years, texts: doctorTexts };
     });
 
     const beforeAfterCount = bare ? 0 : random.int(0, 3);
@@ -629,33 +618,19 @@ export function demoClinics(now: number): DemoClinic[] {
       return { author: random.pick(englishAuthors), rating, title: fill(text.title, slots), content: fill(text.content, slots), createdAt };
     });
 
-    const languageList = listFormat('en').format(
-      languages.map((key) => labelOf(spokenLanguages, key, 'en')),
-    );
-    const faqPool = [
-      {
-        q: `Do I need a consultation before booking ${inSentence(englishSpecialties[0], 'en')}?`,
-        a: 'Yes. The doctor examines you first and confirms the plan; for most treatments the consultation and the procedure can be on the same day.',
-      },
-      {
-        q: 'How long should I stay in Korea?',
-        a: `Plan on ${stayByCategory[plan.category]} for check-ups. The coordinator can move appointments around your flights.`,
-      },
-      {
-        q: 'Which payment methods are accepted?',
-        a: 'Cash, Visa, Mastercard, UnionPay and JCB. Visitors from abroad can claim the VAT refund for eligible cosmetic procedures at the counter.',
-      },
-      {
-        q: 'Is an interpreter available?',
-        a: languages.length > 0
-          ? `Coordinators speak ${languageList}; an interpreter for other languages can be arranged with a day's notice.`
-          : "An interpreter can be arranged with a day's notice.",
-      },
-      {
-        q: 'What if I have a question after I fly home?',
-        a: "Send photos to the clinic's messenger account; the doctor reviews them and replies within one working day.",
-      },
-    ];
+    const faqSlots = (lang: Lang): Record<string, string> => ({
+      s: treatmentInText(treatments[0], lang),
+      stay: stayByCategory[plan.category][lang],
+      languages: listFormat(lang).format(
+        languages
+          .map((key) => labelOf(spokenLanguages, key, lang))
+          .map((label) => (sentences[lang].lowerLanguages ? inSentence(label, lang) : label)),
+      ),
+    });
+    const faqPool = clinicQuestions.map((question) => ({
+      q: fillAll(question.q, faqSlots),
+      a: fillAll(languages.length === 0 && question.aWithoutLanguages ? question.aWithoutLanguages : question.a, faqSlots),
+    }));
     const faqs = bare ? [] : random.sample(faqPool, random.int(0, 4));
 
     return {

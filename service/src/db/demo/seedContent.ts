@@ -1,7 +1,9 @@
 import type { Database } from 'better-sqlite3';
+import type { Lang } from '../../i18n/languages';
 import { Articles } from '../articles';
 import { Community } from '../community';
-import { articleCategories, articles, popularTerms, type ArticleSource } from './articles';
+import { bodyPhrases, translatedBodies, type OtherLang } from './articleBodies';
+import { articleCategories, articles, popularTerms, type ArticleBody, type ArticleSource } from './articles';
 import { communityCategories, members, posts } from './community';
 import { Random } from './random';
 import { seedTerms } from './seedClinics';
@@ -21,32 +23,37 @@ interface ClinicLink {
 }
 
 /**
- * The article's HTML. Addresses starting with "/" are the service's own: the
- * answer makes them absolute (pictures) or pages of the web site in the
- * reader's language (links).
+ * The article's HTML in one language. Addresses starting with "/" are the
+ * service's own: the answer makes them absolute (pictures) or pages of the web
+ * site in the reader's language (links).
  */
-function articleBody(article: ArticleSource, clinics: ClinicLink[], treatmentLabel: string | null): string {
+function articleBody(
+  article: ArticleSource,
+  lang: Lang,
+  text: ArticleBody,
+  title: string,
+  clinics: ClinicLink[],
+  treatmentLabel: string | null,
+): string {
+  const phrases = bodyPhrases[lang];
   const list = article.ordered ? 'ol' : 'ul';
   const cells = (tag: string, row: string[]): string => `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
   const mentioned = clinics.map((clinic) => `<a href="/clinics/${clinic.slug}">${escapeHtml(clinic.name)}</a>`);
-  const closing = [
-    `Compare ${treatmentLabel ? `${escapeHtml(treatmentLabel.toLowerCase())} clinics` : 'clinics'} in the <a href="/clinics">clinic directory</a>, where every profile lists prices on request, languages spoken and reviews from patients.`,
-    mentioned.length > 0 ? `Clinics mentioned in this article: ${mentioned.join(', ')}.` : '',
-    'More on planning your trip is in <a href="/contents">our articles</a>.',
-  ]
+  const closing = phrases
+    .closing(treatmentLabel ? escapeHtml(treatmentLabel) : null, mentioned)
     .filter(Boolean)
-    .join(' ');
+    .join(phrases.join);
   return [
-    `<p>${escapeHtml(article.intro)}</p>`,
-    `<figure><img src="/media/articles/${article.slug}/figure-1.svg" alt="${escapeHtml(article.title)}" width="960" height="540">` +
-      `<figcaption>${escapeHtml(article.table.heading)}</figcaption></figure>`,
-    `<h2>${escapeHtml(article.pointsHeading)}</h2>`,
-    `<${list}>${article.points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</${list}>`,
-    `<h2>${escapeHtml(article.table.heading)}</h2>`,
-    `<table><thead>${cells('th', article.table.head)}</thead><tbody>${article.table.rows.map((row) => cells('td', row)).join('')}</tbody></table>`,
-    '<h3>Good to know</h3>',
-    `<p>${escapeHtml(article.tip)}</p>`,
-    '<h2>Finding a clinic</h2>',
+    `<p>${escapeHtml(text.intro)}</p>`,
+    `<figure><img src="/media/articles/${article.slug}/figure-1.svg" alt="${escapeHtml(title)}" width="960" height="540">` +
+      `<figcaption>${escapeHtml(text.table.heading)}</figcaption></figure>`,
+    `<h2>${escapeHtml(text.pointsHeading)}</h2>`,
+    `<${list}>${text.points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</${list}>`,
+    `<h2>${escapeHtml(text.table.heading)}</h2>`,
+    `<table><thead>${cells('th', text.table.head)}</thead><tbody>${text.table.rows.map((row) => cells('td', row)).join('')}</tbody></table>`,
+    `<h3>${escapeHtml(phrases.goodToKnow)}</h3>`,
+    `<p>${escapeHtml(text.tip)}</p>`,
+    `<h2>${escapeHtml(phrases.findingClinic)}</h2>`,
     `<p>${closing}</p>`,
   ].join('\n');
 }
@@ -70,7 +77,10 @@ export function seedArticles(db: Database, now: number): void {
     }
 
     if (db.prepare('SELECT 1 FROM articles LIMIT 1').get() === undefined) insertDemoArticles(db, now);
-    new Articles(db).indexMissing();
+    const store = new Articles(db);
+    // Rebuilt first, so that indexMissing has only the untouched new ones left.
+    for (const id of writeTranslatedArticles(db)) store.reindex(id);
+    store.indexMissing();
   })();
 }
 
@@ -92,6 +102,7 @@ function insertDemoArticles(db: Database, now: number): void {
   const treatmentLabel = db.prepare<[string], { label: string }>(
     "SELECT label FROM category_labels WHERE category_key = ? AND lang = 'en'",
   );
+  // The other languages follow in writeTranslatedArticles.
 
   let published = now - 2 * DAY;
   for (const article of articles) {
@@ -112,12 +123,59 @@ function insertDemoArticles(db: Database, now: number): void {
         published - random.int(0, 10) * HOUR,
       ).lastInsertRowid,
     );
-    insertText.run(id, 'en', article.title, article.summary, articleBody(article, clinics, label));
-    for (const [lang, text] of Object.entries(article.translations ?? {})) insertText.run(id, lang, text.title, text.summary, null);
+    insertText.run(id, 'en', article.title, article.summary, articleBody(article, 'en', article, article.title, clinics, label));
     article.tags.forEach((tag, position) => insertTag.run(id, position, tag));
     clinics.forEach((clinic, position) => insertClinic.run(id, clinic.id, position));
     published -= random.int(3, 9) * DAY;
   }
+}
+
+/**
+ * The titles, summaries and bodies of the translated demo articles in their
+ * other languages: added where missing, brought up to date where they differ
+ * (a database seeded while the bodies were English only gets them now). A
+ * body names the clinics the stored article features. Answers the ids of the
+ * articles that changed, whose search documents are then out of date.
+ */
+function writeTranslatedArticles(db: Database): number[] {
+  const articleId = db.prepare<[string], { id: number }>('SELECT id FROM articles WHERE slug = ?');
+  const featured = db.prepare<[number], ClinicLink>(
+    `SELECT c.id, c.slug, c.name FROM article_clinics ac JOIN clinics c ON c.id = ac.clinic_id
+      WHERE ac.article_id = ? ORDER BY ac.position`,
+  );
+  const treatmentLabel = db.prepare<[{ key: string; lang: string }], { label: string | null }>(
+    `SELECT coalesce(
+       (SELECT label FROM category_labels WHERE category_key = @key AND lang = @lang),
+       (SELECT label FROM category_labels WHERE category_key = @key AND lang = 'en')) AS label`,
+  );
+  const putText = db.prepare(
+    `INSERT INTO article_texts (article_id, lang, title, summary, body) VALUES (@id, @lang, @title, @summary, @body)
+     ON CONFLICT (article_id, lang) DO UPDATE SET title = excluded.title, summary = excluded.summary, body = excluded.body
+     WHERE (title, summary, body) IS NOT (excluded.title, excluded.summary, excluded.body)`,
+  );
+
+  const changed: number[] = [];
+  for (const article of articles) {
+    if (!article.translations) continue;
+    const id = articleId.get(article.slug)?.id;
+    if (id === undefined) continue;
+    const clinics = featured.all(id);
+    let changes = 0;
+    for (const [lang, text] of Object.entries(article.translations) as [OtherLang, { title: string; summary: string }][]) {
+      const body = translatedBodies[lang][article.slug];
+      const label = article.treatment ? (treatmentLabel.get({ key: article.treatment, lang })?.label ?? null) : null;
+      changes += putText.run({
+        id,
+        lang,
+        title: text.title,
+        summary: text.summary,
+        // Without a body of its own the language shows the English one.
+        body: body ? articleBody(article, lang, body, text.title, clinics, label) : null,
+      }).changes;
+    }
+    if (changes > 0) changed.push(id);
+  }
+  return changed;
 }
 
 /** A version-4 style identifier from the seeded generator, so demo posts keep their addresses. */

@@ -1,0 +1,244 @@
+import Database from 'better-sqlite3';
+import { Articles } from '../src/db/articles';
+import { bodyPhrases, translatedBodies, type OtherLang } from '../src/db/demo/articleBodies';
+import { articles } from '../src/db/demo/articles';
+import { directorTitle } from '../src/db/demo/profilePhrases';
+import { LANGUAGES, type Lang } from '../src/i18n/languages';
+import { Client, type Json, type Service, startService } from './harness';
+
+// The demo data's fixed texts (doctors, questions, before-and-after labels,
+// article bodies) in every interface language, and pictures without words.
+
+let service: Service;
+
+beforeAll(async () => {
+  service = await startService();
+});
+afterAll(() => service.stop());
+
+const OTHER_LANGUAGES = LANGUAGES.filter((lang): lang is OtherLang => lang !== 'en');
+const FIRST_ARTICLE = articles[0].slug;
+const TRANSLATED_ARTICLES = articles.filter((article) => article.translations).map((article) => article.slug);
+
+/** Letters of each language's own script, so a text written in it is told from English. */
+const SCRIPT: Record<Lang, RegExp> = {
+  en: /^[\p{Script=Latin}\p{N}\p{P}\p{Zs}\p{S}]*$/u,
+  ja: /[\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}]/u,
+  zh: /\p{Script=Han}/u,
+  id: /\p{Script=Latin}/u,
+  ru: /\p{Script=Cyrillic}/u,
+  ar: /\p{Script=Arabic}/u,
+  th: /\p{Script=Thai}/u,
+  vi: /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/iu,
+};
+
+/** The words of the English texts that must not be left in another language. */
+const ENGLISH_WORDS = /\b(Board-certified|Medical Director|Dermatologist|Plastic Surgeon|consultation|Good to know|Finding a clinic|Compare|Clinics mentioned)\b/;
+
+function slugWhere(condition: string, on: Service = service): string {
+  const [row] = on.query<{ slug: string }>(`SELECT slug FROM clinics c WHERE ${condition} ORDER BY position LIMIT 1`);
+  expect(row).toBeDefined();
+  return row.slug;
+}
+
+/** The readable text of an HTML body. */
+function plain(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&quot;/g, '"')
+    .replace(/&lt;/g, '<')
+    .replace(/&gt;/g, '>')
+    .replace(/&amp;/g, '&')
+    .replace(/\s+/g, ' ');
+}
+
+async function profile(lang: Lang, slug: string): Promise<Record<string, Json[]>> {
+  const reply = await new Client(service, lang).get(`clinics/${slug}`);
+  expect(reply.status).toBe(200);
+  return reply.body as Record<string, Json[]>;
+}
+
+async function article(lang: Lang, slug: string): Promise<Json> {
+  const reply = await new Client(service, lang).get(`contents/${slug}`);
+  expect(reply.status).toBe(200);
+  return reply.body.article as Json;
+}
+
+// Clinics with several doctors that have bios and highlights; one listed in
+// every language, one whose own description is English only.
+const WITH_DOCTORS = `(SELECT count(*) FROM doctors d WHERE d.clinic_id = c.id) >= 2
+  AND EXISTS (SELECT 1 FROM doctors d JOIN doctor_texts t ON t.doctor_id = d.id
+               WHERE d.clinic_id = c.id AND t.lang = 'en' AND t.bio <> '' AND t.highlights <> '[]')`;
+const TRANSLATED_CLINIC = `EXISTS (SELECT 1 FROM clinic_texts t WHERE t.clinic_id = c.id AND t.lang = 'ja')`;
+
+describe('the doctors of a clinic profile', () => {
+  test.each(LANGUAGES)('in "%s" have their titles, specialties, bios and highlights in that language', async (lang) => {
+    for (const condition of [TRANSLATED_CLINIC, `NOT ${TRANSLATED_CLINIC}`]) {
+      const slug = slugWhere(`${WITH_DOCTORS} AND ${condition}`);
+      const english = (await profile('en', slug)).doctors;
+      const doctors = (await profile(lang, slug)).doctors;
+      expect(doctors.map((doctor) => doctor.name)).toEqual(english.map((doctor) => doctor.name));
+      expect(doctors[0].title).toBe(directorTitle[lang]);
+
+      const texts = doctors.flatMap((doctor) => [doctor.title, doctor.specialty, doctor.bio, ...(doctor.highlights as string[])]).filter(Boolean);
+      expect(texts.length).toBeGreaterThan(doctors.length * 2);
+      for (const text of texts) expect({ text, written: SCRIPT[lang].test(String(text)) }).toEqual({ text, written: true });
+      if (lang === 'en') continue;
+      doctors.forEach((doctor, n) => {
+        expect(doctor.title).not.toBe(english[n].title);
+        if (english[n].bio) expect(doctor.bio).not.toBe(english[n].bio);
+        expect(doctor.highlights).toHaveLength((english[n].highlights as string[]).length);
+      });
+      expect(texts.join(' ')).not.toMatch(ENGLISH_WORDS);
+    }
+  });
+
+  test.each(OTHER_LANGUAGES)('in "%s" the questions and before-and-after labels are translated too', async (lang) => {
+    const slug = slugWhere(`EXISTS (SELECT 1 FROM faqs f WHERE f.clinic_id = c.id)
+      AND EXISTS (SELECT 1 FROM before_afters b JOIN before_after_labels l ON l.before_after_id = b.id WHERE b.clinic_id = c.id)`);
+    const english = await profile('en', slug);
+    const translated = await profile(lang, slug);
+    expect(translated.faq).toHaveLength(english.faq.length);
+    translated.faq.forEach((entry, n) => {
+      expect(entry.q).not.toBe(english.faq[n].q);
+      expect(entry.a).not.toBe(english.faq[n].a);
+      expect(SCRIPT[lang].test(`${String(entry.q)} ${String(entry.a)}`)).toBe(true);
+    });
+    const labelled = english.before_afters.map((pair, n) => [pair.title, translated.before_afters[n].title]).filter(([title]) => title);
+    expect(labelled.length).toBeGreaterThan(0);
+    for (const [englishTitle, title] of labelled) expect(title).not.toBe(englishTitle);
+  });
+});
+
+describe('the first article', () => {
+  test.each(LANGUAGES)('in "%s" has its whole body in that language', async (lang) => {
+    const own = lang === 'en' ? articles[0] : translatedBodies[lang][FIRST_ARTICLE];
+    const reply = await new Client(service, lang).get(`contents/${FIRST_ARTICLE}`);
+    const { article: record, clinics } = reply.body as { article: Json; clinics: Json[] };
+    const body = String(record.body);
+    const text = plain(body);
+    for (const part of [own.intro, own.pointsHeading, ...own.points, own.table.heading, ...own.table.rows.flat(), own.tip]) {
+      expect(text).toContain(part);
+    }
+    expect(text).toContain(bodyPhrases[lang].goodToKnow);
+    expect(text).toContain(bodyPhrases[lang].findingClinic);
+    // The closing paragraph names the clinics the article features, linked in the reader's language.
+    expect(clinics.length).toBeGreaterThan(0);
+    for (const clinic of clinics) {
+      const name = String(clinic.name).replace(/&/g, '&amp;');
+      expect(body).toContain(`/${lang === 'en' ? '' : `${lang}/`}clinics/${String(clinic.slug)}">${name}</a>`);
+    }
+    expect(body).toMatch(/<ol><li>/);
+    if (lang === 'en') return;
+    expect(text).not.toContain(articles[0].intro);
+    expect(text).not.toMatch(ENGLISH_WORDS);
+    expect(body).toContain(`alt="${String(record.title)}"`);
+  });
+});
+
+describe('every article translated into a language', () => {
+  test.each(OTHER_LANGUAGES)('has a body of its own in "%s"', async (lang) => {
+    expect(TRANSLATED_ARTICLES.length).toBeGreaterThanOrEqual(10);
+    for (const slug of TRANSLATED_ARTICLES) {
+      const english = plain(String((await article('en', slug)).body));
+      const text = plain(String((await article(lang, slug)).body));
+      const source = articles.find((entry) => entry.slug === slug);
+      expect({ slug, intro: text.includes(translatedBodies[lang][slug].intro) }).toEqual({ slug, intro: true });
+      expect({ slug, english: source !== undefined && text.includes(source.intro) }).toEqual({ slug, english: false });
+      expect(text).not.toBe(english);
+    }
+  });
+
+  test.each([
+    ['ja', 'スケジュール'],
+    ['zh', '行程安排'],
+    ['id', 'jadwal'],
+    ['ru', 'расписанием'],
+    ['ar', 'الجدول'],
+    ['th', 'ตารางเวลา'],
+    ['vi', 'lịch trình'],
+  ] as const)('in "%s", a word of its body ("%s") finds it', async (lang, word) => {
+    const reply = await new Client(service, lang).get(`search?q=${encodeURIComponent(word)}`);
+    expect((reply.body.articles as Json[]).map((entry) => entry.slug)).toContain(FIRST_ARTICLE);
+  });
+});
+
+describe('the demo pictures', () => {
+  const CAPTION_WORDS = /\b(reception|consultation|treatment|recovery|waiting|laser|room|lounge|area|suite|travel|guides)\b/i;
+
+  test('of a clinic hold no words: the initials, and a pictogram for each room', async () => {
+    const slug = slugWhere("(SELECT count(*) FROM clinic_pictures p WHERE p.clinic_id = c.id) >= 5");
+    const { clinic } = (await profile('ja', slug)) as unknown as { clinic: Json };
+    const pictures = [...new Set([String(clinic.image), ...(clinic.gallery as string[])])];
+    const drawn = new Set<string>();
+    for (const url of pictures) {
+      const response = await fetch(url);
+      expect(response.headers.get('content-type')).toBe('image/svg+xml');
+      const svg = await response.text();
+      expect(svg).not.toMatch(CAPTION_WORDS);
+      expect(svg).toContain(`<title>${String(clinic.name).replace(/&/g, '&#38;')}</title>`);
+      const words = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
+      expect(words).toEqual([expect.stringMatching(/^\p{Lu}{1,2}$/u)]);
+      drawn.add(/<g transform[^>]*>(.*?)<\/g>/.exec(svg)?.[1] ?? '');
+    }
+    // Five rooms, five pictograms.
+    expect(drawn.size).toBe(pictures.length);
+  });
+
+  test('of an article cover show its category as a badge, not as words', async () => {
+    const cover = String((await article('th', FIRST_ARTICLE)).image);
+    const svg = await (await fetch(cover)).text();
+    expect(svg).toMatch(/<g transform/);
+    expect(svg).not.toMatch(/<text/);
+    expect(svg).not.toMatch(CAPTION_WORDS);
+  });
+});
+
+describe('a database seeded before the translations', () => {
+  let old: Service;
+  const snapshot = (): unknown[] =>
+    old.query(
+      `SELECT 'doctor' AS kind, doctor_id AS id, lang, title || specialty || bio || specialties || highlights AS text FROM doctor_texts
+       UNION ALL SELECT 'pair', before_after_id, lang, label FROM before_after_labels
+       UNION ALL SELECT 'faq', faq_id, lang, question || answer FROM faq_texts
+       UNION ALL SELECT 'article', article_id, lang, title || summary || coalesce(body, '') FROM article_texts
+       UNION ALL SELECT 'search ' || kind, ref_id, lang, body FROM search_docs
+       ORDER BY 1, 2, 3, 4`,
+    );
+
+  beforeAll(async () => {
+    old = await startService();
+  });
+  afterAll(() => old.stop());
+
+  test('gets them on the next start, without duplicating anything, and keeps them on the one after', async () => {
+    const fresh = snapshot();
+    // What a database seeded while these texts were English only holds: only English
+    // rows, translated articles without bodies, and their search documents made from that.
+    const db = new Database(old.dbFile);
+    db.exec(`
+      DELETE FROM doctor_texts WHERE lang <> 'en';
+      DELETE FROM before_after_labels WHERE lang <> 'en';
+      DELETE FROM faq_texts WHERE lang <> 'en' AND faq_id IN (SELECT id FROM faqs WHERE clinic_id IS NOT NULL);
+      UPDATE article_texts SET body = NULL WHERE lang <> 'en';
+    `);
+    const stored = new Articles(db);
+    for (const { id } of db.prepare<[], { id: number }>('SELECT id FROM articles').all()) stored.reindex(id);
+    db.close();
+    const ja = new Client(old, 'ja');
+    const search = async (): Promise<unknown[]> =>
+      ((await ja.get(`search?q=${encodeURIComponent('スケジュール')}`)).body.articles as Json[]).map((entry) => entry.slug);
+    expect((await ja.get(`contents/${FIRST_ARTICLE}`)).body.article).toMatchObject({ body: expect.stringContaining(articles[0].intro) });
+    expect(await search()).not.toContain(FIRST_ARTICLE);
+
+    await old.restart();
+    expect(snapshot()).toEqual(fresh);
+    const slug = slugWhere(WITH_DOCTORS, old);
+    expect((await ja.get(`clinics/${slug}`)).body.doctors).toContainEqual(expect.objectContaining({ title: directorTitle.ja }));
+    expect(String(((await ja.get(`contents/${FIRST_ARTICLE}`)).body.article as Json).body)).toContain(translatedBodies.ja[FIRST_ARTICLE].intro);
+    expect(await search()).toContain(FIRST_ARTICLE);
+
+    await old.restart();
+    expect(snapshot()).toEqual(fresh);
+  });
+});
