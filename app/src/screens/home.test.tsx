@@ -42,11 +42,11 @@ describe('layout', () => {
   ])('%s: header, titles and call to action, and nothing between them', async (_case, answer) => {
     await showHome(answer);
     expect(screen.getByText('Find the best Beauty Clinics in Korea')).toBeTruthy();
-    expect(screen.getByRole('search', { name: 'Search clinics, treatments, articles...' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Search clinics, treatments, articles...' })).toBeTruthy();
     expect(within(screen.getByTestId('homeCategories')).queryAllByRole('button')).toHaveLength(0);
     expect(headers()).toEqual(['Featured Clinics', 'Latest from Our Blog']);
     // No popular chip, clinic or article card: only the fixed buttons are left.
-    expect(buttonNames()).toEqual(['Language: English', 'All Clinics', 'View All Articles →', 'Free Consultation']);
+    expect(buttonNames()).toEqual(['Language: English', 'Search clinics, treatments, articles...', 'All Clinics', 'View All Articles →', 'Free Consultation']);
     expect(screen.getByText('Ready to Book?')).toBeTruthy();
   });
 
@@ -108,7 +108,7 @@ describe('ways out', () => {
 
   test('the search field opens search without a query', async () => {
     await showHome(empty);
-    fireEvent.press(screen.getByRole('search'));
+    fireEvent.press(screen.getByRole('button', { name: 'Search clinics, treatments, articles...' }));
     const field = await screen.findByTestId('searchField');
     expect(field.props.value).toBe('');
     await waitFor(() => expect(server.requests.map((request) => request.url)).toContain('/api/app/search?q='));

@@ -135,7 +135,8 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
       <Pressable
         onPress={() => void pushPage(navigation, 'Search', {})}
         style={styles.search}
-        accessibilityRole="search"
+        // A button that opens the search page: Enter and Space both open it from the keyboard.
+        accessibilityRole="button"
         accessibilityLabel={tr('Search clinics, treatments, articles...')}
         testID="homeSearch"
       >
