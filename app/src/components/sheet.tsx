@@ -44,6 +44,8 @@ export function SheetHost() {
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel={tr('Close')}
+          // A tap beside the sheet closes it; from the keyboard, Escape does, so it takes no focus.
+          focusable={false}
           testID="sheetBackdrop"
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="sheet">
