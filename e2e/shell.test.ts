@@ -51,6 +51,29 @@ describe('with the service running', () => {
     await page.context().close();
   });
 
+  test('the tab bar follows the keyboard: arrows move and choose, Home and End go to the ends; one Tab stop', async () => {
+    const page = await phonePage(browser);
+    await page.goto(service.url);
+    await page.getByTestId('tabHome').focus();
+    const selected = () => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+    const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    await page.keyboard.press('ArrowRight');
+    await expect(selected()).resolves.toBe('Clinics');
+    await expect(focused()).resolves.toBe('Clinics');
+    await page.keyboard.press('End');
+    await expect(selected()).resolves.toBe('Menu');
+    await page.keyboard.press('ArrowRight');
+    await expect(selected()).resolves.toBe('Home');
+    await page.keyboard.press('ArrowLeft');
+    await expect(selected()).resolves.toBe('Menu');
+    await page.keyboard.press('Home');
+    await expect(selected()).resolves.toBe('Home');
+    // Only the chosen tab takes part in the Tab order.
+    const stops = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')));
+    expect(stops).toEqual(['0', '-1', '-1', '-1', '-1']);
+    await page.context().close();
+  });
+
   test('the picker switches to Japanese, then Arabic lays the shell out right to left', async () => {
     const page = await phonePage(browser);
     await page.goto(service.url);

@@ -45,7 +45,7 @@ export function SheetHost() {
           accessibilityRole="button"
           accessibilityLabel={tr('Close')}
           // A tap beside the sheet closes it; from the keyboard, Escape does, so it takes no focus.
-          focusable={false}
+          tabIndex={-1}
           testID="sheetBackdrop"
         />
         <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="sheet">

@@ -1,14 +1,14 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { StatusBar } from 'expo-status-bar';
 import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toastLift } from '../components/feedback';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
-import { tr } from '../core/i18n';
+import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { ClinicsScreen } from './clinics';
 import { CommunityScreen } from './community';
@@ -144,8 +144,30 @@ function TabPane({ visible, children }: { visible: boolean; children: React.Reac
   );
 }
 
+/** Which tab a key moves to from `index`, following the tabs pattern of the web; none for other keys. */
+export function tabForKey(key: string, index: number, count: number, rightToLeft: boolean): number | undefined {
+  const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
+  const backward = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
+  if (key === forward) return (index + 1) % count;
+  if (key === backward) return (index - 1 + count) % count;
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  if (key === ' ' || key === 'Enter') return index;
+  return undefined;
+}
+
 function TabBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
   const insets = useSafeAreaInsets();
+  const tabRefs = useRef<(View | null)[]>([]);
+  // The keyboard: arrows move along the bar and choose, Home and End go to the ends, Space and
+  // Enter choose. Only the chosen tab is a stop of the Tab key.
+  const onKey = (index: number) => (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
+    const target = tabForKey(event.nativeEvent.key, index, tabs.length, I18n.I.code === 'ar');
+    if (target === undefined) return;
+    event.preventDefault?.();
+    onSelect(target);
+    tabRefs.current[target]?.focus();
+  };
   return (
     <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
       {tabs.map((tab, index) => {
@@ -153,11 +175,16 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (index: numb
         return (
           <Pressable
             key={tab.testID}
+            ref={(node) => {
+              tabRefs.current[index] = node;
+            }}
             style={styles.tab}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             aria-selected={selected}
             accessibilityLabel={tab.label()}
+            tabIndex={selected ? 0 : -1}
+            {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
             testID={tab.testID}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
