@@ -68,10 +68,13 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
   );
 }
 
+/** A section's title is a heading below the page's own: the second level on the web. */
+export const sectionHeading: object = { 'aria-level': 2 };
+
 export function SectionTitle({ title, action, onAction }: { title: string; action?: string; onAction?: () => void }) {
   return (
     <View style={styles.sectionTitle}>
-      <Text style={styles.sectionTitleText} accessibilityRole="header">
+      <Text style={styles.sectionTitleText} accessibilityRole="header" {...sectionHeading}>
         {title}
       </Text>
       {action !== undefined && (

@@ -44,7 +44,7 @@ describe('layout', () => {
     expect(screen.getByText('Find the best Beauty Clinics in Korea')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Search clinics, treatments, articles...' })).toBeTruthy();
     expect(within(screen.getByTestId('homeCategories')).queryAllByRole('button')).toHaveLength(0);
-    expect(headers()).toEqual(['Featured Clinics', 'Latest from Our Blog']);
+    expect(headers()).toEqual(['Find the best Beauty Clinics in Korea', 'Featured Clinics', 'Latest from Our Blog']);
     // No popular chip, clinic or article card: only the fixed buttons are left.
     expect(buttonNames()).toEqual(['Language: English', 'Search clinics, treatments, articles...', 'All Clinics', 'View All Articles →', 'Free Consultation']);
     expect(screen.getByText('Ready to Book?')).toBeTruthy();
@@ -58,7 +58,13 @@ describe('layout', () => {
       articles: [{ slug: 'aftercare', title: 'Aftercare' }],
       faqs: [{ q: 'Is it safe?', a: 'Yes, with care.' }],
     });
-    expect(headers()).toEqual(['Featured Clinics', 'What Patients Say', 'Latest from Our Blog', 'Frequently Asked Questions']);
+    expect(headers()).toEqual([
+      'Find the best Beauty Clinics in Korea',
+      'Featured Clinics',
+      'What Patients Say',
+      'Latest from Our Blog',
+      'Frequently Asked Questions',
+    ]);
     expect(screen.getByRole('button', { name: 'Glow Clinic' })).toBeTruthy();
     expect(screen.getByText('Kind staff.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Aftercare' })).toBeTruthy();

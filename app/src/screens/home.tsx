@@ -130,7 +130,9 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
           {languageName}
         </Button>
       </View>
-      <Text style={styles.headline}>{tr('Find the best Beauty Clinics in Korea')}</Text>
+      <Text style={styles.headline} accessibilityRole="header">
+        {tr('Find the best Beauty Clinics in Korea')}
+      </Text>
       <Text style={styles.subline}>{tr('Real info, real prices, real experiences from Korea')}</Text>
       <Pressable
         onPress={() => void pushPage(navigation, 'Search', {})}
