@@ -59,6 +59,11 @@ export class ServiceProcess {
     return this;
   }
 
+  /** Whether the process started last still runs. */
+  get running(): boolean {
+    return this.child !== undefined && this.child.exitCode === null && this.child.signalCode === null;
+  }
+
   async stop(): Promise<void> {
     const child = this.child;
     this.child = undefined;

@@ -31,11 +31,12 @@ export interface ArticlePreviewRow {
 }
 
 // Texts in the asked language, else English; a translated title may come
-// without a body of its own, which then falls back on its own.
+// without a body or byline of its own, which then fall back on their own (the
+// byline last on the article's author).
 const SELECT = `
   SELECT a.id, a.slug, a.image_url, a.category_key, coalesce(cl.label, ce.label, a.category_key) AS category_label,
          a.treatment_key, coalesce(t.title, te.title, '') AS title, coalesce(t.summary, te.summary, '') AS summary,
-         a.minutes, a.author, a.published_at`;
+         a.minutes, coalesce(t.author, te.author, a.author) AS author, a.published_at`;
 const FROM = `
     FROM articles a
     LEFT JOIN article_category_labels cl ON cl.category_key = a.category_key AND cl.lang = @lang

@@ -507,6 +507,15 @@ export const migrations: Migration[] = [
       CREATE INDEX signup_attempts_by_address ON signup_attempts(address, at);
     `,
   },
+  {
+    version: 8,
+    name: 'article bylines per language',
+    sql: `
+      -- The byline in the text's own language. Without one the English text's shows,
+      -- then the article's own author.
+      ALTER TABLE article_texts ADD COLUMN author TEXT CHECK (author IS NULL OR length(author) BETWEEN 1 AND 80);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

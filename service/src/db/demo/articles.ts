@@ -75,6 +75,28 @@ const MINA = 'Mina Cho';
 const DANIEL = 'Daniel Reyes';
 const YUNA = 'Dr. Kim Yu-na (medical reviewer)';
 
+/** The bylines that read differently in the other languages; a person's name stays as it is. */
+export const bylines: Record<string, Omit<Record<Lang, string>, 'en'>> = {
+  [EDITORS]: {
+    ja: 'Quorvane編集部',
+    zh: 'Quorvane编辑部',
+    id: 'Redaksi Quorvane',
+    ru: 'Редакция Quorvane',
+    ar: 'فريق تحرير Quorvane',
+    th: 'กองบรรณาธิการ Quorvane',
+    vi: 'Ban biên tập Quorvane',
+  },
+  [YUNA]: {
+    ja: 'Kim Yu-na 医師（医療監修）',
+    zh: 'Kim Yu-na 医生（医学审核）',
+    id: 'dr. Kim Yu-na (peninjau medis)',
+    ru: 'Д-р Kim Yu-na (медицинский рецензент)',
+    ar: 'د. Kim Yu-na (مراجعة طبية)',
+    th: 'พญ. Kim Yu-na (ผู้ตรวจทานทางการแพทย์)',
+    vi: 'BS. Kim Yu-na (thẩm định y khoa)',
+  },
+};
+
 /** Newest first. */
 export const articles: ArticleSource[] = [
   {

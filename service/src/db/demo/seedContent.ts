@@ -3,7 +3,7 @@ import type { Lang } from '../../i18n/languages';
 import { Articles } from '../articles';
 import { Community } from '../community';
 import { bodyPhrases, translatedBodies, type OtherLang } from './articleBodies';
-import { articleCategories, articles, popularTerms, type ArticleBody, type ArticleSource } from './articles';
+import { articleCategories, articles, bylines, popularTerms, type ArticleBody, type ArticleSource } from './articles';
 import { communityCategories, members, posts } from './community';
 import { Random } from './random';
 import { seedTerms } from './seedClinics';
@@ -131,7 +131,7 @@ function insertDemoArticles(db: Database, now: number): void {
 }
 
 /**
- * The titles, summaries and bodies of the translated demo articles in their
+ * The titles, summaries, bodies and bylines of the translated demo articles in their
  * other languages: added where missing, brought up to date where they differ
  * (a database seeded while the bodies were English only gets them now). A
  * body names the clinics the stored article features. Answers the ids of the
@@ -149,9 +149,10 @@ function writeTranslatedArticles(db: Database): number[] {
        (SELECT label FROM category_labels WHERE category_key = @key AND lang = 'en')) AS label`,
   );
   const putText = db.prepare(
-    `INSERT INTO article_texts (article_id, lang, title, summary, body) VALUES (@id, @lang, @title, @summary, @body)
-     ON CONFLICT (article_id, lang) DO UPDATE SET title = excluded.title, summary = excluded.summary, body = excluded.body
-     WHERE (title, summary, body) IS NOT (excluded.title, excluded.summary, excluded.body)`,
+    `INSERT INTO article_texts (article_id, lang, title, summary, body, author) VALUES (@id, @lang, @title, @summary, @body, @author)
+     ON CONFLICT (article_id, lang) DO UPDATE
+       SET title = excluded.title, summary = excluded.summary, body = excluded.body, author = excluded.author
+     WHERE (title, summary, body, author) IS NOT (excluded.title, excluded.summary, excluded.body, excluded.author)`,
   );
 
   const changed: number[] = [];
@@ -171,6 +172,8 @@ function writeTranslatedArticles(db: Database): number[] {
         summary: text.summary,
         // Without a body of its own the language shows the English one.
         body: body ? articleBody(article, lang, body, text.title, clinics, label) : null,
+        // Without a byline of its own the language shows the article's author.
+        author: bylines[article.author]?.[lang] ?? null,
       }).changes;
     }
     if (changes > 0) changed.push(id);
