@@ -13,6 +13,17 @@ export const palette = {
   white: '#FFFFFF',
 } as const;
 
+/**
+ * The messengers' own faces. Their words and icons are dark: white on these greens is too faint
+ * to read (under 2.3:1), dark reaches well over 4.5:1.
+ */
+export const messengerFaces = {
+  whatsapp: '#25D366',
+  line: '#06C755',
+  kakao: '#FEE500',
+  text: palette.ink,
+} as const;
+
 /** Component looks that Paper's theme object cannot carry; the building blocks apply them. */
 export const looks = {
   appBar: {

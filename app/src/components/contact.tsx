@@ -6,7 +6,7 @@ import { Button, Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, palette } from '../theme';
+import { looks, messengerFaces, palette } from '../theme';
 import { NetImage } from './blocks';
 import { logMessenger, openUrl, str, type JsonRecord } from './common';
 import { MaterialCommunityIcons, type IconName } from './icons';
@@ -86,11 +86,11 @@ function ContactSheetBody({ values, navigation, close }: { values: ContactValues
   };
   const buttons = [
     values.whatsapp !== '' &&
-      row(tr('Contact via WhatsApp'), '#25D366', palette.white, 'chat', press('whatsapp', () => void openUrl(values.whatsapp))),
+      row(tr('Contact via WhatsApp'), messengerFaces.whatsapp, messengerFaces.text, 'chat', press('whatsapp', () => void openUrl(values.whatsapp))),
     values.kakao !== '' &&
-      row(tr('Contact via KakaoTalk'), '#FEE500', '#191919', 'message', press('kakao', () => void openUrl(values.kakao))),
+      row(tr('Contact via KakaoTalk'), messengerFaces.kakao, messengerFaces.text, 'message', press('kakao', () => void openUrl(values.kakao))),
     values.line !== '' &&
-      row(tr('Contact via LINE'), '#06C755', palette.white, 'forum', press('line', () => void openUrl(values.line))),
+      row(tr('Contact via LINE'), messengerFaces.line, messengerFaces.text, 'forum', press('line', () => void openUrl(values.line))),
     values.wechatQr !== '' &&
       row(tr('Contact via WeChat'), '#07C160', palette.white, 'qrcode', press('wechat', () => setQrShown(true))),
   ];

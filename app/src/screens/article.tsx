@@ -16,9 +16,8 @@ import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
-import { looks, palette } from '../theme';
+import { looks, messengerFaces, palette } from '../theme';
 
-const whatsappGreen = '#25D366';
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
 export function byline(article: JsonRecord): string {
@@ -86,8 +85,8 @@ function ArticleBody({ answer }: { answer: JsonRecord }) {
           <Button
             mode="contained"
             icon={({ size, color }) => <MaterialCommunityIcons name="chat-outline" size={size} color={color} />}
-            buttonColor={whatsappGreen}
-            textColor={palette.white}
+            buttonColor={messengerFaces.whatsapp}
+            textColor={messengerFaces.text}
             onPress={() => {
               logMessenger('whatsapp', 'app_article');
               void openUrl(str(article['whatsapp']));

@@ -36,7 +36,7 @@ import { Loader } from '../components/loader';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Api } from '../core/api';
 import { I18n, tr } from '../core/i18n';
-import { looks, palette } from '../theme';
+import { looks, messengerFaces, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 
@@ -44,7 +44,6 @@ const expandedHeight = 260;
 const collapsedHeight = 56;
 const starColor = '#F5A623';
 const linkColor = '#3A6B00';
-const whatsappGreen = '#25D366';
 const scrim = 'rgba(0,0,0,0.54)';
 const mapsSearch = 'https://www.google.com/maps/search/?api=1&query=';
 
@@ -288,8 +287,8 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
           flex={3}
           label={tr('Free Consultation')}
           icon="chat"
-          face={whatsappGreen}
-          text={palette.white}
+          face={messengerFaces.whatsapp}
+          text={messengerFaces.text}
           onPress={() => void showContactSheet(navigation, clinic)}
         />
         <_ActionButton

@@ -202,8 +202,8 @@ describe('filters and search', () => {
     await pick('Location', 'Gangnam');
     await screen.findByText('Clinic 3+gangnam 1');
     expect(asked()).toEqual([{ page: '1' }, { page: '1', cat: '3' }, { page: '1', cat: '3', loc: 'gangnam' }]);
-    expect(chip('Lifting')).toBeSelected();
-    expect(chip('Languages')).not.toBeSelected();
+    expect(chip('Lifting').props['aria-pressed']).toBe(true);
+    expect(chip('Languages').props['aria-pressed']).toBe(false);
   });
 
   test('the sheet marks "All" or the chosen entry (a numeric key counts) and shows the counts', async () => {
@@ -342,8 +342,8 @@ describe('apply', () => {
     serve((query) => ({ json: pageFor(query), after: new Promise(() => undefined) }));
     act(() => ref.current?.apply('lifting'));
     expect(chip('lifting')).toBeTruthy();
-    expect(chip('Location')).not.toBeSelected();
-    expect(chip('Languages')).not.toBeSelected();
+    expect(chip('Location').props['aria-pressed']).toBe(false);
+    expect(chip('Languages').props['aria-pressed']).toBe(false);
     expect(search().props.value).toBe('');
     await waitFor(() => expect(asked().at(-1)).toEqual({ page: '1', cat: 'lifting' }));
     serve((query) => pageFor(query, { facets: { categories: [{ key: 'lifting', label: 'Lifting', n: 2 }] } }));

@@ -194,7 +194,8 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                 onPress={() => void _pick(fallback(), facet, filter)}
                 accessibilityRole="button"
                 accessibilityLabel={text}
-                aria-selected={selected}
+                // A chosen filter is a pressed button (its label names the choice); "selected" is for tabs.
+                {...({ 'aria-pressed': selected } as object)}
                 hitSlop={5}
                 style={[styles.chip, selected && looks.chip.selectedSurface]}
               >

@@ -53,7 +53,7 @@ const titles = () =>
     .map((card) => card.props.accessibilityLabel as string)
     .filter((label) => label !== 'Try again');
 
-const chip = (label: string) => within(screen.getByTestId('contentsChips')).getByRole('button', { name: label });
+const chip = (label: string) => within(screen.getByTestId('contentsChips')).getByRole('radio', { name: label });
 
 /** Scrolls the list to its end: content 1000 high in a window 800 high. */
 const scrollToEnd = () =>
@@ -85,7 +85,7 @@ describe('first page and categories', () => {
     fireEvent.press(chip('Skin'));
     await screen.findByText('Skin care');
     expect(titles()).toEqual(['Skin care']);
-    expect(chip('Skin').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Skin')).toBeChecked();
     fireEvent.press(chip('All'));
     await screen.findByText('Aftercare again');
     expect(titles()).toEqual(['Aftercare again']);
@@ -118,7 +118,7 @@ describe('first page and categories', () => {
     const lenient = [{ key: 'skin', label: 'Skin' }, { key: 'lips' }, { key: 'skin', label: 'Skin again' }, { label: 'Misc' }];
     server.route({ 'GET /ja/api/app/contents': page(1, ['Aftercare'], { categories: lenient }) });
     await show('Aftercare');
-    expect(within(screen.getByTestId('contentsChips')).getAllByRole('button').map((node) => node.props.accessibilityLabel)).toEqual([
+    expect(within(screen.getByTestId('contentsChips')).getAllByRole('radio').map((node) => node.props.accessibilityLabel)).toEqual([
       'すべて',
       'Skin',
       '',
@@ -263,6 +263,6 @@ describe('starting over while a page loads', () => {
     held.release();
     await settle();
     expect(titles()).toEqual(['Eye care']);
-    expect(chip('Eyes').props.accessibilityState).toMatchObject({ selected: true });
+    expect(chip('Eyes')).toBeChecked();
   });
 });

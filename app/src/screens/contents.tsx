@@ -2,10 +2,10 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
-import { Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
+import { ChoiceChip } from '../components/blocks';
 import { ArticleCard } from '../components/cards';
 import { jsonList, str, type JsonRecord } from '../components/common';
 import { ListFooter } from '../components/list_footer';
@@ -47,24 +47,18 @@ export function ContentsScreen() {
       </View>
       {categories.length > 0 && (
         <View style={styles.band} testID="contentsChips">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
             {chips.map((chip, index) => {
               const selected = chip.key === category;
               return (
-                <Chip
+                <ChoiceChip
                   // By place too: the service's keys may repeat, or be missing and read as "All"'s "".
                   key={`${chip.key}#${index}`}
+                  label={chip.label}
                   selected={selected}
-                  showSelectedCheck={false}
                   onPress={() => choose(chip.key)}
-                  style={[looks.chip.surface, selected && looks.chip.selectedSurface]}
-                  textStyle={selected ? looks.chip.selectedLabel : looks.chip.label}
-                  accessibilityLabel={chip.label}
-                  aria-selected={selected}
                   testID={`contentsChip-${chip.key || 'all'}`}
-                >
-                  {chip.label}
-                </Chip>
+                />
               );
             })}
           </ScrollView>
