@@ -221,7 +221,7 @@ describe('filters in the directory address', () => {
     await selectedTab(page, 'tabClinics');
     const chip = page.getByRole('button', { name: category.label, exact: true }).filter({ visible: true });
     await chip.waitFor();
-    expect(await chip.getAttribute('aria-selected')).toBe('true');
+    expect(await chip.getAttribute('aria-pressed')).toBe('true');
 
     await page.getByRole('button', { name: 'Location', exact: true }).filter({ visible: true }).click();
     await page.getByTestId('facetSheet').getByRole('radio', { name: location.label, exact: true }).click();
