@@ -99,3 +99,40 @@ test('home, the clinics tab, a clinic and an article run with no violation and n
   expect(await page.title()).not.toBe('injected');
   await page.context().close();
 });
+
+test('every screen, opened at its address, runs with no violation of the policy', async () => {
+  const clinics = (await (await fetch(`${service.url}/api/app/clinics`)).json()) as { clinics: { slug: string }[] };
+  const feed = (await (await fetch(`${service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
+  const article = await firstArticle();
+  const addresses = [
+    '/',
+    '/clinics',
+    '/contents',
+    '/community',
+    '/menu',
+    `/clinics/${clinics.clinics[0].slug}`,
+    `/contents/${article.slug}`,
+    `/community/${feed.posts[0].uuid}`,
+    '/search?q=nose',
+    '/pages/privacy',
+    '/login',
+    '/signup',
+    '/inquiry',
+    '/profile',
+    '/posts',
+    '/compose',
+    '/ar/clinics',
+  ];
+  const { page, errors } = await watchedPage();
+  const seen: Record<string, Violation[]> = {};
+  for (const address of addresses) {
+    await page.goto(`${service.url}${address}`);
+    // The app has drawn its screen (a page opened from its address comes without the tab bar).
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 0);
+    await page.waitForLoadState('networkidle');
+    seen[address] = await violations(page);
+  }
+  expect(seen).toEqual(Object.fromEntries(addresses.map((address) => [address, []])));
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
