@@ -1,7 +1,7 @@
 // Every screen that reads the service, fed answers of the wrong kinds: random JSON in place of
 // each key, keys missing, long lists and texts, numbers at the edges. None may crash, log an
 // error, or spin forever; a screen that cannot show its answer shows the failure with "Try again".
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import fc from 'fast-check';
 import type { ReactElement } from 'react';
@@ -21,6 +21,7 @@ import { PageScreen } from './page';
 import { PostScreen } from './post';
 import { SearchScreen } from './search';
 import { ShellContext, type ShellState } from './shell';
+import { Session } from '../core/session';
 
 const server = serverForViewTests();
 const shell: ShellState = { go: jest.fn(), showClinics: jest.fn() };
@@ -216,5 +217,43 @@ describe.each([screens[0]!, screens[6]!])('$name, when the answer is no JSON or 
     expect(spinners()).toEqual([]);
     expect(problems).toEqual([]);
     expect(tryAgainShown()).toBe(true);
+  });
+});
+
+describe('the post view, after a like', () => {
+  const signedIn: Answer = { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina' } } };
+  const post = { ok: true, post: { uuid: 'p-1', content: 'Week one', likes: 3, liked: false, mine: true }, replies: [] };
+
+  test('a mutated answer to the like leaves the view standing, with its like switch', async () => {
+    await act(async () => {
+      server.route({ 'GET /api/app/me': signedIn });
+      await Session.I.load();
+    });
+    await fc.assert(
+      fc.asyncProperty(mutatedAnswer({ ok: true, liked: true, count: 4 }), async (body) => {
+        problems.length = 0;
+        try {
+          server.route({
+            'GET /api/app/me': signedIn,
+            'GET /api/app/community/p-1': { json: post },
+            'POST /api/app/community/p-1/like': asJson(body),
+          });
+          server.reset();
+          renderInStack(<PostScreen uuid="p-1" />);
+          fireEvent.press(await screen.findByTestId('likeButton'));
+          await waitFor(() => expect(server.requests.some((request) => request.method === 'POST')).toBe(true), { interval: 5 });
+          await settle('loader');
+          expect(problems).toEqual([]);
+          expect(screen.getByTestId('likeButton')).toBeTruthy();
+        } finally {
+          await cleanupAsync();
+        }
+      }),
+      runs,
+    );
+    await act(async () => {
+      server.route({ 'GET /api/app/me': me });
+      await Session.I.load();
+    });
   });
 });
