@@ -114,6 +114,31 @@ describe('page addresses of the app', () => {
   );
 });
 
+describe('the language of a page address', () => {
+  const built = join(dir, 'built');
+  const page = '<!DOCTYPE html><html lang="en"><head><title>Quorvane</title></head><body><div id="root"></div></body></html>';
+  let languages: Service;
+  beforeAll(async () => {
+    write(join(built, 'index.html'), page);
+    languages = await startService({ webRoot: built });
+  });
+  afterAll(() => languages.stop());
+
+  test.each([
+    ['/ja/contents', '<html lang="ja">'],
+    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">'],
+    ['/ru', '<html lang="ru">'],
+  ])('%s is served in its language before the app runs', async (path, element) => {
+    const reply = await raw(languages, path);
+    expect(reply.status).toBe(200);
+    expect(reply.text).toBe(page.replace('<html lang="en">', element));
+  });
+
+  test.each(['/contents', '/', '/ko/contents'])('%s keeps the page as built', async (path) => {
+    expect((await raw(languages, path)).text).toBe(page);
+  });
+});
+
 describe('files that do not exist', () => {
   const files = [
     '/_expo/static/js/web/entry-deadbeef.js',

@@ -168,7 +168,8 @@ export function withLinkPreview(index: string, preview: LinkPreview): string {
   return withLanguage(html, preview.lang);
 }
 
-function withLanguage(html: string, lang: Lang): string {
+/** The page's <html> element in the given language (and direction). */
+export function withLanguage(html: string, lang: Lang): string {
   const rtl = isRightToLeft(lang);
   return html.replace(HTML_TAG, (tag) => {
     const withLang = LANG_ATTRIBUTE.test(tag)

@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { webPolicy } from './headers';
-import { withLinkPreview, type PreviewLookup } from './linkPreview';
+import { DEFAULT_LANG, LANGUAGES } from '../i18n/languages';
+import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 
 // The app's web export is served next to the API. @fastify/static is not used:
 // one of its dependencies is an ES module only, which Jest's CommonJS runtime
@@ -155,12 +156,15 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     const index = findFile(root, ['index.html']);
     if (!index) return sendMissingBuild(reply);
     const preview = previews?.(request, segments);
-    if (preview === undefined) return sendFile(reply, index, 'no-cache', ifNoneMatch);
+    // An address in another language is served in it from the first byte, before the app runs.
+    const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
+    if (preview === undefined && lang === undefined) return sendFile(reply, index, 'no-cache', ifNoneMatch);
 
     // Read for each request, as the plain index is, so a new build needs no restart.
     const html = await readFile(index.file, 'utf8').catch(() => undefined);
     if (html === undefined) return sendMissingBuild(reply);
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache');
+    if (preview === undefined) return reply.send(withLanguage(html, lang ?? DEFAULT_LANG));
     if (preview === 'missing') return reply.status(404).send(html);
     const page = withLinkPreview(html, preview);
     const etag = `W/"${createHash('sha1').update(page).digest('base64url')}"`;
