@@ -303,10 +303,16 @@ describe('the index of a new build', () => {
 });
 
 describe('pages that are not records', () => {
-  test.each(['/', '/clinics', '/ja/community', '/contents/', '/about-us'])('%s answers the plain index', async (path) => {
+  test.each(['/', '/clinics', '/contents/', '/about-us'])('%s answers the plain index', async (path) => {
     const reply = await page(path);
     expect(reply.status).toBe(200);
     expect(reply.html).toBe(INDEX);
+  });
+
+  test('/ja/community answers the index in Japanese, without a preview', async () => {
+    const reply = await page('/ja/community');
+    expect(reply.status).toBe(200);
+    expect(reply.html).toBe(INDEX.replace('<html lang="en">', '<html lang="ja">'));
   });
 
   test.each(['/about', '/ja/about'])('%s is still the about page', async (path) => {
