@@ -19,3 +19,10 @@ export function serverForViewTests(): ScriptedServer {
   });
   return server;
 }
+
+/** Waits until every request `spy` has seen has its answer, and the views have handled it. */
+export function answersHandled(spy: jest.SpiedFunction<typeof Api.I.get>): Promise<void> {
+  return act(async () => {
+    await Promise.allSettled(spy.mock.results.map((result) => result.value));
+  });
+}

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
 import { gate, type Answer, type RouteTable } from '../../test/scripted_server';
-import { serverForViewTests } from '../../test/view_server';
+import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { Session } from '../core/session';
 import { CommunityScreen } from './community';
@@ -30,10 +30,7 @@ beforeEach(async () => {
 });
 
 /** Waits until every request made so far has its answer and the screen has handled it. */
-const settle = () =>
-  act(async () => {
-    await Promise.allSettled(get.mock.results.map((result) => result.value));
-  });
+const settle = () => answersHandled(get);
 
 const categories = [
   { key: 'skin', label: 'Skin' },

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
 import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
-import { serverForViewTests } from '../../test/view_server';
+import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { I18n } from '../core/i18n';
 import { ContentsScreen } from './contents';
@@ -18,10 +18,7 @@ beforeEach(() => {
 });
 
 /** Waits until every request made so far has its answer and the screen has handled it. */
-const settle = () =>
-  act(async () => {
-    await Promise.allSettled(get.mock.results.map((result) => result.value));
-  });
+const settle = () => answersHandled(get);
 
 const categories = [
   { key: 'skin', label: 'Skin' },

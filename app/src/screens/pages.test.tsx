@@ -5,7 +5,7 @@ import { Button } from 'react-native-paper';
 
 import { pressBack, renderWithProviders, testNavigation } from '../../test/render';
 import { gate, type Answer, type RouteTable } from '../../test/scripted_server';
-import { serverForViewTests } from '../../test/view_server';
+import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { stateFromAddress } from '../components/linking';
 import { pushPage, type PageParams } from '../components/navigation';
 import { Api } from '../core/api';
@@ -36,10 +36,7 @@ beforeEach(() => {
 });
 
 /** Waits until every request made so far has its answer and the pages have handled it. */
-const settle = () =>
-  act(async () => {
-    await Promise.allSettled(get.mock.results.map((result) => result.value));
-  });
+const settle = () => answersHandled(get);
 
 const Stack = createNativeStackNavigator<PageParams>();
 type ShellProps = NativeStackScreenProps<PageParams, 'Shell'>;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderInStack } from '../../test/pages';
 import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
-import { serverForViewTests } from '../../test/view_server';
+import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { I18n } from '../core/i18n';
 import type { JsonRecord } from '../core/json';
@@ -19,10 +19,7 @@ beforeEach(() => {
 });
 
 /** Waits until every request made so far has its answer and the screen has handled it. */
-const settle = () =>
-  act(async () => {
-    await Promise.allSettled(get.mock.results.map((result) => result.value));
-  });
+const settle = () => answersHandled(get);
 
 const popular = ['Treatments', 'Botox'];
 const clinic = (name: string) => ({ slug: name.toLowerCase(), name });

@@ -49,15 +49,6 @@ const tabs: Tab[] = [
   { label: () => tr('Menu'), icon: 'account-outline', selectedIcon: 'account', testID: 'tabMenu' },
 ];
 
-/** The five tabs, by the name their address and the navigation use. */
-export type TabParams = {
-  Home: undefined;
-  Clinics: { cat?: string; loc?: string; language?: string; q?: string } | undefined;
-  Contents: { cat?: string } | undefined;
-  Community: { tab?: string; cat?: string } | undefined;
-  Menu: undefined;
-};
-
 /**
  * The shell's own navigator: a tab router that remembers the order of visits (so the browser's
  * back button steps back through tab switches), drawing every tab at once and keeping each one
