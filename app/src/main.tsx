@@ -11,9 +11,11 @@ import { useLanguage } from './components/common';
 import { applyDirection } from './components/direction';
 import { DialogHost } from './components/dialog';
 import { ToastHost } from './components/feedback';
+import { installFocusRing } from './components/focus_ring';
 import { linkingOptions, siteOrigin, splitLanguage } from './components/linking';
 import type { PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
+import { Text } from './components/typography';
 import { Api } from './core/api';
 import { I18n, tr } from './core/i18n';
 import { Session } from './core/session';
@@ -33,6 +35,7 @@ export function main(): Promise<void> {
     void Session.I.load();
     I18n.I.language.addListener(Session.I.load);
     applyDirection(I18n.I.code);
+    installFocusRing();
     I18n.I.language.addListener(() => applyDirection(I18n.I.code));
   })());
 }
@@ -55,6 +58,18 @@ const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tr('Back')} testID="headerBack" /> : null;
+}
+
+/**
+ * The title bar's words on pages whose own heading names them (an article, a post): there the bar
+ * only says which part of the app this is, and is no heading of its own.
+ */
+function sectionName({ children, tintColor }: { children: string; tintColor?: string }) {
+  return (
+    <Text numberOfLines={1} style={[looks.appBar.title, { color: tintColor }]}>
+      {children}
+    </Text>
+  );
 }
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
@@ -96,8 +111,8 @@ export function QuorvaneApp() {
                 component={pages.Clinic}
                 options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
               />
-              <Stack.Screen name="Article" component={pages.Article} />
-              <Stack.Screen name="Post" component={pages.Post} options={whitePage} />
+              <Stack.Screen name="Article" component={pages.Article} options={{ headerTitle: sectionName }} />
+              <Stack.Screen name="Post" component={pages.Post} options={{ ...whitePage, headerTitle: sectionName }} />
               <Stack.Screen name="Compose" component={pages.Compose} options={whitePage} />
               <Stack.Screen name="MyPosts" component={pages.MyPosts} />
               {/* The search field takes the place of the title bar. */}

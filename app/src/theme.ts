@@ -21,6 +21,7 @@ export const messengerFaces = {
   whatsapp: '#25D366',
   line: '#06C755',
   kakao: '#FEE500',
+  wechat: '#07C160',
   text: palette.ink,
 } as const;
 

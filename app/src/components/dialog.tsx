@@ -48,7 +48,13 @@ export function DialogHost() {
       return undefined;
     });
   return (
-    <Modal visible={asked !== undefined} transparent animationType="fade" onRequestClose={() => close(false)}>
+    <Modal
+      visible={asked !== undefined}
+      transparent
+      animationType="fade"
+      onRequestClose={() => close(false)}
+      aria-label={asked?.title ?? asked?.message}
+    >
       <View style={styles.frame}>
         <Dialog visible={asked !== undefined} onDismiss={() => close(false)} style={styles.dialog} testID="confirmDialog">
           {asked?.title !== undefined && (

@@ -2,7 +2,13 @@
 // openUrl, which refuses javascript: and other unsafe schemes.
 import { useMemo, useState } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleDeclaration } from 'react-native-render-html';
+import RenderHTML, {
+  defaultHTMLElementModels,
+  defaultSystemFonts,
+  type HTMLContentModel,
+  type HTMLElementModel,
+  type MixedStyleDeclaration,
+} from 'react-native-render-html';
 
 import { palette } from '../theme';
 import { openUrl } from './common';
@@ -35,6 +41,24 @@ export function readsRightToLeft(html: string): boolean {
   return rightToLeft * 2 > letters.length;
 }
 
+// The page's own title is its only first-level heading: the body's headings rank below it, each
+// at its own level (the renderer calls them all first-level).
+const headingTags = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6'] as const;
+const customHTMLElementModels = Object.fromEntries(
+  headingTags.map((tag, index) => {
+    const model = defaultHTMLElementModels[tag] as HTMLElementModel<string, HTMLContentModel>;
+    return [
+      tag,
+      model.extend({
+        getReactNativeProps: (tnode, generated, element) => {
+          const props = model.getReactNativeProps?.(tnode, generated, element) ?? {};
+          return { ...props, native: { ...props.native, 'aria-level': Math.max(2, index + 1) } as object };
+        },
+      }),
+    ];
+  }),
+);
+
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openUrl(href) },
 };
@@ -59,6 +83,7 @@ export function HtmlBody({ html }: { html: string }) {
         baseStyle={style}
         tagsStyles={tagsStyles}
         renderersProps={renderersProps}
+        customHTMLElementModels={customHTMLElementModels}
         // The renderer's own defaults, given outright: React 19 ignores its defaultProps.
         emSize={14}
         enableUserAgentStyles

@@ -7,15 +7,18 @@ import { tr } from '../core/i18n';
 import { palette } from '../theme';
 
 type Render = (close: () => void) => ReactNode;
-type Open = { render: Render; closed: () => void };
+type Open = { name: string; render: Render; closed: () => void };
 
 let present: ((open: Open) => void) | undefined;
 
-/** Opens a bottom sheet built by `render`, which gets the function that closes it. */
-export function showSheet(render: Render): Promise<void> {
+/**
+ * Opens a bottom sheet built by `render`, which gets the function that closes it; `name` is what
+ * a screen reader announces for it (its heading).
+ */
+export function showSheet(name: string, render: Render): Promise<void> {
   return new Promise((resolve) => {
     if (!present) return resolve();
-    present({ render, closed: resolve });
+    present({ name, render, closed: resolve });
   });
 }
 
@@ -37,8 +40,12 @@ export function SheetHost() {
       return undefined;
     });
   return (
-    <Modal visible={open !== undefined} transparent animationType="slide" onRequestClose={close}>
+    <Modal visible={open !== undefined} transparent animationType="slide" onRequestClose={close} aria-label={open?.name}>
       <View style={styles.frame}>
+        {/* The sheet comes first, so that the focus a dialog gives its first control lands in it. */}
+        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="sheet">
+          <ScrollView bounces={false}>{open?.render(close)}</ScrollView>
+        </View>
         <Pressable
           style={styles.backdrop}
           onPress={close}
@@ -48,9 +55,6 @@ export function SheetHost() {
           tabIndex={-1}
           testID="sheetBackdrop"
         />
-        <View style={[styles.sheet, { paddingBottom: insets.bottom }]} testID="sheet">
-          <ScrollView bounces={false}>{open?.render(close)}</ScrollView>
-        </View>
       </View>
     </Modal>
   );
@@ -60,6 +64,7 @@ const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
+    zIndex: 1,
     backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

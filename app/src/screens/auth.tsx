@@ -12,6 +12,7 @@ import { emailEntry, Field, passwordEntry } from '../components/fields';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll } from '../components/title_bar';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
@@ -32,7 +33,7 @@ function useSubmit(): { busy: boolean; submit: (operation: () => Promise<void>) 
 
 function Form({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
       {children}
     </ScrollView>
   );

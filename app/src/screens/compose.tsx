@@ -11,6 +11,7 @@ import { str, toast, useMounted, type JsonRecord } from '../components/common';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { ownDirection, Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll } from '../components/title_bar';
 import { Api } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -66,7 +67,7 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
   });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="composeScreen">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="composeScreen">
       <TextInput
         value={text}
         onChangeText={setText}

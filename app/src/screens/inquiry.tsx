@@ -2,10 +2,10 @@
 // clinic or in general. Once the service has it, the page becomes its confirmation.
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-import { ChoiceChip } from '../components/blocks';
+import { ChoiceChip, sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { FilledButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted, useSession, type JsonRecord } from '../components/common';
@@ -15,6 +15,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
 import { Text } from '../components/typography';
+import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -68,6 +69,7 @@ function prefill(): InquiryForm {
 
 export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   const navigation = useNavigation<Navigation>();
+  const pageScroll = usePageScroll();
   const stillShown = useMounted();
   const code = useLanguage();
   const session = useSession();
@@ -102,7 +104,7 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   if (sent) return <SentView mail={sent.mail} clinic={clinic} />;
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
+    <ScrollView {...pageScroll} style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
       <Text style={styles.intro}>{tr('Clinic inquiry · Price comparison by email')}</Text>
       <View style={styles.gap} />
       <Field
@@ -152,14 +154,22 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
         testID="inquiryMessage"
       />
       <View style={styles.consent}>
-        <Checkbox.Android
-          status={form.consent ? 'checked' : 'unchecked'}
+        {/* Our own box: the UI kit's one tells the web nothing of whether it is ticked. */}
+        <Pressable
+          role="checkbox"
+          aria-checked={form.consent}
           onPress={() => set('consent')(!form.consent)}
-          color={palette.ink}
-          uncheckedColor={palette.muted}
           accessibilityLabel={`${tr('By submitting this form, you agree to our')} ${tr('Privacy Policy')}`}
+          style={styles.checkbox}
           testID="inquiryConsent"
-        />
+        >
+          <MaterialCommunityIcons
+            name={form.consent ? 'checkbox-marked' : 'checkbox-blank-outline'}
+            size={24}
+            color={form.consent ? palette.ink : palette.muted}
+            aria-hidden
+          />
+        </Pressable>
         <Text style={styles.consentText}>
           {`${tr('By submitting this form, you agree to our')} `}
           <Text
@@ -192,7 +202,7 @@ function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
         <View style={styles.tick}>
           <MaterialCommunityIcons name="check" size={40} color={palette.ink} />
         </View>
-        <Text style={styles.sentTitle} accessibilityRole="header">
+        <Text style={styles.sentTitle} accessibilityRole="header" {...sectionHeading}>
           {tr('Inquiry Sent!')}
         </Text>
         {mail === 'sent' && <Text style={styles.sentLine}>{tr('Clinic inquiry · Price comparison by email')}</Text>}
@@ -220,7 +230,8 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 6, fontSize: 13, fontWeight: '700' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, gap: 4 },
-  consentText: { flex: 1, paddingTop: 8, fontSize: 13.5, lineHeight: 18.9 },
+  checkbox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24, marginStart: -12 },
+  consentText: { flex: 1, paddingTop: 14, fontSize: 13.5, lineHeight: 18.9 },
   link: { fontWeight: '800', textDecorationLine: 'underline' },
   submit: { marginTop: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },

@@ -143,12 +143,14 @@ describe('reaching us', () => {
 
 describe('language and information', () => {
   test.each<[string, string, string]>([
-    ['en', 'Language, English', 'English'],
-    ['ja', '言語, 日本語', '日本語'],
+    ['en', 'Language', 'English'],
+    ['ja', '言語', '日本語'],
   ])('in "%s" the language row shows the language by its own name', async (code, label, shown) => {
     await act(() => I18n.I.set(code));
     show();
-    expect(within(row(label)).getByText(shown)).toBeTruthy();
+    const languageRow = screen.getByTestId('languageRow');
+    expect(within(languageRow).getByText(label)).toBeTruthy();
+    expect(within(languageRow).getByText(shown)).toBeTruthy();
   });
 
   test.each<[string, string, string]>([

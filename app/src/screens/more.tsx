@@ -23,7 +23,7 @@ import { looks, palette } from '../theme';
 
 /** Opens the language picker; resolves when it has closed. */
 export function showLanguagePicker(): Promise<void> {
-  return showSheet((close) => (
+  return showSheet(tr('Language'), (close) => (
     <View>
       <Text style={styles.pickerHeading} accessibilityRole="header">
         {tr('Language')}
@@ -72,7 +72,8 @@ function Row({ icon, label, trailing, color = palette.charcoal, onPress, testID 
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={trailing !== undefined ? `${label}, ${trailing}` : label}
+      // A row with a value is named by what it shows, label then value, so what is read is what is seen.
+      accessibilityLabel={trailing === undefined ? label : undefined}
       testID={testID}
     >
       <MaterialCommunityIcons name={icon} size={22} color={color} />

@@ -9,6 +9,7 @@ import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll, type ScrollProps } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
@@ -28,10 +29,11 @@ export function MyPostsScreen() {
   const code = useLanguage();
   useLayoutEffect(() => navigation.setOptions({ title: tr('Posts') }), [navigation, code]);
   useDocumentTitle(tr('Posts'));
-  return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <_List posts={posts} reload={reload} />} />;
+  const pageScroll = usePageScroll();
+  return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <_List posts={posts} reload={reload} scroll={pageScroll} />} />;
 }
 
-function _List({ posts, reload }: { posts: JsonRecord[]; reload: () => Promise<void> }) {
+function _List({ posts, reload, scroll }: { posts: JsonRecord[]; reload: () => Promise<void>; scroll: ScrollProps }) {
   if (posts.length === 0) {
     return (
       <View style={styles.empty}>
@@ -40,7 +42,7 @@ function _List({ posts, reload }: { posts: JsonRecord[]; reload: () => Promise<v
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.list} testID="myPosts">
+    <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.list} testID="myPosts">
       {posts.map((post, index) => (
         <View key={`${str(post['uuid'])}#${index}`} style={styles.row}>
           <PostCard post={post} onChanged={() => void reload()} />

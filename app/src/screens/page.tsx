@@ -7,6 +7,7 @@ import { HtmlBody } from '../components/html';
 import { Loader } from '../components/loader';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll } from '../components/title_bar';
 import { Api } from '../core/api';
 import { palette } from '../theme';
 
@@ -17,7 +18,7 @@ export function PageScreen({ slug }: { slug: string }) {
 function PageBody({ page }: { page: JsonRecord }) {
   useDocumentTitle(str(page['title']));
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="pageScreen">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} testID="pageScreen">
       <Text style={styles.title} accessibilityRole="header">
         {str(page['title'])}
       </Text>

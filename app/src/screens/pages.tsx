@@ -9,6 +9,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRecord, jsonList, requireLogin, useLanguage } from '../components/common';
 import { Loader } from '../components/loader';
 import { pageClosed, type Navigation, type PageParams } from '../components/navigation';
+import { usePageFocus } from '../components/page_focus';
+import { TitleBarLift } from '../components/title_bar';
 import { Api } from '../core/api';
 import { Session } from '../core/session';
 import { palette } from '../theme';
@@ -32,7 +34,16 @@ function page<Name extends keyof PageParams>(Screen: ComponentType<PageProps<Nam
     useLanguage();
     const pageId = (props.route.params as { pageId?: string } | undefined)?.pageId;
     useEffect(() => () => pageClosed(pageId), [pageId]);
-    return <Screen {...props} />;
+    const body = useRef<View>(null);
+    usePageFocus(body);
+    if (props.route.name === 'Shell') return <Screen {...props} />;
+    return (
+      <View ref={body} style={styles.page} role="main">
+        <TitleBarLift navigation={props.navigation}>
+          <Screen {...props} />
+        </TitleBarLift>
+      </View>
+    );
   };
 }
 
@@ -137,4 +148,7 @@ export const pages = {
   )),
 };
 
-const styles = StyleSheet.create({ waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

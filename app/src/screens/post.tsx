@@ -15,6 +15,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
+import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
@@ -45,6 +46,7 @@ export function readPost(answer: JsonRecord): { post: JsonRecord; replies: JsonR
 
 export function PostScreen({ uuid }: { uuid: string }) {
   const navigation = useNavigation<Navigation>();
+  const pageScroll = usePageScroll();
   const stillShown = useMounted();
   const code = useLanguage();
   const insets = useSafeAreaInsets();
@@ -175,7 +177,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
 
   return (
     <View style={styles.page} testID="postScreen">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...pageScroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <_Header post={post} />
         <_Body post={post} />
         <View style={styles.likeRow}>

@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { FilledButton, OutlinedButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted } from '../components/common';
@@ -12,6 +13,7 @@ import { Field, passwordEntry } from '../components/fields';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll } from '../components/title_bar';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -90,8 +92,8 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profileScreen">
-      <Text style={styles.heading} accessibilityRole="header">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profileScreen">
+      <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Personal Information')}
       </Text>
       <Field label={tr('Display Name')} value={profile.name} onChangeText={edit('name')} autoComplete="name" written testID="profileName" />
@@ -125,7 +127,7 @@ export function ProfileScreen() {
       <Gap size={16} />
       <FilledButton label={tr('Save Changes')} onPress={() => void save()} disabled={busy} testID="saveProfile" />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Change Password')}
       </Text>
       <Field
@@ -149,7 +151,7 @@ export function ProfileScreen() {
       <Gap size={16} />
       <OutlinedButton label={tr('Update Password')} onPress={() => void changePassword()} disabled={busy} testID="updatePassword" />
 
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Delete Account')}
       </Text>
       <OutlinedButton

@@ -91,7 +91,7 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
     <NavigationContent>
       <ShellContext.Provider value={shell}>
         <View style={styles.page}>
-          <View style={styles.body}>
+          <View style={styles.body} role="main">
             {state.routes.map((route, index) => (
               <TabPane key={route.key} visible={index === state.index}>
                 {descriptors[route.key].render()}
@@ -160,40 +160,42 @@ function TabBar({ current, onSelect }: { current: number; onSelect: (index: numb
     tabRefs.current[target]?.focus();
   };
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} accessibilityRole="tablist">
-      {tabs.map((tab, index) => {
-        const selected = index === current;
-        return (
-          <Pressable
-            key={tab.testID}
-            ref={(node) => {
-              tabRefs.current[index] = node;
-            }}
-            style={styles.tab}
-            onPress={() => onSelect(index)}
-            accessibilityRole="tab"
-            aria-selected={selected}
-            accessibilityLabel={tab.label()}
-            tabIndex={selected ? 0 : -1}
-            {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
-            testID={tab.testID}
-          >
-            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-              <MaterialCommunityIcons
-                name={selected ? tab.selectedIcon : tab.icon}
-                size={24}
-                color={selected ? palette.ink : palette.charcoal}
-              />
-            </View>
-            <Text
-              numberOfLines={1}
-              style={[looks.tabBar.label, { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight }]}
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation">
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {tabs.map((tab, index) => {
+          const selected = index === current;
+          return (
+            <Pressable
+              key={tab.testID}
+              ref={(node) => {
+                tabRefs.current[index] = node;
+              }}
+              style={styles.tab}
+              onPress={() => onSelect(index)}
+              accessibilityRole="tab"
+              aria-selected={selected}
+              accessibilityLabel={tab.label()}
+              tabIndex={selected ? 0 : -1}
+              {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
+              testID={tab.testID}
             >
-              {tab.label()}
-            </Text>
-          </Pressable>
-        );
-      })}
+              <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+                <MaterialCommunityIcons
+                  name={selected ? tab.selectedIcon : tab.icon}
+                  size={24}
+                  color={selected ? palette.ink : palette.charcoal}
+                />
+              </View>
+              <Text
+                numberOfLines={1}
+                style={[looks.tabBar.label, { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight }]}
+              >
+                {tab.label()}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -203,8 +205,8 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0, ...(Platform.OS === 'web' ? { visibility: 'hidden' } : {}) } as object,
+  tabs: { flexDirection: 'row' },
   bar: {
-    flexDirection: 'row',
     backgroundColor: looks.tabBar.face,
     borderTopWidth: 1,
     borderTopColor: palette.line,

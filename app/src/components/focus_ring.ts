@@ -1,0 +1,2 @@
+// Phones draw their own focus indication.
+export function installFocusRing(): void {}

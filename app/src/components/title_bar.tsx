@@ -1,0 +1,29 @@
+// The title bar of a stack page lies flat on the page until the content scrolls under it, and then
+// lifts (its shadow), so the edge between the two shows. The page's scrolling view reports here.
+import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+type Options = { setOptions: (options: { headerShadowVisible: boolean }) => void };
+export type ScrollProps = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; scrollEventThrottle?: number };
+
+const PageScroll = createContext<ScrollProps>({});
+
+export function TitleBarLift({ navigation, children }: { navigation: Options; children: ReactNode }) {
+  const lifted = useRef(false);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const lift = event.nativeEvent.contentOffset.y > 0;
+      if (lift === lifted.current) return;
+      lifted.current = lift;
+      navigation.setOptions({ headerShadowVisible: lift });
+    },
+    [navigation],
+  );
+  const props = useMemo(() => ({ onScroll, scrollEventThrottle: 32 }), [onScroll]);
+  return <PageScroll.Provider value={props}>{children}</PageScroll.Provider>;
+}
+
+/** What a page's main scrolling view spreads on itself so that the title bar follows it. */
+export function usePageScroll(): ScrollProps {
+  return useContext(PageScroll);
+}
