@@ -2,11 +2,21 @@
 // the card surface and the expandable question.
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type ColorValue, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Easing,
+  I18nManager,
+  Pressable,
+  StyleSheet,
+  View,
+  type ColorValue,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { looks, palette } from '../theme';
-import { MaterialCommunityIcons } from './icons';
+import { MaterialCommunityIcons, type IconName } from './icons';
 import { avatarLetter } from './text';
 import { Text } from './typography';
 
@@ -48,6 +58,9 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
     <View style={box} accessibilityLabel={label} accessibilityRole={label ? 'image' : undefined}>
       <Image
         source={{ uri: url }}
+        // The box above carries the picture's name when it has one; the picture itself is never read
+        // twice (on the web this is its empty alt).
+        accessibilityLabel=""
         contentFit={contentFit[fit]}
         cachePolicy="disk"
         transition={{ duration: 150, effect: 'cross-dissolve', timing: 'ease-in' }}
@@ -85,6 +98,8 @@ export function SectionTitle({ title, action, onAction }: { title: string; actio
           labelStyle={styles.sectionAction}
           accessibilityLabel={action}
           style={styles.touchTarget}
+          // The pressable is the button's inner view: it, not only the face, must be 48 high.
+          contentStyle={styles.touchTarget}
         >
           {action}
         </Button>
@@ -108,7 +123,15 @@ export function Stars({ rating, size = 13 }: { rating: number; size?: number }) 
   return (
     <View style={styles.stars} accessibilityRole="image" accessibilityLabel={`${rating} / 5`}>
       {starKinds(rating).map((kind, index) => (
-        <MaterialCommunityIcons key={index} name={kind} size={size} color={starColor} testID={kind} />
+        <MaterialCommunityIcons
+          key={index}
+          name={kind}
+          size={size}
+          color={starColor}
+          testID={kind}
+          // Its filled half faces the filled stars, which right to left are on its right.
+          style={kind === 'star-half-full' && I18nManager.isRTL ? styles.mirrored : undefined}
+        />
       ))}
     </View>
   );
@@ -152,6 +175,49 @@ export function Avatar({ name, avatar, size }: { name: string; avatar?: string; 
   );
 }
 
+/** The least a press area measures each way, whatever the face drawn inside it. */
+export const touchSize = 48;
+
+/**
+ * Grows a chip's press area around its face of `faceHeight` to the touch size, without taking
+ * more room in the layout than the face. A row that clips (a horizontal scroller) must give the
+ * area that room itself, or the cut-off part would take no taps.
+ */
+export function touchRoom(faceHeight: number): ViewStyle {
+  const room = Math.max(0, (touchSize - faceHeight) / 2);
+  return { paddingVertical: room, marginVertical: -room, minWidth: touchSize, justifyContent: 'center', borderRadius: 999 };
+}
+
+/** A chip that does something at once: search a term, show a category. */
+export function ActionChip({
+  label,
+  icon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon?: IconName;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.actionTouch, pressed && styles.pressed]}
+      testID={testID}
+    >
+      <View style={[styles.actionChip, icon !== undefined && styles.actionChipWithIcon]}>
+        {icon !== undefined && <MaterialCommunityIcons name={icon} size={18} color={palette.charcoal} />}
+        <Text style={[looks.chip.label, styles.actionLabel]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
 /**
  * A chip of a one-of-several choice. A feed's ordering or category is a radio; a topic that a
  * second tap clears again is a checkbox.
@@ -175,51 +241,23 @@ export function ChoiceChip({
       accessibilityRole={role}
       aria-checked={selected}
       accessibilityLabel={label}
-      hitSlop={6}
-      style={[styles.chip, selected ? looks.chip.selectedSurface : undefined]}
+      style={styles.choiceTouch}
       testID={testID}
     >
-      <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
-        {label}
-      </Text>
+      <View style={[styles.chip, selected ? looks.chip.selectedSurface : undefined]}>
+        <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
-/** The framed, tappable surface of the listing cards. */
-export function _Card({
-  children,
-  onTap,
-  inset = 0,
-  label,
-  testID,
-}: {
-  children: ReactNode;
-  onTap?: () => void;
-  inset?: number;
-  label?: string;
-  testID?: string;
-}) {
-  const content = <View style={{ padding: inset }}>{children}</View>;
-  if (!onTap) {
-    return (
-      <View style={styles.card} testID={testID}>
-        {content}
-      </View>
-    );
-  }
+/** The framed surface of a card that is read, not opened (a patient's review). */
+export function _Card({ children, inset = 0, testID }: { children: ReactNode; inset?: number; testID?: string }) {
   return (
-    <View style={styles.card}>
-      <Pressable
-        onPress={onTap}
-        android_ripple={{ color: palette.line }}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-        style={({ pressed }) => (pressed ? styles.cardPressed : undefined)}
-      >
-        {content}
-      </Pressable>
+    <View style={styles.card} testID={testID}>
+      <View style={{ padding: inset }}>{children}</View>
     </View>
   );
 }
@@ -247,6 +285,11 @@ export function FaqTile({ question, answer }: { question: string; answer: string
   );
 }
 
+const choiceChipHeight = 36;
+/** How far a choice chip's press area reaches past its face, above and below. */
+export const chipTouchRoom = (touchSize - choiceChipHeight) / 2;
+const actionChipHeight = 34;
+
 const styles = StyleSheet.create({
   fallback: { backgroundColor: palette.line, alignItems: 'center', justifyContent: 'center' },
   loading: { backgroundColor: palette.line },
@@ -262,6 +305,7 @@ const styles = StyleSheet.create({
   sectionAction: { fontWeight: '700' },
   touchTarget: { minHeight: 48, justifyContent: 'center' },
   stars: { flexDirection: 'row', alignSelf: 'flex-start' },
+  mirrored: { transform: [{ scaleX: -1 }] },
   pill: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 5, alignSelf: 'flex-start', maxWidth: '100%' },
   pillText: { fontSize: 12, fontWeight: '700', lineHeight: 14.4 },
   avatarDisc: { backgroundColor: palette.accent, alignItems: 'center', justifyContent: 'center' },
@@ -273,8 +317,20 @@ const styles = StyleSheet.create({
     borderColor: palette.line,
     overflow: 'hidden',
   },
-  cardPressed: { backgroundColor: palette.paper },
-  chip: { ...looks.chip.surface, height: 36, paddingHorizontal: 14, justifyContent: 'center' },
+  chip: { ...looks.chip.surface, height: choiceChipHeight, paddingHorizontal: 14, justifyContent: 'center' },
+  choiceTouch: touchRoom(choiceChipHeight),
+  actionTouch: touchRoom(actionChipHeight),
+  actionChip: {
+    ...looks.chip.surface,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: actionChipHeight,
+    paddingHorizontal: 16,
+  },
+  actionChipWithIcon: { paddingStart: 8 },
+  actionLabel: { lineHeight: 20, letterSpacing: 0.1 },
+  pressed: { opacity: 0.7 },
   faqRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, minHeight: 48, paddingVertical: 12 },
   faqQuestion: { flex: 1, fontSize: 15, fontWeight: '700', lineHeight: 20.25 },
   faqAnswer: {

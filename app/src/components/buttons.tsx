@@ -1,9 +1,12 @@
-// The forms' two buttons: filled for the page's main action, outlined for the others. The label
-// doubles as the accessible name, so what is read is what is shown.
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+// The forms' two buttons: filled for the page's main action, outlined for the others; and the
+// face button, an icon beside a label that fits. The label doubles as the accessible name, so
+// what is read is what is shown.
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { looks, palette } from '../theme';
+import { FitLabel } from './fit_label';
+import { MaterialCommunityIcons, type IconName } from './icons';
 
 interface ButtonProps {
   label: string;
@@ -26,6 +29,7 @@ export function FilledButton({ label, onPress, disabled, style, testID, face = p
       textColor={text}
       style={[looks.filledButton.style, style]}
       labelStyle={looks.filledButton.label}
+      contentStyle={looks.buttonTouch}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -44,6 +48,7 @@ export function OutlinedButton({ label, onPress, disabled, style, testID, labelS
       disabled={disabled}
       style={[looks.outlinedButton.style, style]}
       labelStyle={[looks.outlinedButton.label, labelStyle]}
+      contentStyle={looks.buttonTouch}
       accessibilityLabel={label}
       testID={testID}
     >
@@ -51,3 +56,60 @@ export function OutlinedButton({ label, onPress, disabled, style, testID, labelS
     </Button>
   );
 }
+
+/**
+ * A button the app draws itself: an icon before a label that shrinks to fit, never cut. Its row
+ * runs from the start of the line, so it mirrors in right-to-left; the UI kit's own button with
+ * an icon places that icon by left and right on the web and loses it outside in Arabic.
+ */
+export function FaceButton({
+  label,
+  onPress,
+  disabled,
+  icon,
+  face = palette.white,
+  ink = palette.charcoal,
+  outlined = false,
+  style,
+  labelStyle,
+  testID,
+}: ButtonProps & {
+  icon?: IconName;
+  face?: string;
+  ink?: string;
+  /** A thin border on a white face, as the outlined button. */
+  outlined?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      testID={testID}
+      android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+      style={({ pressed }) => [
+        styles.face,
+        outlined && looks.outlinedButton.style,
+        { backgroundColor: face },
+        pressed && styles.pressed,
+        disabled === true && styles.disabled,
+        style,
+      ]}
+    >
+      <FitLabel
+        text={label}
+        style={[outlined ? looks.outlinedButton.label : looks.filledButton.label, { color: ink }, labelStyle]}
+        leading={icon && <MaterialCommunityIcons name={icon} size={20} color={ink} aria-hidden />}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { ...looks.filledButton.style, paddingHorizontal: 14, paddingVertical: 6 },
+  pressed: { opacity: 0.85 },
+  disabled: { opacity: 0.5 },
+});

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { I18nManager } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
@@ -16,6 +17,9 @@ const textsIn = (node: Parameters<typeof within>[0]) =>
     .map((text) => text.props.children)
     .filter((children): children is string => typeof children === 'string');
 
+/** A rating line as shown: each part isolated, so right to left keeps their order and the space. */
+const isolatedLine = (...parts: string[]) => parts.map((part) => `\u2068${part}\u2069`).join(' ');
+
 /** Records go through the app's own decoder, so 5.0 stays a real as it does in an answer. */
 const record = (json: string) => decodeJson(json) as JsonRecord;
 
@@ -28,19 +32,19 @@ describe('clinic card', () => {
       'a full record on a full-width card',
       `{${base}, "verified": true, "rating": 4.8, "review_count": 12, "short": "Calm rooms.", ${specialties}}`,
       undefined,
-      { badge: true, rating: '4.8 (12)', subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler', 'Laser'], short: true },
+      { badge: true, rating: isolatedLine('4.8', '(12)'), subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler', 'Laser'], short: true },
     ],
     [
       'a strip card: two pills and never the summary',
       `{${base}, "rating": 4, "review_count": 3, "short": "Calm rooms.", ${specialties}}`,
       270,
-      { badge: false, rating: '4 (3)', subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler'], short: false },
+      { badge: false, rating: isolatedLine('4', '(3)'), subtitle: 'Skin · Gangnam', pills: ['Botox', 'Filler'], short: false },
     ],
     [
       'a rating sent as 5.0 keeps its point',
       `{${base}, "rating": 5.0, "review_count": 1}`,
       undefined,
-      { badge: false, rating: '5.0 (1)', subtitle: 'Skin · Gangnam', pills: [], short: false },
+      { badge: false, rating: isolatedLine('5.0', '(1)'), subtitle: 'Skin · Gangnam', pills: [], short: false },
     ],
     [
       '"verified" as a text and no reviews',
@@ -70,7 +74,8 @@ describe('clinic card', () => {
     renderInStack(<ClinicCard clinic={record(json)} width={width} />);
     expect(screen.queryByText('Verified') !== null).toBe(shown.badge);
     const rating = screen.queryByTestId('clinicRating');
-    expect(rating && textsIn(rating).join('')).toBe(shown.rating);
+    if (shown.rating === null) expect(rating).toBeNull();
+    else expect(within(rating!).getByText(shown.rating)).toBeTruthy();
     expect(screen.getByText(shown.subtitle, { normalizer: (text) => text })).toBeTruthy();
     const candidates = ['3', 'Botox', 'Filler', 'Laser', 'Lifting', 'Peel'];
     expect(candidates.filter((pill) => screen.queryByText(pill) !== null)).toEqual(shown.pills);
@@ -80,7 +85,7 @@ describe('clinic card', () => {
   test('a tap opens the profile of the clinic the card shows', async () => {
     server.route({ 'GET /api/app/clinics/glow': { status: 503, json: { error: 'Down for a moment' } } });
     renderInStack(<ClinicCard clinic={record(`{${base}}`)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Glow Clinic' }));
+    fireEvent.press(screen.getByText('Glow Clinic'));
     expect(await screen.findByText('Down for a moment')).toBeTruthy();
     expect(server.requests.map((request) => request.url)).toEqual(['/api/app/clinics/glow']);
   });
@@ -96,13 +101,13 @@ describe('article card', () => {
   ])('meta line: %s', (_case, fields, meta) => {
     const json = `{"slug": "aftercare", "title": "Aftercare", "category_label": "Guides"${fields ? `, ${fields}` : ''}}`;
     renderInStack(<ArticleCard article={record(json)} />);
-    expect(textsIn(screen.getByRole('button', { name: 'Aftercare' }))).toEqual(['GUIDES', 'Aftercare', meta]);
+    expect(textsIn(screen.getByTestId('articleCard'))).toEqual(['GUIDES', 'Aftercare', meta]);
   });
 
   test('a tap opens the article', async () => {
     server.route({ 'GET /api/app/contents/aftercare': { status: 503, json: { error: 'Down for a moment' } } });
     renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare"}`)} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Aftercare' }));
+    fireEvent.press(screen.getByText('Aftercare'));
     expect(await screen.findByText('Down for a moment')).toBeTruthy();
     expect(server.requests.map((request) => request.url)).toEqual(['/api/app/contents/aftercare']);
   });
@@ -156,7 +161,8 @@ describe('post card', () => {
     expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(shown.pictures);
     expect(screen.queryByTestId(shown.liked ? 'liked' : 'notLiked')).toBeTruthy();
     expect(screen.queryByText('Reviews') !== null).toBe(shown.pill);
-    expect(screen.getByTestId('avatarLetter').props.children).toBe('M');
+    // Shown, but left out of what is read: the author's name follows it.
+    expect(screen.getByTestId('avatarLetter', { includeHiddenElements: true }).props.children).toBe('M');
     const footer = screen.getAllByText(/^\d*$/).map((node) => node.props.children);
     expect(footer).toEqual(shown.counts);
   });
@@ -165,11 +171,47 @@ describe('post card', () => {
     const onChanged = jest.fn();
     server.route({ 'GET /api/app/community/p-1': { json: { ok: true, post: { uuid: 'p-1', content: 'Opened in full' }, replies: [] } } });
     renderInStack(<PostCard post={post(', "title": "Week one"')} onChanged={onChanged} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
+    fireEvent.press(screen.getByText('Week one'));
     await screen.findByText('Opened in full');
     expect(onChanged).not.toHaveBeenCalled();
     await pressBack();
     await waitFor(() => expect(onChanged).toHaveBeenCalledTimes(1));
     expect(screen.queryByTestId('postScreen')).toBeNull();
+  });
+});
+
+describe('what a screen reader says of a card', () => {
+  const clinic = `{"slug": "glow", "name": "Glow Clinic", "category_label": "Skin", "location": "Gangnam", "verified": true, "rating": 4.8, "review_count": 12}`;
+  const article = `{"slug": "aftercare", "title": "Aftercare", "category_label": "Guides", "date": "3 May 2025"}`;
+  const post = `{"uuid": "p-1", "author": "Mina", "ago": "2h", "title": "Week one", "content": "My recovery diary.", "likes": 3, "replies": 0}`;
+
+  test.each<[string, JsonRecord | string, (json: JsonRecord) => React.JSX.Element, string[]]>([
+    ['clinic', clinic, (json) => <ClinicCard clinic={json} />, ['Verified', 'Glow Clinic', 'Skin · Gangnam', '\u20684.8\u2069', '\u2068(12)\u2069']],
+    ['article', article, (json) => <ArticleCard article={json} />, ['GUIDES', 'Aftercare', '3 May 2025']],
+    ['post', post, (json) => <PostCard post={json} />, ['Mina', '2h', 'Week one', 'My recovery diary.', '3', '0']],
+  ])('a %s card is a button named by what it shows, in order: no label of its own', (_kind, json, card, texts) => {
+    renderInStack(card(record(json as string)));
+    const button = screen.getByRole('button');
+    expect(button.props.accessibilityLabel).toBeUndefined();
+    expect(textsIn(button)).toEqual(texts);
+  });
+
+  test('the counts of a post are named by their icons', () => {
+    renderInStack(<PostCard post={record(post.replace('"likes"', '"liked": true, "likes"'))} />);
+    expect(screen.getAllByRole('image').map((icon) => icon.props.accessibilityLabel)).toEqual(['Liked', 'Replies']);
+  });
+});
+
+describe('stars', () => {
+  afterEach(() => Object.assign(I18nManager, { isRTL: false }));
+
+  test.each<[string, boolean, unknown]>([
+    ['left to right as drawn', false, undefined],
+    ['right to left mirrored, its filled half towards the filled stars', true, [{ scaleX: -1 }]],
+  ])('a half star %s', (_case, rightToLeft, transform) => {
+    Object.assign(I18nManager, { isRTL: rightToLeft });
+    renderInStack(<ReviewCard review={record(`{"author": "Ana", "rating": 3.5, "content": "Kind staff."}`)} maxLines={4} />);
+    const half = screen.getByTestId('star-half-full');
+    expect([half.props.style].flat(Infinity).find((style) => style?.transform)?.transform).toEqual(transform);
   });
 });

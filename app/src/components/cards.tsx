@@ -1,9 +1,10 @@
 // The four listing cards. Each is drawn from one record exactly as the service sent it and
 // keeps nothing of its own; a tap opens the record's page.
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-
+import { tr } from '../core/i18n';
 import { palette } from '../theme';
 import { _Card, Avatar, NetImage, Pill, pillFace, Stars } from './blocks';
 import { num, str, strList, useMounted, verifiedLabel, type JsonRecord } from './common';
@@ -14,6 +15,47 @@ import { ownDirection, Text } from './typography';
 
 const starColor = '#F5A623';
 const likedColor = '#E5484D';
+
+/** An icon beside a text that says the same: screen readers skip it. */
+const decorative = { 'aria-hidden': true } as const;
+
+/** A part of a line in its own direction, so parts of numbers and brackets never mix. */
+const isolated = (part: string) => `\u2068${part}\u2069`;
+
+/**
+ * A line of numbers only has no letter to take its direction from; it follows the interface's,
+ * so right to left its parts come in that order too. Phones do so by themselves.
+ */
+const interfaceDirection = (): object => (Platform.OS === 'web' ? { dir: I18nManager.isRTL ? 'rtl' : 'ltr' } : {});
+
+/**
+ * The framed surface of a card that opens a page. It has no label of its own: it is named by all
+ * it shows, in the order shown, as a screen reader reads a button's texts. Its corners clip on
+ * an inner view, so nothing hides the focus ring drawn around the surface.
+ */
+function TappableCard({
+  children,
+  onTap,
+  inset = 0,
+  testID,
+}: {
+  children: ReactNode;
+  onTap: () => void;
+  inset?: number;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      android_ripple={{ color: palette.line, foreground: true }}
+      accessibilityRole="button"
+      style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
+    >
+      <View style={[styles.cardClip, { padding: inset }]}>{children}</View>
+    </Pressable>
+  );
+}
 
 /** Only the boolean true counts: "true" or 1 from a careless writer must not verify a clinic. */
 const isTrue = (value: unknown) => value === true;
@@ -35,11 +77,15 @@ export function _rating(record: JsonRecord) {
   const count = num(record['review_count']) ?? 0;
   if (!(count > 0)) return null;
   const rating = record['rating'];
+  // One line of isolated parts: right to left it reads "3.5 (1)" from the right, the space kept.
   return (
     <View style={styles.rating} testID="clinicRating">
-      <MaterialCommunityIcons name="star" size={16} color={starColor} />
-      {num(rating) !== undefined && <Text style={styles.ratingValue}>{str(rating)}</Text>}
-      <Text style={styles.ratingCount}>{` (${str(record['review_count'])})`}</Text>
+      <MaterialCommunityIcons name="star" size={16} color={starColor} {...decorative} />
+      <Text style={styles.ratingLine} {...interfaceDirection()}>
+        {num(rating) !== undefined && <Text style={styles.ratingValue}>{isolated(str(rating))}</Text>}
+        {num(rating) !== undefined && ' '}
+        <Text style={styles.ratingCount}>{isolated(`(${str(record['review_count'])})`)}</Text>
+      </Text>
     </View>
   );
 }
@@ -47,7 +93,7 @@ export function _rating(record: JsonRecord) {
 export function _verified() {
   return (
     <View style={styles.verified}>
-      <MaterialCommunityIcons name="check-decagram" size={13} color={palette.ink} />
+      <MaterialCommunityIcons name="check-decagram" size={13} color={palette.ink} {...decorative} />
       <Text style={styles.verifiedText}>{verifiedLabel()}</Text>
     </View>
   );
@@ -62,7 +108,7 @@ export function ClinicCard({ clinic, width }: { clinic: JsonRecord; width?: numb
   const specialties = strList(clinic['specialties']).slice(0, strip ? 2 : 3);
   return (
     <View style={strip ? { width } : undefined}>
-      <_Card onTap={() => void openClinic(navigation, clinic)} label={name}>
+      <TappableCard onTap={() => void openClinic(navigation, clinic)} testID="clinicCard">
         <View style={styles.cover}>
           <NetImage url={str(clinic['image'])} fit="cover" />
           {isTrue(clinic['verified']) && <View style={styles.badge}>{_verified()}</View>}
@@ -90,7 +136,7 @@ export function ClinicCard({ clinic, width }: { clinic: JsonRecord; width?: numb
             </View>
           )}
         </View>
-      </_Card>
+      </TappableCard>
     </View>
   );
 }
@@ -110,7 +156,7 @@ export function ArticleCard({ article }: { article: JsonRecord }) {
   const navigation = useNavigation<Navigation>();
   const title = str(article['title']);
   return (
-    <_Card onTap={() => void openArticle(navigation, article)} inset={12} label={title}>
+    <TappableCard onTap={() => void openArticle(navigation, article)} inset={12} testID="articleCard">
       <View style={styles.articleRow}>
         <NetImage url={str(article['image'])} fit="cover" width={104} height={104} radius={12} />
         <View style={styles.articleText}>
@@ -123,7 +169,7 @@ export function ArticleCard({ article }: { article: JsonRecord }) {
           <Text style={styles.articleMeta}>{articleMeta(article)}</Text>
         </View>
       </View>
-    </_Card>
+    </TappableCard>
   );
 }
 
@@ -181,9 +227,12 @@ export function PostCard({ post, onChanged }: { post: JsonRecord; onChanged?: ()
     if (mounted()) onChanged?.();
   };
   return (
-    <_Card onTap={() => void open()} inset={14} label={title || content}>
+    <TappableCard onTap={() => void open()} inset={14} testID="postCard">
       <View style={styles.header}>
-        <Avatar name={author} avatar={pictureOf(post['avatar'])} size={36} />
+        {/* The author's initial or picture, beside the name that follows. */}
+        <View {...decorative}>
+          <Avatar name={author} avatar={pictureOf(post['avatar'])} size={36} />
+        </View>
         <View style={styles.headerText}>
           <Text style={styles.author} numberOfLines={1} ellipsizeMode="tail">
             {author}
@@ -206,21 +255,41 @@ export function PostCard({ post, onChanged }: { post: JsonRecord; onChanged?: ()
         </View>
       )}
       <View style={styles.postFooter}>
+        {/* The icons say what the bare counts beside them are. */}
         <MaterialCommunityIcons
           name={liked ? 'heart' : 'heart-outline'}
           size={18}
           color={liked ? likedColor : palette.muted}
           testID={liked ? 'liked' : 'notLiked'}
+          accessibilityRole="image"
+          accessibilityLabel={liked ? tr('Liked') : tr('Likes')}
         />
         <Text style={styles.count}>{str(post['likes'])}</Text>
-        <MaterialCommunityIcons name="comment-outline" size={17} color={palette.muted} style={styles.replies} />
+        <MaterialCommunityIcons
+          name="comment-outline"
+          size={17}
+          color={palette.muted}
+          style={styles.replies}
+          accessibilityRole="image"
+          accessibilityLabel={tr('Replies')}
+        />
         <Text style={styles.count}>{str(post['replies'])}</Text>
       </View>
-    </_Card>
+    </TappableCard>
   );
 }
 
 const styles = StyleSheet.create({
+  card: {
+    backgroundColor: palette.white,
+    borderRadius: 18,
+    borderWidth: 1,
+    borderColor: palette.line,
+    // The focus ring clears the border, drawn round the whole card above its picture.
+    outlineOffset: 2,
+  },
+  cardPressed: { backgroundColor: palette.paper },
+  cardClip: { borderRadius: 17, overflow: 'hidden' },
   cover: { width: '100%', aspectRatio: 1.6 },
   badge: { position: 'absolute', top: 10, start: 10 },
   verified: {
@@ -238,7 +307,8 @@ const styles = StyleSheet.create({
   subtitleRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 8 },
   subtitle: { flex: 1, color: palette.muted, fontSize: 13 },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  ratingValue: { marginStart: 2, color: palette.charcoal, fontSize: 13, fontWeight: '800' },
+  ratingLine: { marginStart: 2, fontSize: 12 },
+  ratingValue: { color: palette.charcoal, fontSize: 13, fontWeight: '800' },
   ratingCount: { color: palette.muted, fontSize: 12 },
   summary: { marginTop: 8, color: palette.muted, fontSize: 13, lineHeight: 18.85 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },

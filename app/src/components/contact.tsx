@@ -1,15 +1,16 @@
 // The free-consultation sheet: one button per messenger through which the patient can reach us
 // (or, opened on a profile, that clinic's booking line), and the way to the inquiry form.
 import { useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
-import { Button, Dialog } from 'react-native-paper';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, messengerFaces, palette } from '../theme';
+import { messengerFaces, palette } from '../theme';
 import { NetImage } from './blocks';
+import { FaceButton } from './buttons';
 import { logMessenger, openUrl, str, type JsonRecord } from './common';
-import { MaterialCommunityIcons, type IconName } from './icons';
+import type { IconName } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { showSheet } from './sheet';
 import { Text } from './typography';
@@ -56,26 +57,11 @@ function contactValues(clinic: JsonRecord | undefined): ContactValues {
 /** Opens the sheet, for a clinic or for the service itself; resolves when it has closed. */
 export function showContactSheet(navigation: Navigation, clinic?: JsonRecord): Promise<void> {
   const values = contactValues(clinic);
-  return showSheet((close) => <ContactSheetBody values={values} navigation={navigation} close={close} />);
+  return showSheet(tr('Free Consultation'), (close) => <ContactSheetBody values={values} navigation={navigation} close={close} />);
 }
 
-function row(label: string, face: string, text: string, icon: IconName, onPress: () => void) {
-  return (
-    <Button
-      key={label}
-      mode="contained"
-      buttonColor={face}
-      textColor={text}
-      icon={({ color }) => <MaterialCommunityIcons name={icon} size={20} color={color} />}
-      onPress={onPress}
-      accessibilityLabel={label}
-      style={styles.row}
-      contentStyle={styles.rowContent}
-      labelStyle={styles.rowLabel}
-    >
-      {label}
-    </Button>
-  );
+function row(label: string, face: string, ink: string, icon: IconName, onPress: () => void) {
+  return <FaceButton key={label} label={label} icon={icon} face={face} ink={ink} onPress={onPress} style={styles.row} />;
 }
 
 function ContactSheetBody({ values, navigation, close }: { values: ContactValues; navigation: Navigation; close: () => void }) {
@@ -92,7 +78,7 @@ function ContactSheetBody({ values, navigation, close }: { values: ContactValues
     values.line !== '' &&
       row(tr('Contact via LINE'), messengerFaces.line, messengerFaces.text, 'forum', press('line', () => void openUrl(values.line))),
     values.wechatQr !== '' &&
-      row(tr('Contact via WeChat'), '#07C160', palette.white, 'qrcode', press('wechat', () => setQrShown(true))),
+      row(tr('Contact via WeChat'), messengerFaces.wechat, messengerFaces.text, 'qrcode', press('wechat', () => setQrShown(true))),
   ];
   const inquiry = () => {
     close();
@@ -105,35 +91,32 @@ function ContactSheetBody({ values, navigation, close }: { values: ContactValues
       </Text>
       <Text style={styles.subtitle}>{values.subtitle}</Text>
       {buttons}
-      <Button
-        mode="outlined"
-        icon={({ color }) => <MaterialCommunityIcons name="email-outline" size={20} color={color} />}
-        onPress={inquiry}
-        accessibilityLabel={tr('Send Inquiry')}
-        style={looks.outlinedButton.style}
-        labelStyle={looks.outlinedButton.label}
-        textColor={palette.charcoal}
-      >
-        {tr('Send Inquiry')}
-      </Button>
+      <FaceButton label={tr('Send Inquiry')} icon="email-outline" outlined onPress={inquiry} />
       {/* Its own window: the sheet is a modal of its own, and a dialog portalled below it would hide. */}
-      <Modal visible={qrShown} transparent animationType="fade" onRequestClose={() => setQrShown(false)}>
+      <Modal
+        visible={qrShown}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setQrShown(false)}
+        aria-label={tr('Chat with us on WeChat')}
+      >
         <View style={styles.dialogFrame}>
           <Dialog visible={qrShown} onDismiss={() => setQrShown(false)} style={styles.dialog} testID="wechatDialog">
-            <Dialog.Title>{tr('Chat with us on WeChat')}</Dialog.Title>
+            <Dialog.Title style={styles.dialogTitle}>{tr('Chat with us on WeChat')}</Dialog.Title>
             <Dialog.Content style={styles.qr}>
               <NetImage url={values.wechatQr} fit="contain" width={260} height={260} label={tr('Chat with us on WeChat')} />
             </Dialog.Content>
             <Dialog.Actions>
-              <Button
-                mode="text"
+              <Pressable
                 onPress={() => setQrShown(false)}
+                accessibilityRole="button"
                 accessibilityLabel={tr('Close')}
-                textColor={palette.charcoal}
-                style={styles.touchTarget}
+                android_ripple={{ color: palette.line }}
+                // A plain style: the dialog's actions wrap their buttons' style with their own.
+                style={styles.close}
               >
-                {tr('Close')}
-              </Button>
+                <Text style={styles.closeLabel}>{tr('Close')}</Text>
+              </Pressable>
             </Dialog.Actions>
           </Dialog>
         </View>
@@ -146,11 +129,13 @@ const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 20, paddingBottom: 16, alignItems: 'stretch' },
   title: { color: palette.charcoal, fontSize: 20, fontWeight: '900' },
   subtitle: { marginTop: 4, marginBottom: 16, color: palette.muted },
-  row: { marginBottom: 10, borderRadius: 14 },
-  rowContent: { minHeight: 52 },
-  rowLabel: { fontSize: 15, fontWeight: '800' },
+  row: { marginBottom: 10, minHeight: 52 },
   dialogFrame: { flex: 1 },
   dialog: { backgroundColor: palette.white },
+  // The kit aligns its title left; the web build mirrors only "start".
+  dialogTitle: { textAlign: Platform.OS === 'web' ? ('start' as 'auto') : 'auto' },
   qr: { alignItems: 'center' },
-  touchTarget: { minHeight: 48, justifyContent: 'center' },
+  // A text button, as the dialog's own, on a full touch area.
+  close: { minHeight: 48, minWidth: 64, paddingHorizontal: 12, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
+  closeLabel: { color: palette.charcoal, fontSize: 14, fontWeight: '700', textAlign: 'center' },
 });

@@ -1,10 +1,31 @@
 // The labelled text field of the forms: its label above, an optional fixed prefix, and an
 // explanatory line or a character counter below.
 import { forwardRef, useState } from 'react';
-import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { I18nManager, Platform, StyleSheet, TextInput, View, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { looks, palette } from '../theme';
-import { ownDirection, Text } from './typography';
+import { Text } from './typography';
+
+/**
+ * On the web an empty field, its placeholder too, is laid out in the interface's direction;
+ * typed text then takes the direction of its own first letter (English in the Arabic
+ * interface reads left to right). The browser's own "auto" would lay an empty field out left
+ * to right, the placeholder's ellipsis at the wrong end. Phones do all this by themselves.
+ */
+export function entryDirection(value: string | undefined): object {
+  if (Platform.OS !== 'web') return {};
+  return { dir: value ? 'auto' : I18nManager.isRTL ? 'rtl' : 'ltr' };
+}
+
+/** A rounded search field's face while it is edited: the theme's focus colour along its edge. */
+export const focusedFace: ViewStyle = {
+  outlineColor: looks.input.focusedBorder,
+  outlineStyle: 'solid',
+  outlineWidth: looks.input.focusedWidth,
+};
+
+/** The browser's own ring would be a square box inside the rounded face, which shows the focus instead. */
+export const noBrowserRing = { outlineStyle: 'none' } as object;
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
   label: string;
@@ -16,7 +37,7 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
   counter?: boolean;
   /** Lines shown at first, and how far a multi-line field grows before it scrolls. */
   lines?: { min: number; max: number };
-  /** The text the user writes keeps its own direction (a name, a message). */
+  /** What the user writes, a name or a message: its text keeps its own direction. */
   written?: boolean;
   /** Always left to right, prefix first, also in Arabic: addresses, handles, passwords. */
   latin?: boolean;
@@ -52,9 +73,10 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, height !== undefined && { height }]}
+          style={[styles.input, noBrowserRing, height !== undefined && { height }]}
           testID={testID}
-          {...(written ? ownDirection : {})}
+          // Other texts than what people write keep the interface's direction throughout.
+          {...(latin ? {} : entryDirection(written ? value : ''))}
           {...input}
         />
       </View>
@@ -86,16 +108,16 @@ const styles = StyleSheet.create({
   focused: { borderColor: looks.input.focusedBorder, borderWidth: looks.input.focusedWidth },
   latin: { direction: 'ltr' },
   prefix: { color: palette.muted, fontSize: 15, marginEnd: 2 },
+  // The text area is the press area: as high as the whole box, reaching over its border.
   input: {
     flex: 1,
-    minHeight: 46,
+    minHeight: 48,
+    marginVertical: -1,
     paddingVertical: padding,
     fontSize: 15,
     lineHeight,
     color: palette.charcoal,
-    // The box draws the focus; the browser's own ring would sit inside it.
-    outlineStyle: 'none',
-  } as object,
+  },
   below: { flexDirection: 'row', marginTop: 4, gap: 8 },
   help: { flex: 1, color: palette.muted, fontSize: 12 },
   counter: { marginStart: 'auto', color: palette.muted, fontSize: 12 },

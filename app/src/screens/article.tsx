@@ -2,21 +2,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
+import { FaceButton } from '../components/buttons';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
 import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { HtmlBody } from '../components/html';
 import { joinIsolated } from '../components/text';
-import { MaterialCommunityIcons } from '../components/icons';
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
-import { looks, messengerFaces, palette } from '../theme';
+import { messengerFaces, palette } from '../theme';
 
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
@@ -39,6 +39,7 @@ export function ArticleScreen({ slug }: { slug: string }) {
 }
 
 function ArticleBody({ answer }: { answer: JsonRecord }) {
+  const pageScroll = usePageScroll();
   const stillShown = useMounted();
   const article = answer['article'] as JsonRecord;
   useDocumentTitle(str(article['title']));
@@ -48,7 +49,7 @@ function ArticleBody({ answer }: { answer: JsonRecord }) {
   const clinics = jsonList(answer['clinics']);
   const related = jsonList(answer['related']);
   return (
-    <ScrollView style={styles.page} testID="articleBody">
+    <ScrollView {...pageScroll} style={styles.page} testID="articleBody">
       {image !== '' && (
         <View style={styles.picture}>
           <NetImage url={image} fit="cover" />
@@ -72,31 +73,24 @@ function ArticleBody({ answer }: { answer: JsonRecord }) {
           </View>
         )}
         <View style={styles.actions}>
-          <Button
-            mode="outlined"
-            icon={({ size, color }) => <MaterialCommunityIcons name="link-variant" size={size} color={color} />}
+          <FaceButton
+            label={tr('Copy link')}
+            icon="link-variant"
+            outlined
             onPress={() => void copyLink(str(article['web_url']), stillShown)}
-            style={[looks.outlinedButton.style, styles.action]}
-            labelStyle={looks.outlinedButton.label}
-            accessibilityLabel={tr('Copy link')}
-          >
-            {tr('Copy link')}
-          </Button>
-          <Button
-            mode="contained"
-            icon={({ size, color }) => <MaterialCommunityIcons name="chat-outline" size={size} color={color} />}
-            buttonColor={messengerFaces.whatsapp}
-            textColor={messengerFaces.text}
+            style={styles.action}
+          />
+          <FaceButton
+            label="WhatsApp"
+            icon="chat-outline"
+            face={messengerFaces.whatsapp}
+            ink={messengerFaces.text}
             onPress={() => {
               logMessenger('whatsapp', 'app_article');
               void openUrl(str(article['whatsapp']));
             }}
-            style={[looks.filledButton.style, styles.action]}
-            labelStyle={looks.filledButton.label}
-            accessibilityLabel="WhatsApp"
-          >
-            WhatsApp
-          </Button>
+            style={styles.action}
+          />
         </View>
       </View>
       {clinics.length > 0 && (

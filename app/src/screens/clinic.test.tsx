@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
@@ -7,6 +7,7 @@ import { testNavigation } from '../../test/render';
 import { type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { ClinicCard } from '../components/cards';
+import { I18n } from '../core/i18n';
 import { Session } from '../core/session';
 import { ClinicScreen } from './clinic';
 
@@ -162,6 +163,12 @@ describe('location rows', () => {
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
+  test('a link row is named by its caption and value, in the order shown', async () => {
+    await showProfile({ ok: true, clinic: { ...clinic, website: 'https://www.glow.kr/' }, review_stats: {} });
+    expect(screen.getByRole('link', { name: 'Address, 12 Gangnam-daero (2F)' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Website, glow.kr' })).toBeTruthy();
+  });
+
   // An address written without a scheme is still a web page, and opens as one.
   test.each<[string, string, string | null]>([
     ['https://www.glow.kr/', 'glow.kr', 'https://www.glow.kr/'],
@@ -212,6 +219,28 @@ describe('gallery', () => {
       nativeEvent: { contentOffset: { x: 390, y: 0 }, layoutMeasurement: { width: 390, height: 260 } },
     });
     expect(screen.getByText('2 / 3')).toBeTruthy();
+  });
+
+  // Right to left a phone counts the offset from the left edge, where the last picture lies.
+  test.each<[string, string, string]>([
+    ['en', '3 / 4', 'GET /api/app/clinics/glow'],
+    ['ar', '2 / 4', 'GET /ar/api/app/clinics/glow'],
+  ])('in %s, a page scrolled 780 points from the left shows %s', async (language, counter, route) => {
+    const gallery = [1, 2, 3, 4].map((n) => `https://example.test/${n}.png`);
+    await act(() => I18n.I.set(language));
+    server.route({ [route]: { json: { ok: true, clinic: { ...clinic, gallery }, review_stats: {} } } });
+    renderInStack(<ClinicScreen slug="glow" />);
+    await screen.findByTestId('clinicProfile');
+    fireEvent(screen.getByTestId('gallery'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 780, y: 0 }, contentSize: { width: 1560, height: 260 }, layoutMeasurement: { width: 390, height: 260 } },
+    });
+    expect(screen.getByText(counter)).toBeTruthy();
+  });
+
+  test('each picture is named by its place in the gallery', async () => {
+    const gallery = ['https://example.test/1.png', 'https://example.test/2.png'];
+    await showProfile({ ok: true, clinic: { ...clinic, gallery }, review_stats: {} });
+    expect(within(screen.getByTestId('gallery')).getByLabelText('Photo 2 of 2')).toBeTruthy();
   });
 
   test('no pictures at all give an empty pager', async () => {

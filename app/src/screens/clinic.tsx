@@ -13,10 +13,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, FaqTile, NetImage, Pill, pillFace } from '../components/blocks';
+import { Avatar, FaqTile, NetImage, Pill, pillFace, sectionHeading } from '../components/blocks';
+import { FaceButton } from '../components/buttons';
 import { ArticleCard, pictureOf, ReviewCard } from '../components/cards';
 import {
   copyLink,
@@ -31,6 +31,7 @@ import {
   type JsonRecord,
 } from '../components/common';
 import { showContactSheet } from '../components/contact';
+import { FitLabel } from '../components/fit_label';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { Loader } from '../components/loader';
 import { pushPage, type Navigation } from '../components/navigation';
@@ -50,6 +51,8 @@ const mapsSearch = 'https://www.google.com/maps/search/?api=1&query=';
 const present = (value: unknown) => value !== undefined && value !== null;
 const rightToLeft = () => I18n.I.code === 'ar';
 const trailingChevron = (): IconName => (rightToLeft() ? 'chevron-left' : 'chevron-right');
+/** Text aligned to the start of the line: the web build localises only "start". */
+const startOfLine = Platform.OS === 'web' ? ('start' as 'auto') : 'auto';
 /** Arrows point the way the text runs. */
 const flip = () => (rightToLeft() ? { transform: [{ scaleX: -1 }] } : undefined);
 
@@ -145,7 +148,7 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
         testID="clinicProfile"
       >
         <View style={{ height: expandedHeight + barTop }}>
-          <_Gallery pictures={headerPictures(clinic)} />
+          <_Gallery pictures={headerPictures(clinic)} name={name} />
         </View>
 
         <View style={styles.summary} testID="summary">
@@ -160,10 +163,10 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
           </Text>
           {nameLocal !== '' && nameLocal !== name && <Text style={styles.nameLocal}>{nameLocal}</Text>}
           <View style={styles.locationLine}>
-            <MaterialCommunityIcons name="map-marker-outline" size={17} color={palette.muted} />
-            <Text style={styles.location} numberOfLines={1} ellipsizeMode="tail">
-              {str(clinic['location'])}
-            </Text>
+            <View style={styles.place}>
+              <MaterialCommunityIcons name="map-marker-outline" size={17} color={palette.muted} />
+              <Text style={styles.location}>{str(clinic['location'])}</Text>
+            </View>
             {reviewCount > 0 && (
               <View style={styles.reviewSummary} testID="reviewSummary">
                 <MaterialCommunityIcons name="star" size={17} color={starColor} />
@@ -257,57 +260,58 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
 
       <View style={[styles.bar, { height: collapsedHeight + barTop, paddingTop: barTop }]} pointerEvents="box-none">
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barFace, { opacity: barFace }]} />
-        <IconButton
-          icon={({ size, color }) => <MaterialCommunityIcons name="arrow-left" size={size} color={color} style={flip()} />}
-          iconColor={palette.charcoal}
-          containerColor="rgba(255,255,255,0.85)"
-          size={22}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={tr('Back')}
-          style={styles.barButton}
-        />
-        <Animated.Text style={[styles.barTitle, { opacity: barFace }]} numberOfLines={1} importantForAccessibility="no">
-          {name}
-        </Animated.Text>
-        <Tooltip title={tr('Copy link')}>
-          <IconButton
-            icon={({ size, color }) => <MaterialCommunityIcons name="link-variant" size={size} color={color} />}
-            iconColor={palette.charcoal}
-            containerColor="rgba(255,255,255,0.85)"
-            size={22}
-            onPress={() => void copyLink(str(clinic['web_url']), mounted)}
-            accessibilityLabel={tr('Copy link')}
-            style={styles.barButton}
-          />
-        </Tooltip>
+        <_BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
+        {/* The page's own heading names the clinic; this copy is for the eye only. */}
+        <Animated.View style={[styles.barTitle, { opacity: barFace }]} aria-hidden importantForAccessibility="no-hide-descendants">
+          <FitLabel text={name} style={styles.barTitleText} minFontSize={13} boxStyle={styles.barTitleBox} />
+        </Animated.View>
+        <_BarButton icon="link-variant" label={tr('Copy link')} onPress={() => void copyLink(str(clinic['web_url']), mounted)} />
       </View>
 
       <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
-        <_ActionButton
-          flex={3}
+        <FaceButton
           label={tr('Free Consultation')}
           icon="chat"
           face={messengerFaces.whatsapp}
-          text={messengerFaces.text}
+          ink={messengerFaces.text}
           onPress={() => void showContactSheet(navigation, clinic)}
+          style={styles.consultation}
         />
-        <_ActionButton
-          flex={2}
+        <FaceButton
           label={tr('Inquiry')}
           icon="email-outline"
           face={palette.ink}
-          text={palette.white}
+          ink={palette.white}
           onPress={() => void pushPage(navigation, 'Inquiry', { clinic })}
+          style={styles.inquiry}
         />
       </View>
     </View>
   );
 }
 
+/**
+ * A round button of the title bar, drawn here rather than by the UI kit: the kit clips its
+ * button's face, and the focus ring with it, and a tooltip around it adds a nameless tab stop.
+ */
+function _BarButton({ icon, label, onPress, mirrored = false }: { icon: IconName; label: string; onPress: () => void; mirrored?: boolean }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: palette.line, borderless: true }}
+      style={({ pressed }) => [styles.barButton, pressed && styles.barButtonPressed]}
+    >
+      <MaterialCommunityIcons name={icon} size={22} color={palette.charcoal} style={mirrored ? flip() : undefined} aria-hidden />
+    </Pressable>
+  );
+}
+
 function _Section({ title, children }: { title: string; children?: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text style={styles.sectionTitle} accessibilityRole="header" {...sectionHeading}>
         {title}
       </Text>
       {children}
@@ -319,12 +323,14 @@ function _Section({ title, children }: { title: string; children?: ReactNode }) 
 function info(icon: IconName, label: string, value: string, onTap?: () => void) {
   const content = (
     <>
-      <MaterialCommunityIcons name={icon} size={20} color={palette.muted} />
+      {/* Icons are drawn from a font; unhidden, their glyphs would join the row's visible text. */}
+      <MaterialCommunityIcons name={icon} size={20} color={palette.muted} aria-hidden />
       <View style={styles.infoText}>
-        <Text style={styles.infoLabel}>{label}</Text>
+        {/* The space parts caption and value for tools that read the row's texts as one run. */}
+        <Text style={styles.infoLabel}>{`${label} `}</Text>
         <Text style={[styles.infoValue, { color: onTap ? linkColor : palette.charcoal }]}>{value}</Text>
       </View>
-      {onTap && <MaterialCommunityIcons name={trailingChevron()} size={22} color={palette.muted} />}
+      {onTap && <MaterialCommunityIcons name={trailingChevron()} size={22} color={palette.muted} aria-hidden />}
     </>
   );
   if (!onTap) {
@@ -339,7 +345,8 @@ function info(icon: IconName, label: string, value: string, onTap?: () => void) 
       key={label}
       onPress={onTap}
       accessibilityRole="link"
-      accessibilityLabel={`${label}: ${value}`}
+      // Its texts in the order shown, so what is read is what is seen.
+      accessibilityLabel={`${label}, ${value}`}
       android_ripple={{ color: palette.line }}
       style={({ pressed }) => [styles.info, styles.infoLink, pressed && styles.pressed]}
     >
@@ -348,56 +355,36 @@ function info(icon: IconName, label: string, value: string, onTap?: () => void) 
   );
 }
 
-/** A bar button whose label stays on one line, shrinking rather than wrapping. */
-function _ActionButton({
-  flex,
-  label,
-  icon,
-  face,
-  text,
-  onPress,
-}: {
-  flex: number;
-  label: string;
-  icon: IconName;
-  face: string;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      android_ripple={{ color: 'rgba(255,255,255,0.25)' }}
-      style={({ pressed }) => [styles.action, { flex, backgroundColor: face }, pressed && styles.actionPressed]}
-    >
-      <MaterialCommunityIcons name={icon} size={19} color={text} />
-      <Text
-        style={[looks.filledButton.label, styles.actionLabel, { color: text }]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-        minimumFontScale={0.6}
-        maxFontSizeMultiplier={1}
-      >
-        {label}
-      </Text>
-    </Pressable>
-  );
+/**
+ * The page of a sideways pager on show, counted from the start of the line. Right to left, the
+ * web counts its offset from the start, leftwards and so negative; phones count theirs from the
+ * left edge, where the last page lies.
+ */
+export function pageShown(event: NativeScrollEvent, pageWidth: number, rightToLeft: boolean, web = Platform.OS === 'web'): number {
+  const width = event.layoutMeasurement.width || pageWidth;
+  if (width <= 0) return 0;
+  const x = event.contentOffset.x;
+  const fromStart = !rightToLeft ? x : web ? -x : event.contentSize.width - width - x;
+  return Math.round(Math.abs(fromStart) / width);
+}
+
+/** Whether focus came by keyboard: only then is the ring shown, as the browser shows its own. */
+function byKeyboard(event: { target: unknown }): boolean {
+  const element = event.target as { matches?: (selector: string) => boolean };
+  return element.matches?.(':focus-visible') ?? false;
 }
 
 /** The header's pictures, one page each, with a counter once there are two or more. */
-const _Gallery = function Gallery({ pictures }: { pictures: string[] }) {
+const _Gallery = function Gallery({ pictures, name }: { pictures: string[]; name: string }) {
   const window = useWindowDimensions();
   // Pages are sized from the measured box: a percentage height inside a sideways list is lost
   // on the web.
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [index, setIndex] = useState(0);
+  const [ringShown, setRingShown] = useState(false);
   const pageWidth = size?.width ?? window.width;
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const width = nativeEvent.layoutMeasurement.width || pageWidth;
-    if (width <= 0) return;
-    const next = Math.round(nativeEvent.contentOffset.x / width);
+    const next = pageShown(nativeEvent, pageWidth, rightToLeft());
     setIndex(Math.max(0, Math.min(pictures.length - 1, next)));
   };
   return (
@@ -408,22 +395,38 @@ const _Gallery = function Gallery({ pictures }: { pictures: string[] }) {
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         keyExtractor={(url, position) => `${position}:${url}`}
-        renderItem={({ item }) => (
+        renderItem={({ item, index: position }) => (
           <View style={{ width: pageWidth, height: size?.height ?? '100%' }}>
-            <NetImage url={item} fit="cover" />
+            <NetImage url={item} fit="cover" label={tr('Photo {position} of {total}', { position: position + 1, total: pictures.length })} />
           </View>
         )}
         onMomentumScrollEnd={settle}
         // The web's scroll views report no momentum; there the page settles as it scrolls.
         onScroll={Platform.OS === 'web' ? settle : undefined}
         scrollEventThrottle={32}
+        // On the web a keyboard reaches the pictures too: focused, the arrow keys turn the pages.
+        {...(Platform.OS === 'web' && pictures.length > 0
+          ? {
+              focusable: true,
+              role: 'group' as const,
+              'aria-label': tr('Photos of {name}', { name: `\u2068${name}\u2069` }),
+              onFocus: (event: { target: unknown }) => setRingShown(byKeyboard(event)),
+              onBlur: () => setRingShown(false),
+              // Its own ring is drawn over the pictures instead; an inline style outranks the page's focus rule.
+              style: { outlineWidth: 0 },
+            }
+          : {})}
         testID="gallery"
       />
       {pictures.length > 1 && (
+        // By the picture's right edge in either direction: pictures are never mirrored, and the
+        // left of theirs may carry a badge of its own.
         <View style={styles.counter} pointerEvents="none">
           <Text style={styles.counterText}>{`${index + 1} / ${pictures.length}`}</Text>
         </View>
       )}
+      {/* The pager's own focus ring would lie under its pictures. */}
+      {ringShown && <View style={styles.galleryRing} pointerEvents="none" testID="galleryFocusRing" />}
     </View>
   );
 };
@@ -439,17 +442,9 @@ const _More = function More({ text }: { text: string }) {
         {text}
       </Text>
       {!expanded && text.length > moreThreshold && (
-        <Button
-          mode="text"
-          compact
-          onPress={() => setExpanded(true)}
-          accessibilityLabel={tr('Show more')}
-          textColor={palette.charcoal}
-          labelStyle={styles.moreLabel}
-          style={styles.more}
-        >
-          {tr('Show more')}
-        </Button>
+        <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" accessibilityLabel={tr('Show more')} style={styles.more}>
+          <Text style={styles.moreLabel}>{tr('Show more')}</Text>
+        </Pressable>
       )}
     </View>
   );
@@ -568,25 +563,11 @@ function BrokenProfile() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="profileBroken">
-      <IconButton
-        icon={({ size, color }) => <MaterialCommunityIcons name="arrow-left" size={size} color={color} style={flip()} />}
-        iconColor={palette.charcoal}
-        onPress={() => navigation.goBack()}
-        accessibilityLabel={tr('Back')}
-        style={styles.barButton}
-      />
+      <_BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
       <View style={styles.broken}>
         <MaterialCommunityIcons name="alert-circle-outline" size={40} color={palette.muted} />
         <Text style={styles.brokenMessage}>{tr('Something went wrong. Please try again.')}</Text>
-        <Button
-          mode="outlined"
-          onPress={onRetry}
-          accessibilityLabel={tr('Try again')}
-          style={looks.outlinedButton.style}
-          labelStyle={looks.outlinedButton.label}
-        >
-          {tr('Try again')}
-        </Button>
+        <FaceButton label={tr('Try again')} outlined onPress={onRetry} style={styles.retry} />
       </View>
     </View>
   );
@@ -597,26 +578,40 @@ const styles = StyleSheet.create({
   scrollContent: { flexGrow: 1, paddingBottom: 28 },
   bar: { position: 'absolute', top: 0, start: 0, end: 0, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barFace: { backgroundColor: palette.white, borderBottomWidth: 1, borderBottomColor: palette.line },
-  barButton: { margin: 4, width: 48, height: 48, borderRadius: 24 },
-  barTitle: { flex: 1, marginHorizontal: 8, ...looks.appBar.title },
+  barButton: {
+    margin: 4,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  barButtonPressed: { backgroundColor: palette.line },
+  barTitle: { flex: 1, marginHorizontal: 8 },
+  barTitleBox: { justifyContent: 'flex-start' },
+  barTitleText: { ...looks.appBar.title, textAlign: startOfLine },
   gallery: { flex: 1, backgroundColor: palette.white },
+  galleryRing: { position: 'absolute', top: 3, bottom: 3, start: 3, end: 3, borderWidth: 3, borderRadius: 6, borderColor: palette.olive },
   counter: {
     position: 'absolute',
-    end: 12,
+    right: 12,
     bottom: 12,
     backgroundColor: scrim,
     borderRadius: 999,
     paddingHorizontal: 10,
     paddingVertical: 4,
   },
-  counterText: { color: palette.white, fontSize: 12, fontWeight: '700' },
+  // Numbers read left to right in every language: "2 / 4", never "4 / 2".
+  counterText: { color: palette.white, fontSize: 12, fontWeight: '700', writingDirection: 'ltr' },
   summary: { paddingHorizontal: 20, paddingTop: 18 },
   summaryPills: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 6 },
   name: { marginTop: 10, color: palette.charcoal, fontSize: 25, fontWeight: '900', letterSpacing: -0.4, lineHeight: 30 },
   nameLocal: { marginTop: 2, color: palette.muted, fontSize: 14 },
-  locationLine: { marginTop: 8, flexDirection: 'row', alignItems: 'center' },
+  locationLine: { marginTop: 8, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12, rowGap: 4 },
+  place: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   location: { flexShrink: 1, marginStart: 3, color: palette.muted, fontSize: 14 },
-  reviewSummary: { flexDirection: 'row', alignItems: 'center', marginStart: 12 },
+  reviewSummary: { flexDirection: 'row', alignItems: 'center' },
   average: { color: palette.charcoal, fontSize: 14, fontWeight: '800' },
   reviewCount: { color: palette.muted, fontSize: 13 },
   description: { marginTop: 16 },
@@ -633,7 +628,8 @@ const styles = StyleSheet.create({
   infoValue: { marginTop: 2, fontSize: 14.5, fontWeight: '600', lineHeight: 20.3 },
   hours: { paddingVertical: 4, color: palette.charcoal, fontSize: 14.5, lineHeight: 18.85 },
   note: { marginBottom: 12, color: palette.muted, fontSize: 13, lineHeight: 18.2 },
-  faq: { backgroundColor: palette.paper, borderRadius: 16, overflow: 'hidden' },
+  // Nothing inside draws a face of its own, so nothing needs clipping; a clip would cut the focus rings.
+  faq: { backgroundColor: palette.paper, borderRadius: 16 },
   actions: {
     flexDirection: 'row',
     gap: 10,
@@ -643,21 +639,15 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
-  action: {
-    ...looks.filledButton.style,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
-  },
-  actionPressed: { opacity: 0.85 },
-  actionLabel: { flexShrink: 1 },
+  consultation: { flex: 3 },
+  inquiry: { flex: 2 },
   moreText: { color: palette.charcoal, fontSize: 15, lineHeight: 24 },
-  more: { alignSelf: 'flex-start', minHeight: 48, justifyContent: 'center' },
-  moreLabel: { marginHorizontal: 0, fontWeight: '800', textDecorationLine: 'underline' },
-  doctor: { marginBottom: 10, backgroundColor: palette.paper, borderRadius: 16, overflow: 'hidden' },
-  doctorHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 4, minHeight: 64 },
+  // The touch area reaches past the drawn text, which stays in line with the paragraph.
+  more: { alignSelf: 'flex-start', minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8, marginHorizontal: -8 },
+  moreLabel: { fontSize: 14, fontWeight: '800', textDecorationLine: 'underline' },
+  // Rounded without a clip, which would cut the head's focus ring.
+  doctor: { marginBottom: 10, backgroundColor: palette.paper, borderRadius: 16 },
+  doctorHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 4, minHeight: 64, borderRadius: 16 },
   doctorText: { flex: 1 },
   doctorName: { color: palette.charcoal, fontSize: 15.5, fontWeight: '800' },
   doctorSubtitle: { color: palette.muted, fontSize: 12.5, lineHeight: 16.9 },
@@ -680,4 +670,5 @@ const styles = StyleSheet.create({
   pairTitle: { marginTop: 6, color: palette.charcoal, fontSize: 13.5, fontWeight: '700' },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   brokenMessage: { marginTop: 12, marginBottom: 16, textAlign: 'center', color: palette.muted },
+  retry: { alignSelf: 'stretch' },
 });

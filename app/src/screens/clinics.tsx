@@ -13,7 +13,9 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
+import { touchRoom, touchSize } from '../components/blocks';
 import { ClinicCard } from '../components/cards';
+import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
 import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
 import { usePagedList } from '../components/paging';
@@ -112,7 +114,7 @@ function useClinicsScreenState() {
       const entries = jsonList(facets[facet]);
       const current = list.filters[filter];
       let chosen: string | undefined;
-      await showSheet((close) => (
+      await showSheet(title, (close) => (
         <_FacetSheet
           title={title}
           entries={entries}
@@ -142,6 +144,7 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const { list, text, total, apply, _reset, _label, _pick, type, clear } = useClinicsScreenState();
+  const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
   useDocumentTitle(tr('Clinics'));
@@ -161,7 +164,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </Text>
       </View>
       <View style={styles.panel}>
-        <View style={styles.search}>
+        <View style={[styles.search, searchFocused && focusedFace]}>
           <MaterialCommunityIcons name="magnify" size={22} color={palette.muted} />
           <TextInput
             value={text}
@@ -175,7 +178,10 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
             inputMode="search"
             autoCorrect={false}
             numberOfLines={1}
-            style={styles.searchInput}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            style={[styles.searchInput, noBrowserRing]}
+            {...entryDirection(text)}
           />
           {text !== '' && (
             <Pressable onPress={clear} accessibilityRole="button" accessibilityLabel={tr('Clear search')} style={styles.clear}>
@@ -196,13 +202,14 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                 accessibilityLabel={text}
                 // A chosen filter is a pressed button (its label names the choice); "selected" is for tabs.
                 {...({ 'aria-pressed': selected } as object)}
-                hitSlop={5}
-                style={[styles.chip, selected && looks.chip.selectedSurface]}
+                style={styles.chipTouch}
               >
-                <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
-                  {text}
-                </Text>
-                <MaterialCommunityIcons name="chevron-down" size={18} color={selected ? palette.white : palette.muted} />
+                <View style={[styles.chip, selected && looks.chip.selectedSurface]}>
+                  <Text style={selected ? looks.chip.selectedLabel : looks.chip.label} numberOfLines={1}>
+                    {text}
+                  </Text>
+                  <MaterialCommunityIcons name="chevron-down" size={18} color={selected ? palette.white : palette.muted} />
+                </View>
               </Pressable>
             );
           })}
@@ -224,6 +231,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                   onPress={() => void _reset()}
                   accessibilityLabel={tr('Try again')}
                   style={[looks.outlinedButton.style, styles.tryAgain]}
+                  contentStyle={styles.buttonContent}
                   labelStyle={looks.outlinedButton.label}
                 >
                   {tr('Try again')}
@@ -301,6 +309,9 @@ function _Tile({ label, count, checked, onPress }: { label: string; count?: stri
   );
 }
 
+const chipHeight = 38;
+const chipRoom = (touchSize - chipHeight) / 2;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   listArea: { flex: 1, backgroundColor: palette.paper },
@@ -316,12 +327,14 @@ const styles = StyleSheet.create({
   },
   searchInput: { flex: 1, minHeight: 48, paddingHorizontal: 10, fontSize: 15, color: palette.charcoal },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  chipRow: { marginTop: 10, height: 38, flexGrow: 0 },
+  // As high as the chips' press areas, which reach past their faces; the margins keep the spacing of the faces.
+  chipRow: { marginTop: 10 - chipRoom, marginBottom: -chipRoom, height: touchSize, flexGrow: 0 },
   chips: { gap: 8, alignItems: 'center' },
+  chipTouch: touchRoom(chipHeight),
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 38,
+    height: chipHeight,
     gap: 2,
     paddingStart: 14,
     paddingEnd: 10,
@@ -334,6 +347,7 @@ const styles = StyleSheet.create({
   footer: { paddingVertical: 16, alignItems: 'center' },
   error: { color: palette.muted, textAlign: 'center' },
   tryAgain: { marginTop: 12 },
+  buttonContent: { minHeight: touchSize },
   sheetTitle: { paddingHorizontal: 20, paddingBottom: 8, color: palette.charcoal, fontSize: 18, fontWeight: '900' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20, gap: 10 },
   tileLabel: { flex: 1, color: palette.charcoal, fontSize: 15 },

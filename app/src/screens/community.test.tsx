@@ -74,11 +74,17 @@ const queries = () =>
     .filter((request) => request.method === 'GET' && request.url.split('?')[0] === '/api/app/community')
     .map((request) => request.url.split('?')[1]);
 
+/** What each card shown leads with after the author and the time: its title, or its content without one. */
 const titles = () =>
   within(screen.getByTestId('communityList'))
-    .queryAllByRole('button')
-    .map((card) => card.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Try again');
+    .queryAllByTestId('postCard')
+    .map(
+      (card) =>
+        within(card)
+          .queryAllByText(/./)
+          .map((text) => text.props.children)
+          .filter((children) => typeof children === 'string')[2],
+    );
 
 const chip = (name: string) => screen.getByRole('radio', { name });
 const checkedChips = () => screen.queryAllByRole('radio', { checked: true }).map((node) => node.props.accessibilityLabel as string);
@@ -161,7 +167,7 @@ describe('what the feed asks for', () => {
     expect(queries()).toEqual(['page=1&tab=foryou', 'page=1&tab=latest', 'page=4&tab=latest', 'page=1&tab=latest']);
   });
 
-  test('a card is named by its title, or by its content when it has none', async () => {
+  test('a card leads with its title, or with its content when it has none', async () => {
     answer({ json: { ok: true, page: 1, posts: [post('Week one'), { ...post(''), content: 'Only words here' }] } });
     await show('Week one');
     expect(titles()).toEqual(['Week one', 'Only words here']);

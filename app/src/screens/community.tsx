@@ -6,7 +6,7 @@ import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
-import { ChoiceChip } from '../components/blocks';
+import { chipTouchRoom, ChoiceChip } from '../components/blocks';
 import { PostCard } from '../components/cards';
 import { jsonList, requireLogin, str, useMounted, useSession, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
   orderings: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8, backgroundColor: palette.white },
   categoryBand: { height: 48, backgroundColor: palette.white, marginBottom: 10, justifyContent: 'center' },
-  categories: { gap: 8, paddingLeft: 16, paddingRight: 8, alignItems: 'center' },
+  // Room for the chips' press areas, which reach past their faces: the scroller would cut them off.
+  categories: { gap: 8, paddingLeft: 16, paddingRight: 8, paddingVertical: chipTouchRoom, alignItems: 'center' },
   listArea: { flex: 1, backgroundColor: palette.paper },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
   row: { marginBottom: 10 },

@@ -44,11 +44,16 @@ function answer(...answers: (Answer | ((request: SeenRequest) => Answer))[]) {
 const queries = () =>
   server.requests.filter((request) => request.url.startsWith('/api/app/contents')).map((request) => request.url.split('?')[1]);
 
+/** The titles of the cards shown, in order: the first plain text of each, as these articles have no category. */
 const titles = () =>
   within(screen.getByTestId('articleList'))
-    .queryAllByRole('button')
-    .map((card) => card.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Try again');
+    .queryAllByTestId('articleCard')
+    .map((card) =>
+      within(card)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+        .find((children) => typeof children === 'string'),
+    );
 
 const chip = (label: string) => within(screen.getByTestId('contentsChips')).getByRole('radio', { name: label });
 

@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
-import { ChoiceChip } from '../components/blocks';
+import { chipTouchRoom, ChoiceChip } from '../components/blocks';
 import { ArticleCard } from '../components/cards';
 import { jsonList, str, type JsonRecord } from '../components/common';
 import { ListFooter } from '../components/list_footer';
@@ -87,7 +87,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   bar: { backgroundColor: looks.appBar.face, paddingHorizontal: 16, minHeight: 56, justifyContent: 'center' },
   band: { height: 52, backgroundColor: palette.white, justifyContent: 'center' },
-  chips: { gap: 8, paddingHorizontal: 16, alignItems: 'center' },
+  // Room for the chips' press areas, which reach past their faces: the scroller would cut them off.
+  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: chipTouchRoom, alignItems: 'center' },
   list: { paddingHorizontal: 16, paddingTop: 12 },
   row: { marginBottom: 10 },
 });

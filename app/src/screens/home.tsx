@@ -1,10 +1,10 @@
 // The home tab: the landing page, everything from one answer of the service.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FaqTile, SectionTitle } from '../components/blocks';
+import { ActionChip, FaqTile, SectionTitle, touchRoom, touchSize } from '../components/blocks';
 import { ArticleCard, ClinicCard, ReviewCard } from '../components/cards';
 import { isRecord, jsonList, str, strList, type JsonRecord } from '../components/common';
 import { showContactSheet } from '../components/contact';
@@ -24,6 +24,9 @@ import { useShell } from './shell';
 const logoWhite = require('../../assets/img/logo-white.png');
 
 const dimmed = 'rgba(255,255,255,0.72)';
+
+/** A strip of texts only has no stop of its own; on the web the keyboard must reach it to scroll it. */
+const keyboardScrollable: object = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 
 /** A headline figure exactly as sent; "0" when it is missing. */
 export function figure(stats: JsonRecord, key: string): string {
@@ -57,16 +60,12 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
         {categories.map((category, index) => {
           const label = `${str(category['label'])}  ${str(category['n'])}`;
           return (
-            <Chip
+            <ActionChip
               key={`${str(category['key'])}#${index}`}
-              icon={({ size, color }) => <MaterialCommunityIcons name="spa-outline" size={size} color={color} />}
+              icon="spa-outline"
+              label={label}
               onPress={() => shell.showClinics(str(category['key']))}
-              style={looks.chip.surface}
-              textStyle={looks.chip.label}
-              accessibilityLabel={label}
-            >
-              {label}
-            </Chip>
+            />
           );
         })}
       </View>
@@ -79,7 +78,15 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
       {reviews.length > 0 && (
         <>
           <SectionTitle title={tr('What Patients Say')} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.reviews} contentContainerStyle={styles.band}>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.reviews}
+            contentContainerStyle={styles.band}
+            role="group"
+            aria-label={tr('What Patients Say')}
+            {...keyboardScrollable}
+          >
             {reviews.map((review, index) => (
               <ReviewCard key={index} review={review} width={290} maxLines={4} />
             ))}
@@ -117,18 +124,19 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
     <View style={[styles.hero, { paddingTop: insets.top + 14 }]}>
       <View style={styles.heroTop}>
         <Image source={logoWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane" />
-        <Button
-          mode="text"
-          textColor={palette.white}
-          icon={({ size }) => <MaterialCommunityIcons name="web" size={size} color={palette.white} />}
+        {/* Drawn here rather than by the UI kit's button, whose icon margins are fixed for left to right. */}
+        <Pressable
           onPress={() => void showLanguagePicker()}
-          labelStyle={styles.languageLabel}
-          style={styles.touchTarget}
+          style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+          accessibilityRole="button"
           accessibilityLabel={`${tr('Language')}: ${languageName}`}
           testID="homeLanguage"
         >
-          {languageName}
-        </Button>
+          <MaterialCommunityIcons name="web" size={18} color={palette.white} />
+          <Text style={styles.languageLabel} numberOfLines={1}>
+            {languageName}
+          </Text>
+        </Pressable>
       </View>
       <Text style={styles.headline} accessibilityRole="header">
         {tr('Find the best Beauty Clinics in Korea')}
@@ -153,11 +161,13 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
             <Pressable
               key={`${term}#${index}`}
               onPress={() => void pushPage(navigation, 'Search', { q: term })}
-              style={styles.popularChip}
+              style={({ pressed }) => [styles.popularTouch, pressed && styles.pressed]}
               accessibilityRole="button"
               accessibilityLabel={tr(term)}
             >
-              <Text style={styles.popularText}>{tr(term)}</Text>
+              <View style={styles.popularChip}>
+                <Text style={styles.popularText}>{tr(term)}</Text>
+              </View>
             </Pressable>
           ))}
         </ScrollView>
@@ -196,6 +206,7 @@ const _Cta = function Cta() {
         textColor={palette.ink}
         onPress={() => void showContactSheet(navigation)}
         style={looks.filledButton.style}
+        contentStyle={styles.touchTarget}
         labelStyle={looks.filledButton.label}
         accessibilityLabel={tr('Free Consultation')}
       >
@@ -205,13 +216,26 @@ const _Cta = function Cta() {
   );
 };
 
+const popularChipHeight = 34;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   hero: { backgroundColor: palette.ink, paddingHorizontal: 20, paddingBottom: 22, gap: 12 },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   logo: { height: 30, width: 117 },
-  languageLabel: { fontWeight: '800' },
-  touchTarget: { minHeight: 48, justifyContent: 'center' },
+  language: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: touchSize,
+    minWidth: touchSize,
+    paddingStart: 12,
+    paddingEnd: 16,
+    borderRadius: 24,
+  },
+  languageLabel: { color: palette.white, fontSize: 14, fontWeight: '800' },
+  pressed: { opacity: 0.7 },
+  touchTarget: { minHeight: touchSize, justifyContent: 'center' },
   headline: { color: palette.white, fontSize: 28, fontWeight: '900', letterSpacing: -0.5, lineHeight: 34 },
   subline: { color: dimmed, fontSize: 14 },
   search: {
@@ -224,11 +248,13 @@ const styles = StyleSheet.create({
     minHeight: 50,
   },
   searchHint: { flex: 1, color: palette.muted, fontSize: 15 },
-  popular: { height: 34, flexGrow: 0 },
+  // As high as the chips' press areas, which reach past their faces; the margins keep the spacing of the faces.
+  popular: { height: touchSize, marginVertical: (popularChipHeight - touchSize) / 2, flexGrow: 0 },
   popularRow: { gap: 8, alignItems: 'center' },
+  popularTouch: touchRoom(popularChipHeight),
   popularChip: {
-    height: 34,
-    minWidth: 48,
+    height: popularChipHeight,
+    minWidth: touchSize,
     borderRadius: 17,
     paddingHorizontal: 14,
     justifyContent: 'center',

@@ -2,11 +2,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SectionTitle } from '../components/blocks';
+import { ActionChip, SectionTitle, touchSize } from '../components/blocks';
 import { ArticleCard, ClinicCard, PostCard } from '../components/cards';
+import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
 import { isRecord, jsonList, num, str, strList, useMounted, type JsonRecord } from '../components/common';
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
@@ -25,6 +26,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   const [popular, setPopular] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>();
+  const [focused, setFocused] = useState(false);
   // A newer search supersedes an older one still running: results always match the last query.
   const generation = useRef(0);
 
@@ -81,7 +83,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
         >
           <MaterialCommunityIcons name={back} size={24} color={palette.charcoal} />
         </Pressable>
-        <View style={styles.field}>
+        <View style={[styles.field, focused && focusedFace]}>
           <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
           <TextInput
             value={q}
@@ -91,7 +93,10 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
             placeholderTextColor={palette.muted}
             returnKeyType="search"
             autoFocus={initialQuery === undefined}
-            style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, noBrowserRing]}
+            {...entryDirection(q)}
             accessibilityLabel={tr('Search clinics, treatments, articles...')}
             testID="searchField"
           />
@@ -110,6 +115,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
                 mode="outlined"
                 onPress={() => void run(q)}
                 style={looks.outlinedButton.style}
+                contentStyle={styles.buttonContent}
                 labelStyle={looks.outlinedButton.label}
                 accessibilityLabel={tr('Try again')}
               >
@@ -122,15 +128,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
               <SectionTitle title={tr('Popular')} />
               <View style={styles.chips}>
                 {popular.map((term, index) => (
-                  <Chip
-                    key={`${term}#${index}`}
-                    onPress={() => searchTerm(term)}
-                    style={looks.chip.surface}
-                    textStyle={looks.chip.label}
-                    accessibilityLabel={tr(term)}
-                  >
-                    {tr(term)}
-                  </Chip>
+                  <ActionChip key={`${term}#${index}`} label={tr(term)} onPress={() => searchTerm(term)} />
                 ))}
               </View>
             </>
@@ -177,6 +175,8 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   );
 }
 
+const fieldHeight = 44;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white, paddingEnd: 12, minHeight: 60 },
@@ -189,13 +189,15 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 12,
     gap: 8,
-    minHeight: 44,
+    minHeight: fieldHeight,
   },
-  input: { flex: 1, fontSize: 15, color: palette.charcoal, paddingVertical: 10 },
+  // The text area is the press area: taller than the face, which keeps its height.
+  input: { flex: 1, fontSize: 15, color: palette.charcoal, minHeight: touchSize, marginVertical: (fieldHeight - touchSize) / 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },
   failure: { alignItems: 'center', padding: 16, gap: 12 },
   muted: { color: palette.muted, textAlign: 'center' },
+  buttonContent: { minHeight: touchSize },
   none: { padding: 24 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   cards: { paddingHorizontal: 16, gap: 12 },
