@@ -102,6 +102,26 @@ describe.each(['en', 'ar'])('axe-core in "%s"', (code) => {
   });
 });
 
+describe('headings', () => {
+  test.each<[string, string, { signedIn?: boolean }?]>([
+    ['home', '/'],
+    ['a clinic profile', '/clinics/ieum-aesthetic-clinic'],
+    ['an article', '/contents/first-trip-to-seoul-step-by-step'],
+    ['the profile', '/profile', { signedIn: true }],
+  ])('%s has one first-level heading, and its sections rank below it', async (_name, address, how = {}) => {
+    const page = await openPage(address, how);
+    await page.locator('h2').filter({ visible: true }).first().waitFor();
+    const levels = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6'))
+        .filter((heading) => (heading as HTMLElement).checkVisibility({ visibilityProperty: true }) && heading.textContent?.trim())
+        .map((heading) => Number(heading.tagName.slice(1))),
+    );
+    expect(levels.filter((level) => level === 1)).toHaveLength(1);
+    expect(levels.length).toBeGreaterThan(1);
+    await page.context().close();
+  });
+});
+
 describe('focus follows the pages and sheets', () => {
   test('a clinic opened with the keyboard takes the focus to its name; back returns it to the card', async () => {
     const page = await openPage('/');

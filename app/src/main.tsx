@@ -57,7 +57,9 @@ const navigationTheme: Theme = {
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
-  return props.canGoBack ? <HeaderBackButton {...props} accessibilityLabel={tr('Back')} testID="headerBack" /> : null;
+  return props.canGoBack ? (
+    <HeaderBackButton {...props} accessibilityLabel={tr('Back')} style={styles.back} testID="headerBack" />
+  ) : null;
 }
 
 /**
@@ -129,7 +131,11 @@ export function QuorvaneApp() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  // The arrow keeps its size; the area around it is a full touch target.
+  back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});
 
 /** Shows nothing until start-up has finished, then the application. */
 export function Root() {

@@ -40,6 +40,11 @@ export const looks = {
     selectedWeight: '800' as TextStyle['fontWeight'],
     weight: '600' as TextStyle['fontWeight'],
   },
+  /**
+   * A UI-kit button's pressable is its inner view, not the drawn face: this makes that view a full
+   * touch target.
+   */
+  buttonTouch: { minHeight: 48 } satisfies ViewStyle,
   filledButton: {
     style: { minHeight: 48, borderRadius: 14, justifyContent: 'center' } satisfies ViewStyle,
     label: { fontSize: 15, fontWeight: '800' } satisfies TextStyle,

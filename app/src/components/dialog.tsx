@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 import { Text } from './typography';
 
 export interface Question {
@@ -75,6 +75,7 @@ export function DialogHost() {
               textColor={palette.charcoal}
               accessibilityLabel={tr('Cancel')}
               style={styles.button}
+              contentStyle={looks.buttonTouch}
               testID="confirmCancel"
             >
               {tr('Cancel')}
@@ -85,6 +86,7 @@ export function DialogHost() {
               textColor={destructiveColor}
               accessibilityLabel={asked?.confirm}
               style={styles.button}
+              contentStyle={looks.buttonTouch}
               testID="confirmYes"
             >
               {asked?.confirm ?? ''}

@@ -68,6 +68,7 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
           mode="outlined"
           style={looks.outlinedButton.style}
           labelStyle={looks.outlinedButton.label}
+          contentStyle={looks.buttonTouch}
           accessibilityLabel={tr('Try again')}
           testID="tryAgain"
           onPress={() => {

@@ -15,7 +15,7 @@ import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture */
 const logoBlack = require('../../assets/img/logo-black.png');
@@ -98,6 +98,7 @@ export function LoginScreen() {
           onPress={() => void signUp()}
           textColor={palette.charcoal}
           labelStyle={styles.switchLink}
+          contentStyle={looks.buttonTouch}
           style={styles.touchTarget}
           accessibilityLabel={tr('Sign up')}
           testID="toSignup"

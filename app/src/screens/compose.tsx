@@ -57,6 +57,7 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
           textColor={palette.white}
           style={styles.post}
           labelStyle={styles.postLabel}
+          contentStyle={looks.buttonTouch}
           accessibilityLabel={busy ? tr('Posting...') : tr('Post')}
           testID="publish"
         >

@@ -19,7 +19,7 @@ import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 
 /** What the form says for each refusal, from its own checks or from the service's code. */
 const inquiryMessages: Record<string, () => string> = {
@@ -212,6 +212,7 @@ function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
           onPress={() => void showContactSheet(navigation, clinic)}
           textColor={palette.charcoal}
           labelStyle={styles.whatsapp}
+          contentStyle={looks.buttonTouch}
           style={styles.touchTarget}
           accessibilityLabel={tr('Also reach us on WhatsApp')}
         >

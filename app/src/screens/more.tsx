@@ -155,6 +155,7 @@ export function MoreScreen() {
               onPress={() => void pushPage(navigation, 'Signup', {})}
               textColor={palette.white}
               labelStyle={styles.createAccount}
+              contentStyle={looks.buttonTouch}
               style={styles.touchTarget}
               accessibilityLabel={tr('Create Account')}
               testID="createAccount"
