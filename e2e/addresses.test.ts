@@ -73,20 +73,21 @@ describe('the browser history through the app', () => {
 
     // The card in the middle of the list, tapped where it is in sight so that nothing scrolls.
     const middle = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    const name = await page.evaluate(
-      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[role="button"]')?.getAttribute('aria-label') ?? '',
+    const shows = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="clinicCard"]')?.textContent ?? '',
       middle,
     );
-    expect(name).not.toBe('');
+    expect(shows).not.toBe('');
     const scrolled = await list.evaluate((element) => element.scrollTop);
     expect(scrolled).toBeGreaterThanOrEqual(600);
     await page.mouse.click(middle.x, middle.y);
 
+    // The profile opened is the clinic whose name the tapped card shows.
+    await page.waitForURL((url) => /^\/clinics\/[a-z0-9-]+$/.test(url.pathname));
+    const slug = pathOf(page).split('/')[2];
+    const { name } = (await clinicRecord(slug)).clinic;
+    expect(shows).toContain(name);
     await clinicHeading(page, name);
-    const match = /^\/clinics\/([a-z0-9-]+)$/.exec(pathOf(page));
-    expect(match).not.toBeNull();
-    const slug = match![1];
-    expect((await clinicRecord(slug)).clinic.name).toBe(name);
     await titled(page, `${name} · Quorvane`);
 
     await page.goBack();
@@ -162,7 +163,11 @@ describe('addresses opened directly', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
     await page.goto(service.url);
     await page.getByTestId('tabClinics').click();
-    await shown(page, 'clinicList').getByRole('button', { name: clinic.name, exact: true }).first().click();
+    await shown(page, 'clinicList')
+      .getByTestId('clinicCard')
+      .filter({ has: page.getByText(clinic.name, { exact: true }) })
+      .first()
+      .click();
     await clinicHeading(page, clinic.name);
     await page.getByRole('button', { name: 'Copy link' }).filter({ visible: true }).first().click();
     await page.getByText('Link copied').waitFor();

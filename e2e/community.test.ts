@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './support/browser';
 import { ServiceProcess } from './support/service';
@@ -35,6 +35,10 @@ const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 /** The title bar's back arrow of the page on top. */
 const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: true }).last();
 
+/** The post cards in `list` that show exactly this text. */
+const postCards = (list: Locator, text: string) =>
+  list.getByTestId('postCard').filter({ has: list.page().getByText(text, { exact: true }) });
+
 test('a signed-in patient writes a post, finds it first under "Latest", likes it, replies, and deletes it from "Posts"', async () => {
   const page = await phonePage(browser);
   await signInAsDemo(page.context());
@@ -51,9 +55,9 @@ test('a signed-in patient writes a post, finds it first under "Latest", likes it
   // Back on the feed, which now shows "Latest" from its first page, the new post on top.
   await page.getByRole('radio', { name: 'Latest', checked: true }).waitFor();
   const list = shown(page, 'communityList');
-  await list.getByRole('button', { name: text, exact: true }).waitFor();
-  const first = list.getByRole('button').first();
-  expect(await first.getAttribute('aria-label')).toBe(text);
+  await postCards(list, text).waitFor();
+  const first = list.getByTestId('postCard').first();
+  await first.getByText(text, { exact: true }).waitFor();
   await first.click();
 
   const post = shown(page, 'postScreen');
@@ -70,10 +74,10 @@ test('a signed-in patient writes a post, finds it first under "Latest", likes it
   await back(page).click();
 
   // Closing the post started the feed over: its card now counts the like and the reply.
-  await list.getByRole('button', { name: text, exact: true }).getByText('1', { exact: true }).nth(1).waitFor();
+  await postCards(list, text).getByText('1', { exact: true }).nth(1).waitFor();
   await page.getByTestId('tabMenu').click();
   await page.getByTestId('myPostsRow').click();
-  const mine = shown(page, 'myPosts').getByRole('button', { name: text });
+  const mine = postCards(shown(page, 'myPosts'), text);
   await mine.click();
   await shown(page, 'postScreen').getByText(text, { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Delete' }).filter({ visible: true }).click();
@@ -81,7 +85,8 @@ test('a signed-in patient writes a post, finds it first under "Latest", likes it
   await page.getByTestId('confirmYes').click();
 
   // The post view closes by itself and the list, fetched again, no longer holds the post.
-  await shown(page, 'myPosts').getByRole('button', { name: text, exact: true }).waitFor({ state: 'detached' });
+  await page.getByTestId('postScreen').filter({ visible: true }).waitFor({ state: 'detached' });
+  await postCards(page.getByTestId('myPosts'), text).waitFor({ state: 'detached' });
   await back(page).click();
 
   // A tap on the chosen ordering loads the feed again: the post is gone from it too.
@@ -90,7 +95,7 @@ test('a signed-in patient writes a post, finds it first under "Latest", likes it
   await page.getByRole('radio', { name: 'Latest' }).click();
   await reloaded;
   await list.getByRole('button').first().waitFor();
-  expect(await list.getByRole('button', { name: text, exact: true }).count()).toBe(0);
+  expect(await postCards(list, text).count()).toBe(0);
   await page.context().close();
 });
 

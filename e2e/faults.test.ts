@@ -28,6 +28,9 @@ const somethingWrong = 'Something went wrong. Please try again.';
 const shown = (testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 /** The first entry of a list; never its "Try again". */
 const firstCard = (list: string) => shown(list).getByRole('button').filter({ hasNotText: 'Try again' }).first();
+/** The directory's cards showing this clinic's name. */
+const clinicCards = (name: string) =>
+  shown('clinicList').getByTestId('clinicCard').filter({ has: page.getByText(name, { exact: true }) });
 
 /** The failure in `where`: its message and its "Try again", both on screen. */
 async function failureShown(where: ReturnType<Page['getByTestId']>, message: string): Promise<ReturnType<Page['getByTestId']>> {
@@ -41,13 +44,14 @@ async function failureShown(where: ReturnType<Page['getByTestId']>, message: str
 const endpoint = (path: string) => (url: URL) => url.pathname === `/api/app/${path}`;
 
 test('the service stops mid-session: every tab fails with "Try again", and recovers once it runs again', async () => {
+  const directory = page.waitForResponse((response) => endpoint('clinics')(new URL(response.url())));
   await page.goto(service.url);
   await shown('homeContent').waitFor();
   await page.getByTestId('tabClinics').click();
+  const { clinics } = (await (await directory).json()) as { clinics: { name: string }[] };
+  const clinicName = clinics[0].name;
   const clinic = firstCard('clinicList');
-  await clinic.waitFor();
-  const clinicName = (await clinic.getAttribute('aria-label')) ?? '';
-  expect(clinicName).not.toBe('');
+  await clinic.getByText(clinicName, { exact: true }).waitFor();
 
   await service.stop();
   try {
@@ -59,7 +63,7 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
     // Starting each list over asks again, and fails.
     await page.getByPlaceholder('Search clinics, treatments...').filter({ visible: true }).press('Enter');
     const clinicsAgain = await failureShown(shown('clinicList'), noConnection);
-    expect(await shown('clinicList').getByRole('button', { name: clinicName, exact: true }).count()).toBe(0);
+    expect(await clinicCards(clinicName).count()).toBe(0);
 
     await page.getByTestId('tabContents').click();
     await shown('contentsChip-all').click();
@@ -83,7 +87,7 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
 
     await page.getByTestId('tabClinics').click();
     await clinicsAgain.click();
-    const again = shown('clinicList').getByRole('button', { name: clinicName, exact: true });
+    const again = clinicCards(clinicName);
     await again.waitFor();
     await again.click();
     await shown('clinicProfile').waitFor();

@@ -75,10 +75,14 @@ test('an account from sign-up to deletion, with an inquiry mailed to the clinic 
   await shown(page, 'signedInName').getByText('Mina K. Park', { exact: true }).waitFor();
 
   // An inquiry about a clinic, prefilled from the account, reaches the team's mailbox.
+  const directory = (await (await page.request.get(`${service.url}/api/app/clinics`)).json()) as { clinics: { name: string }[] };
+  const clinicName = directory.clinics[0].name;
   await page.getByTestId('tabClinics').click();
-  const clinicCard = shown(page, 'clinicList').getByRole('button').first();
-  const clinicName = (await clinicCard.getAttribute('aria-label')) ?? '';
-  await clinicCard.click();
+  await shown(page, 'clinicList')
+    .getByTestId('clinicCard')
+    .filter({ has: page.getByText(clinicName, { exact: true }) })
+    .first()
+    .click();
   await page.getByRole('button', { name: 'Inquiry', exact: true }).filter({ visible: true }).click();
   const form = shown(page, 'inquiryScreen');
   await expect(form.getByTestId('inquiryName').inputValue()).resolves.toBe('Mina K. Park');

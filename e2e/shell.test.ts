@@ -96,6 +96,24 @@ describe('with the service running', () => {
     expect(home!.x).toBeGreaterThan(menu!.x);
     await page.context().close();
   });
+
+  test('each tab asks for its first answer once at start, and once more after a language change', async () => {
+    const page = await phonePage(browser);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (apiPath.test(pathname)) asked.push(pathname);
+    });
+    const count = (path: string) => asked.filter((seen) => seen === path).length;
+    await page.goto(service.url);
+    await page.waitForLoadState('networkidle');
+    expect(['/api/app/home', '/api/app/clinics', '/api/app/contents', '/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
+    await chooseLanguage(page, 'ja');
+    await page.getByRole('tab', { name: 'ホーム' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    expect(['/ja/api/app/home', '/ja/api/app/clinics', '/ja/api/app/contents', '/ja/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
+    await page.context().close();
+  });
 });
 
 test('with the service down at start-up the shell still shows, signed out, and "Try again" recovers', async () => {

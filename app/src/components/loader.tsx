@@ -39,17 +39,21 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
     }
   }, []);
 
+  // A page fetches again in a new language; a tab does not, since the shell starts its tabs over
+  // then, and the tab's own fetch would be a second, wasted one.
+  const route = useContext(NavigationRouteContext);
+  const followsLanguage = !(route && isTab(route.name));
   useEffect(() => {
     const current = latest.current;
     current.mounted = true;
     const onLanguage = () => void reload();
-    I18n.I.language.addListener(onLanguage);
+    if (followsLanguage) I18n.I.language.addListener(onLanguage);
     void reload();
     return () => {
       current.mounted = false;
       I18n.I.language.removeListener(onLanguage);
     };
-  }, [reload]);
+  }, [reload, followsLanguage]);
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
   if (state.error === undefined) {

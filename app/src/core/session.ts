@@ -14,6 +14,8 @@ export class Session extends ChangeNotifier {
   user: JsonRecord | undefined;
   /** Settles once the first load has ended, whatever its outcome. */
   readonly loaded: Promise<void>;
+  /** Whether that first load has ended: before it, `user` says nothing yet. */
+  known = false;
   private markLoaded: () => void = () => {};
 
   constructor() {
@@ -36,6 +38,7 @@ export class Session extends ChangeNotifier {
       // Offline or a service fault: keep what we had. Anything else is a bug worth seeing.
       if (!(error instanceof ApiError)) console.error(error);
     }
+    this.known = true;
     this.markLoaded();
     this.notifyListeners();
   };

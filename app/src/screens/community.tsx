@@ -45,14 +45,18 @@ export function CommunityScreen() {
   useDocumentTitle(tr('Community'));
   const _reset = list.reset;
 
-  // Signing in or out anywhere changes what the feed shows ("liked"), so it starts over.
-  const sessionVersion = useSession().version;
-  const seenSession = useRef(sessionVersion);
+  // Signing in or out anywhere changes what the feed shows ("liked"), so it starts over. Only a
+  // change of who is signed in counts: the session's first answer, or the same user told again
+  // (as after a language change), leaves the feed as it is.
+  const session = useSession();
+  const signedIn = session.known ? str(session.user?.['id']) : undefined;
+  const seenSignedIn = useRef(signedIn);
   useEffect(() => {
-    if (seenSession.current === sessionVersion) return;
-    seenSession.current = sessionVersion;
-    void _reset();
-  }, [sessionVersion, _reset]);
+    if (signedIn === undefined || seenSignedIn.current === signedIn) return;
+    const first = seenSignedIn.current === undefined;
+    seenSignedIn.current = signedIn;
+    if (!first) void _reset();
+  }, [signedIn, _reset]);
 
   const refreshControl = usePullToRefresh(_reset);
 

@@ -39,11 +39,21 @@ const profile = (posts: unknown): Answer => ({ json: { ok: true, user: { id: 1, 
 
 const profileRequests = () => server.requests.filter((request) => request.url === '/api/app/profile');
 
-/** The labels of the cards shown, top to bottom. */
+/** The texts each card shows, top to bottom, but the avatar's letter and the icons' glyphs. */
 const cards = () =>
   within(screen.getByTestId('myPosts'))
-    .getAllByRole('button')
-    .map((card) => card.props.accessibilityLabel as string);
+    .getAllByTestId('postCard')
+    .map((card) =>
+      within(card)
+        .getAllByText(/.+/)
+        .filter((node) => node.props.testID !== 'avatarLetter')
+        .map((node) => node.props.children as unknown)
+        .filter((children) => typeof children === 'string'),
+    );
+
+/** What a card of this post shows: author, time, title when it has one, content, likes and replies. */
+const shows = (post: typeof diary) =>
+  [post.author, post.ago, post.title, post.content, String(post.likes), String(post.replies)].filter((text) => text !== '');
 
 async function show(first: Route, more: Record<string, Route> = {}) {
   answer({ 'GET /api/app/profile': first, ...more });
@@ -54,7 +64,7 @@ describe('the list', () => {
   test('every post of the answer is a card, in order, from one request', async () => {
     await show(profile([diary, question, tips]));
     await screen.findByTestId('myPosts');
-    expect(cards()).toEqual(['Week one', 'Which clinic for lifting?', 'Aftercare tips']);
+    expect(cards()).toEqual([shows(diary), shows(question), shows(tips)]);
     expect(profileRequests()).toHaveLength(1);
   });
 
@@ -76,7 +86,7 @@ describe('failures', () => {
     answer({ 'GET /api/app/profile': profile([diary]) });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await screen.findByTestId('myPosts');
-    expect(cards()).toEqual(['Week one']);
+    expect(cards()).toEqual([shows(diary)]);
     expect(screen.queryByText('Your posts are resting. Please try again soon.')).toBeNull();
   });
 
@@ -113,7 +123,7 @@ describe('after a post view closes', () => {
     await pressBack();
     await waitFor(() => expect(profileRequests()).toHaveLength(2));
     expect(await within(screen.getByRole('button', { name: 'Week one' })).findByText('4')).toBeTruthy();
-    expect(cards()).toEqual(['Week one', 'Aftercare tips']);
+    expect(cards()).toEqual([shows({ ...diary, likes: 4 }), shows(tips)]);
   });
 
   test('a post deleted in its view is gone from the list after the reload', async () => {
@@ -133,7 +143,7 @@ describe('after a post view closes', () => {
     await screen.findByText('Delete this post?');
     fireEvent.press(within(screen.getByTestId('confirmDialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByTestId('postScreen')).toBeNull());
-    await waitFor(() => expect(cards()).toEqual(['Aftercare tips']));
+    await waitFor(() => expect(cards()).toEqual([shows(tips)]));
     expect(profileRequests()).toHaveLength(2);
   });
 });

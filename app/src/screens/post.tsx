@@ -3,15 +3,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button, Divider, IconButton } from 'react-native-paper';
+import { Button, Divider } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Avatar, NetImage, Pill, pillFace } from '../components/blocks';
+import { Avatar, NetImage, Pill, pillFace, touchSize } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
 import { copyLink, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { confirm } from '../components/dialog';
-import { MaterialCommunityIcons } from '../components/icons';
+import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
@@ -23,7 +23,14 @@ import { palette } from '../theme';
 const likedColor = '#E5484D';
 const replyLimit = 1500;
 const replyLine = 20;
-const replyPadding = 12;
+// One line and its padding make the field the touch size high.
+const replyPadding = (touchSize - replyLine) / 2;
+// The icon buttons' round face, as the UI kit draws it, and the room around it in the row.
+const iconFace = 40;
+const iconRoom = 52;
+// The like switch's face; its press area reaches the touch size round it.
+const likeFace = 40;
+const likeRoom = (touchSize - likeFace) / 2;
 
 /** The reply field grows with its text (padding included) from one line to four, then scrolls. */
 const replyFieldHeight = (contentHeight: number) =>
@@ -136,19 +143,19 @@ export function PostScreen({ uuid }: { uuid: string }) {
       headerRight: post
         ? () => (
             <View style={styles.actions}>
-              <IconButton
-                icon={({ size, color }) => <MaterialCommunityIcons name="link-variant" size={size} color={color} />}
-                iconColor={palette.charcoal}
+              <_IconButton
+                icon="link-variant"
+                color={palette.charcoal}
                 onPress={() => void copyLink(webUrl, stillShown)}
-                accessibilityLabel={tr('Copy link')}
+                label={tr('Copy link')}
                 testID="copyLink"
               />
               {mine && (
-                <IconButton
-                  icon={({ size, color }) => <MaterialCommunityIcons name="trash-can-outline" size={size} color={color} />}
-                  iconColor={palette.charcoal}
+                <_IconButton
+                  icon="trash-can-outline"
+                  color={palette.charcoal}
                   onPress={() => void _delete()}
-                  accessibilityLabel={tr('Delete')}
+                  label={tr('Delete')}
                   testID="deletePost"
                 />
               )}
@@ -205,15 +212,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
           {...ownDirection}
           testID="replyField"
         />
-        <IconButton
-          icon={({ size, color }) => <MaterialCommunityIcons name="send" size={size} color={color} />}
-          iconColor={palette.ink}
-          disabled={busy}
-          onPress={() => void _send()}
-          accessibilityLabel={tr('Reply')}
-          aria-disabled={busy}
-          testID="sendReply"
-        />
+        <_IconButton icon="send" color={palette.ink} disabled={busy} onPress={() => void _send()} label={tr('Reply')} testID="sendReply" />
       </View>
     </View>
   );
@@ -262,6 +261,46 @@ function PostPicture({ url }: { url: string }) {
   );
 }
 
+/**
+ * A round icon button: the face drawn at the UI kit's size, the press area around it the touch
+ * size, in the same room in the row. The web build ignores hit slop, so the area is real.
+ */
+function _IconButton({
+  icon,
+  color,
+  label,
+  onPress,
+  disabled = false,
+  testID,
+}: {
+  icon: IconName;
+  color: string;
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
+      android_ripple={{ color: palette.line, borderless: true, radius: iconFace / 2 }}
+      style={styles.iconTouch}
+      testID={testID}
+    >
+      {({ pressed }) => (
+        <View style={[styles.iconFace, pressed && styles.iconFacePressed]}>
+          <MaterialCommunityIcons name={icon} size={24} color={color} style={disabled && styles.disabled} aria-hidden />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
 function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }) {
   const liked = post['liked'] === true;
   const likes = str(post['likes']);
@@ -272,16 +311,20 @@ function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }
       accessibilityLabel={tr('{n} likes', { n: post['likes'] })}
       accessibilityRole="switch"
       aria-checked={liked}
-      style={({ pressed }) => [styles.likeButton, pressed && styles.likePressed]}
+      style={styles.likeTouch}
       testID="likeButton"
     >
-      <MaterialCommunityIcons
-        name={liked ? 'heart' : 'heart-outline'}
-        size={18}
-        color={liked ? likedColor : palette.charcoal}
-        testID={liked ? 'liked' : 'notLiked'}
-      />
-      <Text style={styles.likeLabel}>{likes}</Text>
+      {({ pressed }) => (
+        <View style={[styles.likeButton, pressed && styles.likePressed]}>
+          <MaterialCommunityIcons
+            name={liked ? 'heart' : 'heart-outline'}
+            size={18}
+            color={liked ? likedColor : palette.charcoal}
+            testID={liked ? 'liked' : 'notLiked'}
+          />
+          <Text style={styles.likeLabel}>{likes}</Text>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -312,6 +355,19 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', padding: 24, gap: 12 },
   muted: { color: palette.muted, textAlign: 'center' },
   actions: { flexDirection: 'row' },
+  // The focus ring is drawn round the face, where the kit's button drew it.
+  iconTouch: {
+    width: touchSize,
+    height: touchSize,
+    margin: (iconRoom - touchSize) / 2,
+    borderRadius: touchSize / 2,
+    outlineOffset: 2 - (touchSize - iconFace) / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconFace: { width: iconFace, height: iconFace, borderRadius: iconFace / 2, alignItems: 'center', justifyContent: 'center' },
+  iconFacePressed: { backgroundColor: palette.line },
+  disabled: { opacity: 0.38 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 14 },
@@ -322,11 +378,13 @@ const styles = StyleSheet.create({
   postContent: { fontSize: 16, lineHeight: 25.6 },
   picture: { width: '100%', marginTop: 12 },
   likeRow: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 14 },
+  // The focus ring keeps to the face, as it did round the face alone.
+  likeTouch: { padding: likeRoom, margin: -likeRoom, borderRadius: touchSize / 2, outlineOffset: 2 - likeRoom },
   likeButton: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    minHeight: 40,
+    minHeight: likeFace,
     minWidth: 64,
     paddingHorizontal: 16,
     borderWidth: 1,
@@ -350,13 +408,13 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.line,
-    paddingLeft: 16,
-    paddingRight: 8,
+    paddingStart: 16,
+    paddingEnd: 8,
     paddingTop: 8,
   },
   replyField: {
     flex: 1,
-    borderRadius: 22,
+    borderRadius: touchSize / 2,
     backgroundColor: palette.paper,
     paddingHorizontal: 16,
     paddingVertical: replyPadding,
