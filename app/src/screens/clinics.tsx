@@ -25,6 +25,7 @@ import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { useTabReady } from '../components/tab_content';
 
 export interface ClinicsScreenState {
   /** Selects category `key`, clears the other filters and the search, and loads page 1. */
@@ -143,6 +144,7 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 ];
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
+  const tabReady = useTabReady();
   const { list, text, total, apply, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
@@ -216,7 +218,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </ScrollView>
       </View>
       <FlatList
-        data={list.items}
+        data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${index}:${str(item['slug'])}`}
         renderItem={({ item }) => <ClinicCard clinic={item} />}
         ItemSeparatorComponent={Separator}

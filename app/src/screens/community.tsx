@@ -16,6 +16,7 @@ import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { useTabReady } from '../components/tab_content';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
@@ -30,6 +31,7 @@ const orderings: { key: Ordering; label: () => string }[] = [
 const firstReading: { tab: string; cat: string } = { tab: 'foryou', cat: '' };
 
 export function CommunityScreen() {
+  const tabReady = useTabReady();
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [categories, setCategories] = useState<JsonRecord[]>([]);
@@ -115,7 +117,7 @@ export function CommunityScreen() {
         </View>
       )}
       <FlatList
-        data={list.items}
+        data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${str(item['uuid'])}#${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
@@ -150,7 +152,7 @@ const styles = StyleSheet.create({
   orderings: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingTop: 4, paddingBottom: 8, backgroundColor: palette.white },
   categoryBand: { height: 48, backgroundColor: palette.white, marginBottom: 10, justifyContent: 'center' },
   // Room for the chips' press areas, which reach past their faces: the scroller would cut them off.
-  categories: { gap: 8, paddingLeft: 16, paddingRight: 8, paddingVertical: chipTouchRoom, alignItems: 'center' },
+  categories: { gap: 8, paddingStart: 16, paddingEnd: 8, paddingVertical: chipTouchRoom, alignItems: 'center' },
   listArea: { flex: 1, backgroundColor: palette.paper },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 96 },
   row: { marginBottom: 10 },

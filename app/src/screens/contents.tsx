@@ -13,12 +13,14 @@ import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { useTabReady } from '../components/tab_content';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
 const allArticles = { cat: '' };
 
 export function ContentsScreen() {
+  const tabReady = useTabReady();
   const [categories, setCategories] = useState<JsonRecord[]>([]);
   const route = useRoute();
   const list = usePagedList({
@@ -65,7 +67,7 @@ export function ContentsScreen() {
         </View>
       )}
       <FlatList
-        data={list.items}
+        data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${str(item['slug'])}#${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>

@@ -14,6 +14,7 @@ import { usePullToRefresh } from '../components/refresh';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { TabContent } from '../components/tab_content';
 import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -36,7 +37,16 @@ export function figure(stats: JsonRecord, key: string): string {
 
 export function HomeScreen() {
   useDocumentTitle('');
-  return <Loader fetch={() => Api.I.get('home')} builder={(data, reload) => <HomeBody data={data} reload={reload} />} />;
+  return (
+    <Loader
+      fetch={() => Api.I.get('home')}
+      builder={(data, reload) => (
+        <TabContent>
+          <HomeBody data={data} reload={reload} />
+        </TabContent>
+      )}
+    />
+  );
 }
 
 function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<void> }) {

@@ -266,7 +266,7 @@ describe('the shell page', () => {
     await act(() => I18n.I.set('ja'));
     await waitFor(() => expect(selectedTab()).toBe(tr('Home')));
     await waitFor(() =>
-      expect([...new Set(japaneseTabs())].sort()).toEqual([
+      expect([...japaneseTabs()].sort()).toEqual([
         'GET /ja/api/app/clinics?page=1',
         'GET /ja/api/app/community?page=1&tab=foryou',
         'GET /ja/api/app/contents?page=1',
@@ -275,6 +275,26 @@ describe('the shell page', () => {
     );
     await settle();
     expect(stack()).toEqual(['Shell']);
+  });
+
+  test('every tab asks for its list at once; the hidden ones draw their cards once the tab in front has drawn', async () => {
+    const home = gate();
+    const clinic = { slug: 'bada-skin-clinic', name: 'Bada Skin Clinic' };
+    server.route({
+      ...tabs,
+      'GET /api/app/home': { json: { ok: true }, after: home.after },
+      'GET /api/app/clinics': { json: { ok: true, page: 1, more: false, clinics: [clinic] } },
+    });
+    renderPages(pages.Shell);
+    await waitFor(() => expect(requested()).toEqual(expect.arrayContaining(['GET /api/app/clinics?page=1', 'GET /api/app/home'])));
+    await waitFor(() => expect(requested()).toContain('GET /api/app/community?page=1&tab=foryou'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const cards = () => screen.queryAllByTestId('clinicCard', { includeHiddenElements: true });
+    expect(cards()).toHaveLength(0);
+    home.release();
+    await screen.findByTestId('homeContent');
+    await waitFor(() => expect(cards()).toHaveLength(1));
+    await settle();
   });
 
   test('a new language keeps the page open above the shell; back shows the shell on its first tab', async () => {

@@ -1,12 +1,13 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { StatusBar } from 'expo-status-bar';
 import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toastLift } from '../components/feedback';
+import { TabContentContext } from '../components/tab_content';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -75,6 +76,12 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   );
   const shell = useMemo(() => ({ go, showClinics }), [go, showClinics]);
 
+  // The hidden tabs draw once the tab in front has drawn and the frame has been shown.
+  const [frontDrawn, setFrontDrawn] = useState(false);
+  const drawn = useCallback(() => {
+    requestAnimationFrame(() => setTimeout(() => setFrontDrawn(true), 0));
+  }, []);
+
   // Messages float above the tab bar while the shell is in front, not over it.
   const insets = useSafeAreaInsets();
   const barHeight = looks.tabBar.height + insets.bottom;
@@ -93,7 +100,7 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
         <View style={styles.page}>
           <View style={styles.body} role="main">
             {state.routes.map((route, index) => (
-              <TabPane key={route.key} visible={index === state.index}>
+              <TabPane key={route.key} visible={index === state.index} frontDrawn={frontDrawn} drawn={drawn}>
                 {descriptors[route.key].render()}
               </TabPane>
             ))}
@@ -122,7 +129,13 @@ export function Shell() {
 }
 
 /** Keeps a hidden tab mounted, scroll position and all, out of sight and out of reach. */
-function TabPane({ visible, children }: { visible: boolean; children: React.ReactNode }) {
+function TabPane({ visible, frontDrawn, drawn, children }: {
+  visible: boolean;
+  frontDrawn: boolean;
+  drawn: () => void;
+  children: React.ReactNode;
+}) {
+  const content = useMemo(() => ({ ready: visible || frontDrawn, drawn: visible ? drawn : () => {} }), [visible, frontDrawn, drawn]);
   return (
     <View
       style={[StyleSheet.absoluteFill, visible ? styles.shown : styles.hidden]}
@@ -130,7 +143,7 @@ function TabPane({ visible, children }: { visible: boolean; children: React.Reac
       aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      {children}
+      <TabContentContext.Provider value={content}>{children}</TabContentContext.Provider>
     </View>
   );
 }
