@@ -2,8 +2,9 @@
 // any of them in English or Arabic, and the focus goes where the eyes go when pages and sheets
 // open and close.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { signInAsDemo } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { ServiceProcess } from './support/service';
 
@@ -21,18 +22,9 @@ afterAll(async () => {
   await service.stop();
 });
 
-async function signInAsDemo(context: BrowserContext): Promise<void> {
-  const me = await context.request.get(`${service.url}/api/app/me`);
-  const { csrf } = (await me.json()) as { csrf: string };
-  await context.request.post(`${service.url}/api/app/login`, {
-    form: { email: 'demo@quorvane.example', password: 'quorvane-demo' },
-    headers: { 'x-csrf-token': csrf },
-  });
-}
-
 async function openPage(address: string, options: { signedIn?: boolean } = {}): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  if (options.signedIn) await signInAsDemo(context);
+  if (options.signedIn) await signInAsDemo(context, service.url);
   const page = await context.newPage();
   await page.goto(`${service.url}${address}`);
   await page.waitForLoadState('networkidle');

@@ -3,8 +3,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
+import { signInAsDemo } from './support/accounts';
 import { launchBrowser, phonePage } from './support/browser';
 import { ServiceProcess } from './support/service';
 
@@ -19,17 +20,6 @@ afterAll(async () => {
   await service.stop();
 });
 
-/** Signs the browser in as the demo user through the service itself, as its sign-in page does. */
-async function signInAsDemo(context: BrowserContext): Promise<void> {
-  const me = await context.request.get(`${service.url}/api/app/me`);
-  const { csrf } = (await me.json()) as { csrf: string };
-  const login = await context.request.post(`${service.url}/api/app/login`, {
-    form: { email: 'demo@quorvane.example', password: 'quorvane-demo' },
-    headers: { 'x-csrf-token': csrf },
-  });
-  expect(login.status()).toBe(200);
-}
-
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 /** The title bar's back arrow of the page on top. */
@@ -41,7 +31,7 @@ const postCards = (list: Locator, text: string) =>
 
 test('a signed-in patient writes a post, finds it first under "Latest", likes it, replies, and deletes it from "Posts"', async () => {
   const page = await phonePage(browser);
-  await signInAsDemo(page.context());
+  await signInAsDemo(page.context(), service.url);
   await page.goto(service.url);
   await page.getByTestId('tabCommunity').click();
   await shown(page, 'communityList').getByRole('button').first().waitFor();

@@ -7,8 +7,9 @@
 // nearest scroller on the axis (which brings the rest into view). A control inside another control passes when
 // the outer one does, as a tap on it lands on both. Text fields need the height only. A link in
 // running text is left out: its size is the line's, as the guidelines allow.
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
+import { signInAsDemo } from './support/accounts';
 import { launchBrowser } from './support/browser';
 import { ServiceProcess } from './support/service';
 
@@ -37,17 +38,6 @@ afterAll(async () => {
   await browser.close();
   await service.stop();
 });
-
-/** Signs the browser in as the demo user through the service itself, as its sign-in page does. */
-async function signInAsDemo(context: BrowserContext): Promise<void> {
-  const me = await context.request.get(`${service.url}/api/app/me`);
-  const { csrf } = (await me.json()) as { csrf: string };
-  const login = await context.request.post(`${service.url}/api/app/login`, {
-    form: { email: 'demo@quorvane.example', password: 'quorvane-demo' },
-    headers: { 'x-csrf-token': csrf },
-  });
-  expect(login.status()).toBe(200);
-}
 
 const screens: [string, () => string, { signedIn?: boolean }][] = [
   ['home', () => '/', {}],
@@ -140,7 +130,7 @@ function smallControls(): string[] {
 test.each(cases)('%s, %s: every control takes a tap over 48×48 or more', async (language, _name, address, options) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: 'en-US' });
   try {
-    if (options.signedIn) await signInAsDemo(context);
+    if (options.signedIn) await signInAsDemo(context, service.url);
     const page = await context.newPage();
     const path = address();
     await page.goto(`${service.url}${language === 'en' ? '' : `/${language}`}${language !== 'en' && path === '/' ? '' : path}`);
