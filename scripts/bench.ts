@@ -1,24 +1,22 @@
-// Performance figures, printed and never asserted: the web build's first-load JavaScript, and the
-// time from opening the page to the home tab's first content, next to a bare page that only
-// fetches "home" and prints it (the floor) on the same service.
+// Performance figures, printed and never asserted, each next to its floor and its goal, all from
+// one run on one machine: the web build's first-load JavaScript and bytes, the app's first content
+// on loopback and on a slow phone next to a bare page that only fetches "home" and prints it, and
+// the service's answers under load next to a bare route that answers the same bytes.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { ServiceProcess } from '../e2e/support/service';
+import { attempt, errorText, kB, printTable, unmeasured, type Figure } from './bench/figures';
+import { measureService } from './bench/load';
+import { measurePages, webRootWithBarePage } from './bench/pages';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureWebBuild } = require('./web_build') as { ensureWebBuild: () => boolean };
 
-const runs = 7;
 const webRoot = path.join(__dirname, '..', 'app', 'dist');
-
-const floorPage = `<!doctype html><html><body><pre id="out">loading</pre><script>
-fetch('/api/app/home', { headers: { Accept: 'application/json' } })
-  .then((r) => r.text())
-  .then((t) => { const out = document.getElementById('out'); out.textContent = t; out.dataset.done = '1'; });
-</script></body></html>`;
 
 function firstLoadScripts(): { raw: number; gzip: number; files: string[] } {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
@@ -33,46 +31,60 @@ function firstLoadScripts(): { raw: number; gzip: number; files: string[] } {
   return { raw, gzip, files };
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+async function scriptFigure(): Promise<Figure> {
+  const name = 'first-load JavaScript, gzip';
+  const scripts = await attempt('first-load JavaScript', async () => firstLoadScripts());
+  if (!scripts) return unmeasured(name, '<= 250 kB');
+  console.log(`first-load JavaScript: ${kB(scripts.raw)} raw, ${kB(scripts.gzip)} gzip (${scripts.files.length} ${scripts.files.length === 1 ? 'file' : 'files'})`);
+  return {
+    name,
+    measured: `${kB(scripts.gzip)} (${kB(scripts.raw)} raw)`,
+    floor: '-',
+    goal: '<= 250 kB',
+    met: scripts.gzip <= 250_000,
+  };
+}
+
+async function measureAll(figures: Figure[], dir: string): Promise<void> {
+  const root = webRootWithBarePage(webRoot, path.join(dir, 'web'));
+  const service = await ServiceProcess.create({ QUORVANE_WEB_ROOT: root });
+  try {
+    await service.start();
+    try {
+      const browser = await launchBrowser();
+      try {
+        figures.push(...(await measurePages(browser, service.url)));
+      } finally {
+        await attempt('closing Chromium', () => browser.close());
+      }
+    } catch (error) {
+      console.log(`error: page loads: ${errorText(error)}`);
+      figures.push(unmeasured('page loads', '-'));
+    }
+    figures.push(...(await measureService(service.url, dir)));
+  } finally {
+    // Stopped also when it did not start in time, whose process may still be running.
+    await attempt('stopping the service', () => service.stop());
+    fs.rmSync(path.dirname(service.dbFile), { recursive: true, force: true });
+  }
+}
 
 async function main(): Promise<void> {
+  const started = Date.now();
   ensureWebBuild();
-  const scripts = firstLoadScripts();
-  console.log(`first-load JavaScript: ${kb(scripts.raw)} raw, ${kb(scripts.gzip)} gzip (${scripts.files.length} file)`);
-
-  const service = await (await ServiceProcess.create()).start();
-  const browser = await launchBrowser();
+  const figures: Figure[] = [await scriptFigure()];
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-'));
   try {
-    const measure = async (url: string, ready: string, floor: boolean): Promise<number> => {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      if (floor) await page.route(url, (route) => route.fulfill({ body: floorPage, contentType: 'text/html' }));
-      const started = Date.now();
-      await page.goto(url);
-      await page.locator(ready).first().waitFor();
-      const elapsed = Date.now() - started;
-      await context.close();
-      return elapsed;
-    };
-    const app: number[] = [];
-    const bare: number[] = [];
-    // One warm-up of each, so the service's first-request costs count for neither.
-    await measure(service.url, '[data-testid="homeContent"]', false);
-    await measure(`${service.url}/bench-floor`, '#out[data-done="1"]', true);
-    for (let run = 0; run < runs; run += 1) {
-      app.push(await measure(service.url, '[data-testid="homeContent"]', false));
-      bare.push(await measure(`${service.url}/bench-floor`, '#out[data-done="1"]', true));
-    }
-    const appMedian = median(app);
-    const bareMedian = median(bare);
-    console.log(`home tab first content: ${appMedian} ms (median of ${runs})`);
-    console.log(`bare page floor:        ${bareMedian} ms (median of ${runs})`);
-    console.log(`ratio:                  ${(appMedian / Math.max(bareMedian, 1)).toFixed(2)}x`);
+    await measureAll(figures, dir);
+  } catch (error) {
+    console.log(`error: starting the service or its measurements: ${errorText(error)}`);
+    figures.push(unmeasured('page loads and service load', '-'));
   } finally {
-    await browser.close();
-    await service.stop();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
+  printTable(figures);
+  const cpus = os.cpus();
+  console.log(`\n${cpus.length} processors, ${cpus[0]?.model ?? 'unknown model'}, Node ${process.version}; ${Math.round((Date.now() - started) / 1000)} s in all`);
 }
 
 main().catch((error: unknown) => {

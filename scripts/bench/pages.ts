@@ -1,0 +1,301 @@
+// Cold loads of the app and of the bare page in Chromium, on loopback or as a slow phone through
+// the DevTools protocol: when the first content is ready, the largest contentful paint, and the
+// bytes that came over the wire.
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, CDPSession } from 'playwright-core';
+
+import { attempt, kB, median, ms, seconds, unmeasured, type Figure } from './figures';
+
+/** How slow a phone the page is opened on; rates in bytes per second. */
+export interface Throttle {
+  latency: number;
+  downloadThroughput: number;
+  uploadThroughput: number;
+  cpuRate: number;
+}
+
+/** 150 ms round trip, 1.6 Mbps down, 750 Kbps up, the processor four times slower. */
+export const slowPhone: Throttle = {
+  latency: 150,
+  downloadThroughput: 1_600_000 / 8,
+  uploadThroughput: 750_000 / 8,
+  cpuRate: 4,
+};
+
+export interface Load {
+  /** From the start of the navigation to the first content being visible, in ms. */
+  ready: number;
+  /** The largest contentful paint read once the network went quiet after ready, in ms. */
+  lcp: number | undefined;
+  /** Bytes received (headers and bodies as sent, compressed or not), once the network went quiet after ready. */
+  bytes: number;
+  requests: number;
+  /** The bytes by kind of resource (Document, Script, Fetch, Image, ...). */
+  byType: Record<string, number>;
+}
+
+/** Which page is opened, and the expression that tells its first content is on the screen. */
+export interface Target {
+  path: string;
+  isReady: string;
+}
+
+// Page scripts are kept as source text: tsx wraps named functions in a helper of its own, which
+// the page does not have. Each is a test that holds once the first content shows.
+const homeIsReady = `(() => {
+  const shown = (element) => {
+    if (!element || !element.checkVisibility()) return false;
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  for (const home of document.querySelectorAll('[data-testid="homeContent"]')) {
+    if (!shown(home)) continue;
+    const headline = home.querySelector('h1, [role="heading"][aria-level="1"]');
+    const card = home.querySelector('[data-testid="clinicCard"]');
+    if (shown(headline) && headline.textContent.trim() && shown(card)) return true;
+  }
+  return false;
+})()`;
+
+const bareIsReady = `document.querySelector('#out[data-done="1"]') !== null`;
+
+/**
+ * The page's clock at the first frame the test holds. Polled from the page itself, frame by frame:
+ * Playwright's own waiting evaluates text, which the service's content security policy forbids.
+ */
+const readyAt = (test: string, timeout: number) => `new Promise((resolve, reject) => {
+  const until = performance.now() + ${timeout};
+  const poll = () => {
+    if (${test}) return resolve(performance.now());
+    if (performance.now() > until) return reject(new Error('not ready in ${timeout} ms'));
+    requestAnimationFrame(poll);
+  };
+  poll();
+})`;
+
+export const appTarget: Target = { path: '/', isReady: homeIsReady };
+export const bareTarget: Target = { path: '/bench-floor.html', isReady: bareIsReady };
+
+// An outside script rather than an inline one: the service's content security policy allows
+// scripts of its own origin only, as it does for the app.
+const barePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>floor</title></head>
+<body><pre id="out">loading</pre><script src="/bench-floor.js"></script></body></html>
+`;
+const bareScript = `fetch('/api/app/home', { headers: { Accept: 'application/json' } })
+  .then((response) => response.text())
+  .then((text) => { const out = document.getElementById('out'); out.textContent = text; out.dataset.done = '1'; });
+`;
+
+/**
+ * A copy of the web build with the bare page beside it, for the service to serve both from one
+ * origin over the same network path; the build itself is left as it is.
+ */
+export function webRootWithBarePage(webRoot: string, into: string): string {
+  fs.cpSync(webRoot, into, { recursive: true });
+  fs.writeFileSync(path.join(into, 'bench-floor.html'), barePage);
+  fs.writeFileSync(path.join(into, 'bench-floor.js'), bareScript);
+  return into;
+}
+
+async function slowDown(cdp: CDPSession, throttle: Throttle): Promise<void> {
+  const conditions = {
+    latency: throttle.latency,
+    downloadThroughput: throttle.downloadThroughput,
+    uploadThroughput: throttle.uploadThroughput,
+  };
+  try {
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...conditions });
+  } catch {
+    // The older command is deprecated; a Chromium that dropped it has the rule-based one.
+    await cdp.send('Network.emulateNetworkConditionsByRule', { matchedNetworkConditions: [{ urlPattern: '', ...conditions }] });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle.cpuRate });
+}
+
+/** Network traffic of one page: what is still in flight, and what came in by kind of resource. */
+function watchNetwork(cdp: CDPSession) {
+  const inFlight = new Map<string, string>();
+  const traffic = { bytes: 0, requests: 0, lastChange: Date.now(), inFlight, byType: {} as Record<string, number> };
+  cdp.on('Network.requestWillBeSent', (event) => {
+    if (!inFlight.has(event.requestId)) traffic.requests += 1;
+    inFlight.set(event.requestId, event.type ?? 'Other');
+    traffic.lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    const type = inFlight.get(event.requestId);
+    if (type !== undefined) {
+      traffic.bytes += event.encodedDataLength;
+      traffic.byType[type] = (traffic.byType[type] ?? 0) + event.encodedDataLength;
+    }
+    inFlight.delete(event.requestId);
+    traffic.lastChange = Date.now();
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    inFlight.delete(event.requestId);
+    traffic.lastChange = Date.now();
+  });
+  return traffic;
+}
+
+const sleep = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
+
+/** The promise's answer, or an error after `time` ms: a page whose frames stopped must not stall the bench. */
+async function withTimeout<T>(promise: Promise<T>, time: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`no answer from the page in ${time} ms`)), time);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** Waits until nothing was in flight for `quietFor` ms, or `atMost` ms have passed. */
+async function networkQuiet(traffic: ReturnType<typeof watchNetwork>, quietFor: number, atMost: number): Promise<void> {
+  const until = Date.now() + atMost;
+  while (Date.now() < until) {
+    if (traffic.inFlight.size === 0 && Date.now() - traffic.lastChange >= quietFor) return;
+    await sleep(50);
+  }
+}
+
+// The latest candidate so far; buffered entries arrive in a task of their own, not at once.
+const readLcp = `new Promise((resolve) => {
+  let latest = null;
+  const observer = new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) latest = entry.startTime;
+  });
+  observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  setTimeout(() => {
+    for (const entry of observer.takeRecords()) latest = entry.startTime;
+    observer.disconnect();
+    resolve(latest);
+  }, 200);
+})`;
+
+/** One cold load in a context of its own: no cache, no cookies, nothing kept from another load. */
+export async function coldLoad(browser: Browser, origin: string, target: Target, throttle?: Throttle): Promise<Load> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const traffic = watchNetwork(cdp);
+    if (throttle) await slowDown(cdp, throttle);
+    const timeout = throttle ? 30_000 : 15_000;
+    await page.goto(`${origin}${target.path}`, { waitUntil: 'commit', timeout });
+    const ready = await withTimeout(page.evaluate(readyAt(target.isReady, timeout)) as Promise<number>, timeout + 5_000);
+    await networkQuiet(traffic, 500, throttle ? 4_000 : 2_000);
+    const lcp = (await page.evaluate(readLcp)) as number | null;
+    return { ready, lcp: lcp ?? undefined, bytes: traffic.bytes, requests: traffic.requests, byType: traffic.byType };
+  } finally {
+    await context.close();
+  }
+}
+
+const loads = 5;
+
+interface Medians {
+  ready: number;
+  lcp: number | undefined;
+  bytes: number;
+  requests: number;
+}
+
+function medians(done: Load[]): Medians {
+  const lcps = done.flatMap((load) => (load.lcp === undefined ? [] : [load.lcp]));
+  return {
+    ready: median(done.map((load) => load.ready)),
+    lcp: lcps.length ? median(lcps) : undefined,
+    bytes: median(done.map((load) => load.bytes)),
+    requests: median(done.map((load) => load.requests)),
+  };
+}
+
+/** Both pages' series in turn, one app load then one bare load, so a drift in the machine touches both. */
+async function pair(label: string, browser: Browser, origin: string, throttle?: Throttle) {
+  const app: Load[] = [];
+  const bare: Load[] = [];
+  let failures = 0;
+  for (let index = 0; index < loads; index += 1) {
+    for (const [list, target, name] of [
+      [app, appTarget, 'app'],
+      [bare, bareTarget, 'bare page'],
+    ] as const) {
+      const load = await attempt(`${label}, ${name}, load ${index + 1}`, () => coldLoad(browser, origin, target, throttle));
+      if (load) list.push(load);
+      else failures += 1;
+    }
+  }
+  const summary = (name: string, done: Load[]): Medians | undefined => {
+    if (done.length < Math.ceil(loads / 2)) {
+      console.log(`error: ${label}, ${name}: only ${done.length} of ${loads} loads finished`);
+      return undefined;
+    }
+    const result = medians(done);
+    const last = done[done.length - 1];
+    const kinds = Object.entries(last.byType)
+      .sort(([, a], [, b]) => b - a)
+      .map(([type, bytes]) => `${type} ${kB(bytes)}`)
+      .join(', ');
+    console.log(
+      `${label}, ${name}: ready ${ms(result.ready)}, LCP ${result.lcp === undefined ? 'none' : ms(result.lcp)}, ` +
+        `${kB(result.bytes)} in ${result.requests} requests (median of ${done.length}; ready each: ${done.map((load) => Math.round(load.ready)).join(', ')} ms); last load's bytes: ${kinds}`,
+    );
+    return result;
+  };
+  if (failures > 0) console.log(`${label}: ${failures} loads failed and are left out`);
+  return { app: summary('app', app), bare: summary('bare page', bare) };
+}
+
+function readyFigure(name: string, app: Medians | undefined, bare: Medians | undefined, times: number): Figure {
+  const goal = bare ? `<= ${times}x floor (${ms(bare.ready * times)})` : `<= ${times}x floor`;
+  if (!app || !bare) return { ...unmeasured(name, goal), floor: bare ? ms(bare.ready) : '-' };
+  return {
+    name,
+    measured: `${ms(app.ready)} (${(app.ready / Math.max(bare.ready, 1)).toFixed(2)}x)`,
+    floor: ms(bare.ready),
+    goal,
+    met: app.ready <= bare.ready * times,
+  };
+}
+
+/** The page figures: bytes at first load and ready on loopback, LCP and ready on a slow phone. */
+export async function measurePages(browser: Browser, origin: string): Promise<Figure[]> {
+  // One load of each first, so the service's first-request costs count for neither.
+  await attempt('warm-up load of the app', () => coldLoad(browser, origin, appTarget));
+  await attempt('warm-up load of the bare page', () => coldLoad(browser, origin, bareTarget));
+
+  const loopback = await pair('loopback', browser, origin);
+  const slow = await pair('slow phone', browser, origin, slowPhone);
+
+  const bytesName = 'bytes transferred at first load';
+  const lcpName = 'LCP, slow phone';
+  return [
+    loopback.app
+      ? {
+          name: bytesName,
+          measured: `${kB(loopback.app.bytes)} (${loopback.app.requests} requests)`,
+          floor: loopback.bare ? `${kB(loopback.bare.bytes)} (${loopback.bare.requests} requests)` : 'error',
+          goal: '<= 400 kB',
+          met: loopback.app.bytes <= 400_000,
+        }
+      : unmeasured(bytesName, '<= 400 kB'),
+    slow.app?.lcp !== undefined
+      ? {
+          name: lcpName,
+          measured: seconds(slow.app.lcp),
+          floor: slow.bare?.lcp !== undefined ? seconds(slow.bare.lcp) : 'none',
+          goal: '<= 2.00 s',
+          met: slow.app.lcp <= 2000,
+        }
+      : unmeasured(lcpName, '<= 2.00 s'),
+    readyFigure('ready, slow phone', slow.app, slow.bare, 4),
+    readyFigure('ready, loopback', loopback.app, loopback.bare, 2),
+  ];
+}
