@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Store } from './db/store';
+import type { AnswerCache } from './http/answerCache';
 import type { ClickLimiter } from './http/rateWindow';
 import type { SessionManager } from './http/session';
 import type { Outbox } from './mail/outbox';
@@ -40,7 +41,7 @@ export interface InquiryLimits {
   windowMs: number;
 }
 
-/** What route handlers share: the database, the sessions, the limits, the mail outbox, the page texts and the clock. */
+/** What route handlers share: the database, the sessions, the limits, the mail outbox, the page texts, the kept answers and the clock. */
 export interface AppContext {
   store: Store;
   sessions: SessionManager;
@@ -52,6 +53,8 @@ export interface AppContext {
   pages: SitePages;
   /** Messenger clicks counted per session and per client address. */
   clickLimiter: ClickLimiter;
+  /** The answers that are the same for every visitor, kept until the content changes. */
+  answers: AnswerCache;
   now: () => number;
 }
 

@@ -3,8 +3,11 @@ import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
 import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGroup, SignupLimits } from './context';
 import { sitePages } from './db/demo/pages';
+import { contentVersion } from './db/contentVersion';
 import { createStore } from './db/store';
 import { aboutRoutes } from './http/aboutPage';
+import { AnswerCache } from './http/answerCache';
+import { compressAnswers } from './http/compression';
 import { answerClientError, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { securityHeaders } from './http/headers';
@@ -124,6 +127,7 @@ const BODY_LIMIT = 128 * 1024;
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const store = createStore(options.db);
+  const version = contentVersion(options.db);
   const connections = { ...DEFAULT_CONNECTION_LIMITS, ...options.connections };
   const trust = proxyTrust(options.trustProxy ?? false);
 
@@ -158,6 +162,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
     pages: new SitePages(options.pages ?? sitePages),
     clickLimiter: new ClickLimiter({ ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
+    answers: new AnswerCache(() => version.current(), now),
     now,
   };
   // Tests (and an operator's script) can run a retry pass themselves.
@@ -182,6 +187,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.addHook('onRequest', async (request, reply) => {
     securityHeaders(reply, request.protocol === 'https');
   });
+  compressAnswers(app);
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiFailure) {
@@ -261,7 +267,7 @@ function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
     api.addHook('onRequest', async (request, reply) => {
       request.lang = lang;
       request.session = ctx.sessions.load(request);
-      // Answers carry tokens and personal data: never store them in a shared cache.
+      // Answers carry tokens and personal data unless a route sends one kept for everyone.
       reply.header('cache-control', 'no-store');
       // Runs before the body is read, so a forged post costs no parsing and changes nothing.
       if (request.method !== 'GET' && request.method !== 'HEAD' && !ctx.sessions.csrfMatches(request)) {

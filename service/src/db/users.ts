@@ -1,4 +1,5 @@
 import type { Database, Statement } from 'better-sqlite3';
+import { contentVersion, type ContentVersion } from './contentVersion';
 
 export interface UserRow {
   id: number;
@@ -57,8 +58,11 @@ export class Users {
   private readonly updateProfileStmt: Statement<[string, string, string, string, number, number]>;
   private readonly updatePasswordStmt: Statement<[string, number, number]>;
   private readonly deleteStmt: Statement<[number]>;
+  // Names and pictures of users are shown on their posts.
+  private readonly version: ContentVersion;
 
   constructor(db: Database) {
+    this.version = contentVersion(db);
     this.byIdStmt = db.prepare('SELECT * FROM users WHERE id = ?');
     this.byEmailStmt = db.prepare('SELECT * FROM users WHERE email = ?');
     this.handleOwnerStmt = db.prepare('SELECT id FROM users WHERE handle = ?');
@@ -92,6 +96,7 @@ export class Users {
   }
 
   updateProfile(id: number, changes: ProfileChanges, now: number): void {
+    this.version.bump();
     this.updateProfileStmt.run(changes.name, changes.handle, changes.bio, changes.country, now, id);
   }
 
@@ -106,6 +111,7 @@ export class Users {
    * write counts. Their inquiries stay, unlinked: they are the clinic team's records.
    */
   delete(id: number): void {
+    this.version.bump();
     this.deleteStmt.run(id);
   }
 }

@@ -1,10 +1,10 @@
-import { createHash } from 'node:crypto';
 import { createReadStream, realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from './compression';
 import { webPolicy } from './headers';
-import { DEFAULT_LANG, LANGUAGES } from '../i18n/languages';
+import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
 import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 
 // The app's web export is served next to the API. @fastify/static is not used:
@@ -38,6 +38,11 @@ const CONTENT_TYPES: Record<string, string> = {
 const HASHED_FOLDERS = new Set(['_expo', 'assets']);
 const LONG_CACHE = 'public, max-age=31536000, immutable';
 const SHORT_CACHE = 'public, max-age=3600';
+const HTML_TYPE = 'text/html; charset=utf-8';
+
+// Text the build step (scripts/precompress.js) writes .br and .gz copies of.
+const PRECOMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+const SUFFIX: Record<Exclude<Coding, 'identity'>, string> = { br: '.br', gzip: '.gz' };
 
 /**
  * Whether the path is one the service answers itself, the API's or the pictures': an unknown
@@ -107,18 +112,66 @@ function findFile(root: string, segments: string[]): Found | undefined {
   }
 }
 
-function matches(ifNoneMatch: string | undefined, etag: string): boolean {
-  return ifNoneMatch !== undefined && ifNoneMatch.split(',').some((tag) => tag.trim() === etag);
+/**
+ * The copy of the file the build step compressed in the best encoding the request accepts;
+ * one older than the file itself is stale and never sent.
+ */
+function precompressed(root: string, segments: string[], found: Found, accepted: Coding[]): { coding: Coding; found: Found } | undefined {
+  const name = segments.at(-1) ?? '';
+  for (const coding of accepted) {
+    if (coding === 'identity') return undefined;
+    const copy = findFile(root, [...segments.slice(0, -1), name + SUFFIX[coding]]);
+    if (copy && copy.stat.mtimeMs >= found.stat.mtimeMs) return { coding, found: copy };
+  }
+  return undefined;
 }
 
-function sendFile(reply: FastifyReply, found: Found, cacheControl: string, ifNoneMatch: string | undefined): FastifyReply {
-  const etag = `W/"${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}"`;
-  reply.header('cache-control', cacheControl).header('etag', etag);
-  if (matches(ifNoneMatch, etag)) return reply.status(304).send();
+function sendFile(request: FastifyRequest, reply: FastifyReply, root: string, segments: string[], found: Found, cacheControl: string): FastifyReply {
+  const extension = extname(found.file).toLowerCase();
+  const compressible = PRECOMPRESSED.has(extension);
+  const copy = compressible ? precompressed(root, segments, found, acceptedCodings(request.headers['accept-encoding'])) : undefined;
+  const plainTag = `${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}`;
+  reply.header('cache-control', cacheControl).header('etag', encodedTag(plainTag, copy?.coding ?? 'identity', true));
+  if (compressible) addVary(reply, 'Accept-Encoding');
+  if (tagMatches(request.headers['if-none-match'], plainTag)) return reply.status(304).send();
+  const sent = copy?.found ?? found;
+  if (copy) reply.header('content-encoding', copy.coding);
   return reply
-    .type(CONTENT_TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream')
-    .header('content-length', found.stat.size)
-    .send(createReadStream(found.file));
+    .type(CONTENT_TYPES[extension] ?? 'application/octet-stream')
+    .header('content-length', sent.stat.size)
+    .send(createReadStream(sent.file));
+}
+
+/**
+ * The index as built and in each language, read once per build: a new build (another size
+ * or time) is read again without a restart, and each form is compressed once.
+ */
+class IndexPages {
+  private built: { file: string; size: number; mtimeMs: number; html: string } | undefined;
+  private readonly pages = new Map<Lang | 'built', Representation>();
+
+  async html(index: Found): Promise<string | undefined> {
+    const { size, mtimeMs } = index.stat;
+    const built = this.built;
+    if (built && built.file === index.file && built.size === size && built.mtimeMs === mtimeMs) return built.html;
+    const html = await readFile(index.file, 'utf8').catch(() => undefined);
+    if (html === undefined) return undefined;
+    this.built = { file: index.file, size, mtimeMs, html };
+    this.pages.clear();
+    return html;
+  }
+
+  /** The page as built ("built"), or with a language written into it. */
+  async page(index: Found, lang: Lang | 'built'): Promise<Representation | undefined> {
+    const html = await this.html(index);
+    if (html === undefined) return undefined;
+    let page = this.pages.get(lang);
+    if (!page) {
+      page = Representation.of(lang === 'built' ? html : withLanguage(html, lang), HTML_TYPE);
+      this.pages.set(lang, page);
+    }
+    return page;
+  }
 }
 
 function sendMissingBuild(reply: FastifyReply): FastifyReply {
@@ -133,6 +186,8 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
  * its home.
  */
 export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup): void {
+  const indexPages = new IndexPages();
+
   app.get('/*', async (request, reply) => {
     const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
     const segments = pathSegments(rawPath);
@@ -141,35 +196,27 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
 
     reply.header('content-security-policy', webPolicy(request.server.publicOrigin()));
 
-    const ifNoneMatch = request.headers['if-none-match'];
-    const found = findFile(root, segments);
-    if (found) {
-      const isIndex = segments.length === 1 && segments[0] === 'index.html';
-      const cache = isIndex ? 'no-cache' : HASHED_FOLDERS.has(segments[0]) ? LONG_CACHE : SHORT_CACHE;
-      return sendFile(reply, found, cache, ifNoneMatch);
-    }
+    const isIndex = segments.length === 1 && segments[0] === 'index.html';
+    const found = isIndex ? undefined : findFile(root, segments);
+    if (found) return sendFile(request, reply, root, segments, found, HASHED_FOLDERS.has(segments[0]) ? LONG_CACHE : SHORT_CACHE);
 
-    if (FILE_NAME.test(segments.at(-1) ?? '')) {
+    if (!isIndex && FILE_NAME.test(segments.at(-1) ?? '')) {
       return reply.status(404).type('text/plain; charset=utf-8').header('cache-control', 'no-cache').send('Not found.\n');
     }
 
     const index = findFile(root, ['index.html']);
     if (!index) return sendMissingBuild(reply);
-    const preview = previews?.(request, segments);
+    const preview = isIndex ? undefined : previews?.(request, segments);
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
-    if (preview === undefined && lang === undefined) return sendFile(reply, index, 'no-cache', ifNoneMatch);
-
-    // Read for each request, as the plain index is, so a new build needs no restart.
-    const html = await readFile(index.file, 'utf8').catch(() => undefined);
+    if (preview === undefined || preview === 'missing') {
+      const page = await indexPages.page(index, preview === undefined ? (lang ?? 'built') : 'built');
+      if (!page) return sendMissingBuild(reply);
+      return sendRepresentation(request, reply, page, 'no-cache', preview === 'missing' ? 404 : 200);
+    }
+    // A record's own page: written for this record, compressed as it is sent.
+    const html = await indexPages.html(index);
     if (html === undefined) return sendMissingBuild(reply);
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache');
-    if (preview === undefined) return reply.send(withLanguage(html, lang ?? DEFAULT_LANG));
-    if (preview === 'missing') return reply.status(404).send(html);
-    const page = withLinkPreview(html, preview);
-    const etag = `W/"${createHash('sha1').update(page).digest('base64url')}"`;
-    reply.header('etag', etag);
-    if (matches(ifNoneMatch, etag)) return reply.status(304).send();
-    return reply.send(page);
+    return sendRepresentation(request, reply, Representation.of(withLinkPreview(html, preview), HTML_TYPE), 'no-cache');
   });
 }

@@ -10,31 +10,35 @@ const RELATED = 4;
 export const contentRoutes: RouteGroup = (api, ctx) => {
   const { articles, clinics, site } = ctx.store;
 
-  api.get('/contents', async (request) => {
+  api.get('/contents', async (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const category = query.text('cat', KEY_LENGTH).trim();
-    const view = viewOf(request, ctx.now());
-    const { rows, more } = articles.page(request.lang, category, page, PAGE_SIZE);
-    return {
-      ok: true,
-      page,
-      articles: rows.map((row) => articleCard(row, view)),
-      more,
-      categories: articles.categories(request.lang),
-    };
+    return ctx.answers.send(request, reply, [category, page], () => {
+      const view = viewOf(request, ctx.now());
+      const { rows, more } = articles.page(request.lang, category, page, PAGE_SIZE);
+      return {
+        ok: true,
+        page,
+        articles: rows.map((row) => articleCard(row, view)),
+        more,
+        categories: articles.categories(request.lang),
+      };
+    });
   });
 
-  api.get<{ Params: { slug: string } }>('/contents/:slug', async (request) => {
-    const row = articles.bySlug(request.lang, request.params.slug);
-    if (!row) throw failMessage(404, 'articleNotFound');
-    const view = viewOf(request, ctx.now());
-    const whatsapp = site.contact().whatsapp ?? '';
-    return {
-      ok: true,
-      article: articleDetail(row, { tags: articles.tags(row.id), whatsapp }, view),
-      clinics: clinics.cards(request.lang, articles.clinicIds(row.id)).map((clinic) => clinicCard(clinic, view)),
-      related: articles.related(request.lang, row, RELATED).map((related) => articleCard(related, view)),
-    };
+  api.get<{ Params: { slug: string } }>('/contents/:slug', async (request, reply) => {
+    return ctx.answers.send(request, reply, [request.params.slug], () => {
+      const row = articles.bySlug(request.lang, request.params.slug);
+      if (!row) throw failMessage(404, 'articleNotFound');
+      const view = viewOf(request, ctx.now());
+      const whatsapp = site.contact().whatsapp ?? '';
+      return {
+        ok: true,
+        article: articleDetail(row, { tags: articles.tags(row.id), whatsapp }, view),
+        clinics: clinics.cards(request.lang, articles.clinicIds(row.id)).map((clinic) => clinicCard(clinic, view)),
+        related: articles.related(request.lang, row, RELATED).map((related) => articleCard(related, view)),
+      };
+    });
   });
 };

@@ -3,10 +3,12 @@ import { failMessage } from '../http/errors';
 import { viewOf } from '../records';
 
 export const pageRoutes: RouteGroup = (api, ctx) => {
-  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request) => {
-    const page = ctx.pages.text(request.params.slug, viewOf(request, ctx.now()));
-    if (!page) throw failMessage(404, 'pageNotFound');
-    // "html" repeats "body" for readers that expect the markup under that name.
-    return { ok: true, slug: page.slug, title: page.title, updated: page.updated, body: page.body, html: page.body };
+  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
+    return ctx.answers.send(request, reply, [request.params.slug], () => {
+      const page = ctx.pages.text(request.params.slug, viewOf(request, ctx.now()));
+      if (!page) throw failMessage(404, 'pageNotFound');
+      // "html" repeats "body" for readers that expect the markup under that name.
+      return { ok: true, slug: page.slug, title: page.title, updated: page.updated, body: page.body, html: page.body };
+    });
   });
 };

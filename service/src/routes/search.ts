@@ -1,35 +1,47 @@
 import type { RouteGroup } from '../context';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
+import { REVALIDATED_ANSWER } from '../http/answerCache';
 import { Query } from '../http/query';
-import { articleCard, clinicCard, postCard, viewOf } from '../records';
+import type { Lang } from '../i18n/languages';
+import { articleCard, clinicCard, postCard, viewOf, type View } from '../records';
 
 /** Each kind of result is cut to this many; the directory and lists hold the rest. */
 const PER_KIND = 10;
 
+// Posts say how long ago they were written: a kept answer is made again after this.
+const POSTS_AGE_MS = 15 * 1000;
+
 export const searchRoutes: RouteGroup = (api, ctx) => {
   const { clinics, articles, community, site } = ctx.store;
 
-  api.get('/search', async (request) => {
-    const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
-    const popular = site.popularTerms(request.lang);
+  const answer = (lang: Lang, q: string, view: View, viewer: number | null) => {
+    const popular = site.popularTerms(lang);
     if (q === '') return { ok: true, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
-
     const terms = searchTerms(q);
-    const view = viewOf(request, ctx.now());
-    const viewer = request.session?.userId ?? null;
     return {
       ok: true,
       q,
-      clinics: clinics.search(request.lang, terms, PER_KIND).map((row) => clinicCard(row, view)),
-      articles: articles.search(request.lang, terms, PER_KIND).map((row) => articleCard(row, view)),
-      posts: community.search(request.lang, terms, PER_KIND, viewer).map((row) => postCard(row, view)),
+      clinics: clinics.search(lang, terms, PER_KIND).map((row) => clinicCard(row, view)),
+      articles: articles.search(lang, terms, PER_KIND).map((row) => articleCard(row, view)),
+      posts: community.search(lang, terms, PER_KIND, viewer).map((row) => postCard(row, view)),
       // The lists above stop at PER_KIND; these say how many there are in all.
       totals: {
-        clinics: clinics.searchTotal(request.lang, terms),
-        articles: articles.searchTotal(request.lang, terms),
+        clinics: clinics.searchTotal(lang, terms),
+        articles: articles.searchTotal(lang, terms),
         posts: community.searchTotal(terms),
       },
       popular,
     };
+  };
+
+  api.get('/search', async (request, reply) => {
+    const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
+    const viewer = request.session?.userId ?? null;
+    // A member's answer marks the posts they liked: made for them alone, never kept.
+    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer);
+    return ctx.answers.send(request, reply, [q], () => answer(request.lang, q, viewOf(request, ctx.now()), null), {
+      cacheControl: REVALIDATED_ANSWER,
+      maxAgeMs: POSTS_AGE_MS,
+    });
   });
 };

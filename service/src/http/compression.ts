@@ -1,0 +1,169 @@
+import { createHash } from 'node:crypto';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+// Answers are compressed by the request's Accept-Encoding: brotli first, then gzip. Each
+// encoding of an answer is a representation of its own with a strong tag of its own (the
+// tag of the plain bytes with the encoding appended); revalidation compares the plain part,
+// so a tag learnt under one encoding still answers 304 under another.
+
+export type Coding = 'br' | 'gzip' | 'identity';
+
+/** Below this, the framing costs more than compression saves. */
+export const MIN_COMPRESS_BYTES = 1024;
+
+// A moderate brotli quality: close to the best ratio on JSON at a fraction of the CPU of 11.
+const BROTLI_QUALITY = 5;
+const GZIP_LEVEL = 6;
+
+const TAG_SUFFIX: Record<Coding, string> = { br: '-br', gzip: '-gz', identity: '' };
+
+/** The encodings the request accepts, best first: br before gzip on equal q-values, identity last. */
+export function acceptedCodings(acceptEncoding: string | string[] | undefined): Coding[] {
+  if (acceptEncoding === undefined) return ['identity'];
+  const weights = new Map<string, number>();
+  for (const item of (Array.isArray(acceptEncoding) ? acceptEncoding.join(',') : acceptEncoding).split(',')) {
+    const [name = '', ...params] = item.split(';').map((part) => part.trim().toLowerCase());
+    if (name === '') continue;
+    const q = params.find((param) => param.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const weightOf = (name: string): number => weights.get(name) ?? weights.get('*') ?? 0;
+  const offered = (['br', 'gzip'] as const).filter((coding) => weightOf(coding) > 0);
+  // A stable sort keeps br first on a tie.
+  return [...offered.sort((a, b) => weightOf(b) - weightOf(a)), 'identity'];
+}
+
+/** The encoding to answer with when every one can be made. */
+export function negotiate(acceptEncoding: string | string[] | undefined): Coding {
+  return acceptedCodings(acceptEncoding)[0];
+}
+
+export function compress(bytes: Buffer, coding: Exclude<Coding, 'identity'>): Buffer {
+  if (coding === 'gzip') return gzipSync(bytes, { level: GZIP_LEVEL });
+  return brotliCompressSync(bytes, {
+    params: {
+      [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
+      [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+      [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
+    },
+  });
+}
+
+/** Adds a name to the reply's Vary header once. */
+export function addVary(reply: FastifyReply, name: string): void {
+  const current = reply.getHeader('vary');
+  const names = typeof current === 'string' ? current.split(',').map((part) => part.trim()).filter(Boolean) : [];
+  if (names.some((part) => part === '*' || part.toLowerCase() === name.toLowerCase())) return;
+  reply.header('vary', [...names, name].join(', '));
+}
+
+/** The tag of an encoding of bytes whose plain tag is `plain`. */
+export function encodedTag(plain: string, coding: Coding, weak = false): string {
+  return `${weak ? 'W/' : ''}"${plain}${TAG_SUFFIX[coding]}"`;
+}
+
+/** Whether If-None-Match names any encoding of the representation whose plain tag is `plain` (weak comparison). */
+export function tagMatches(ifNoneMatch: string | undefined, plain: string): boolean {
+  if (ifNoneMatch === undefined) return false;
+  return ifNoneMatch.split(',').some((written) => {
+    const tag = written.trim().replace(/^W\//, '');
+    if (tag === '*') return true;
+    if (!tag.startsWith('"') || !tag.endsWith('"')) return false;
+    const opaque = tag.slice(1, -1);
+    return opaque === plain || opaque === `${plain}${TAG_SUFFIX.br}` || opaque === `${plain}${TAG_SUFFIX.gzip}`;
+  });
+}
+
+export interface Variant {
+  coding: Coding;
+  bytes: Buffer;
+  etag: string;
+}
+
+/**
+ * One answer's bytes with its encodings, each made once when first asked for: kept in a
+ * cache, it is serialized, hashed and compressed once however often it is sent.
+ */
+export class Representation {
+  readonly tag: string;
+  private readonly variants = new Map<Coding, Variant>();
+
+  constructor(
+    readonly bytes: Buffer,
+    readonly type: string,
+  ) {
+    this.tag = createHash('sha1').update(bytes).digest('base64url');
+  }
+
+  static of(text: string, type: string): Representation {
+    return new Representation(Buffer.from(text, 'utf8'), type);
+  }
+
+  variant(coding: Coding): Variant {
+    let variant = this.variants.get(coding);
+    if (!variant) {
+      const encoded = coding === 'identity' || this.bytes.length < MIN_COMPRESS_BYTES ? undefined : compress(this.bytes, coding);
+      // An encoding that saves nothing is not worth a client's decoding.
+      variant =
+        encoded && encoded.length < this.bytes.length
+          ? { coding, bytes: encoded, etag: encodedTag(this.tag, coding) }
+          : { coding: 'identity', bytes: this.bytes, etag: encodedTag(this.tag, 'identity') };
+      this.variants.set(coding, variant);
+    }
+    return variant;
+  }
+}
+
+/**
+ * Sends a representation in the encoding the request accepts, with its tag, or 304 when the
+ * request already holds it. Only a 200 carries a tag: an error page is not revalidated.
+ */
+export function sendRepresentation(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  representation: Representation,
+  cacheControl: string,
+  status = 200,
+): FastifyReply {
+  const variant = representation.variant(negotiate(request.headers['accept-encoding']));
+  reply.header('cache-control', cacheControl);
+  addVary(reply, 'Accept-Encoding');
+  if (status === 200) {
+    reply.header('etag', variant.etag);
+    if (tagMatches(request.headers['if-none-match'], representation.tag)) return reply.status(304).send();
+  }
+  if (variant.coding !== 'identity') reply.header('content-encoding', variant.coding);
+  return reply.status(status).type(representation.type).send(variant.bytes);
+}
+
+const COMPRESSED_TYPES = /^(application\/json|text\/html)\b/i;
+
+/**
+ * Compresses the JSON and HTML answers that were not sent as a representation: those built
+ * for one request (a signed-in visitor's, an error). Any answer that carries a cookie is
+ * marked never to be stored, whatever its route said.
+ */
+export function compressAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (reply.hasHeader('set-cookie')) {
+      reply.header('cache-control', 'no-store');
+      reply.removeHeader('etag');
+    }
+    const type = reply.getHeader('content-type');
+    if (typeof type !== 'string' || !COMPRESSED_TYPES.test(type)) return payload;
+    addVary(reply, 'Accept-Encoding');
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    // Already encoded, or tagged elsewhere as these very bytes.
+    if (reply.hasHeader('content-encoding') || reply.hasHeader('etag')) return payload;
+    if (Buffer.byteLength(payload) < MIN_COMPRESS_BYTES || reply.statusCode === 204 || reply.statusCode === 304) return payload;
+    const coding = negotiate(request.headers['accept-encoding']);
+    if (coding === 'identity') return payload;
+    const bytes = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload;
+    const encoded = compress(bytes, coding);
+    if (encoded.length >= bytes.length) return payload;
+    reply.header('content-encoding', coding);
+    return encoded;
+  });
+}
