@@ -23,6 +23,12 @@ const INDEX = [
   '',
 ].join('\n');
 
+/** The index as served for an address in `lang`: it asks for the home answer while the script loads. */
+function served(html: string, lang = 'en'): string {
+  const prefix = lang === 'en' ? '' : `/${lang}`;
+  return html.replace('</head>', `<link rel="preload" href="${prefix}/api/app/home" as="fetch" crossorigin="anonymous"></head>`);
+}
+
 function writeIndex(html: string): void {
   writeFileSync(join(root, 'index.html'), html);
 }
@@ -73,7 +79,8 @@ function titleOf(html: string): string {
 /** The index as the preview should leave it apart from its tags: only its title and <html> attributes changed. */
 function expectIndexKept(html: string, htmlTag: string): void {
   const title = /<title>[^<]*<\/title>/.exec(html)?.[0] ?? '';
-  const expected = INDEX.replace('<title>Quorvane</title>', () => title).replace('<html lang="en">', htmlTag);
+  const lang = /lang="([a-z]+)"/.exec(htmlTag)?.[1];
+  const expected = served(INDEX.replace('<title>Quorvane</title>', () => title).replace('<html lang="en">', htmlTag), lang);
   expect(html.replace(PREVIEW_META, '')).toBe(expected);
 }
 
@@ -159,7 +166,8 @@ describe('the preview of a record page', () => {
       'twitter:image': expected.image,
     });
     expect(reply.html).toContain('<link rel="icon" href="/favicon.ico" /><meta name="description"');
-    expect(reply.html).toContain(`<meta name="twitter:image" content="${expected.image}"></head>`);
+    // The tags end the head, before only the early request for the home answer.
+    expect(reply.html).toContain(`<meta name="twitter:image" content="${expected.image}"><link rel="preload"`);
     expectIndexKept(reply.html, htmlTag);
   });
 
@@ -261,7 +269,7 @@ describe('a record page that does not exist', () => {
     expect(reply.status).toBe(404);
     expect(reply.headers.get('content-type')).toBe('text/html; charset=utf-8');
     expect(reply.headers.get('cache-control')).toBe('no-cache');
-    expect(reply.html).toBe(INDEX);
+    expect(reply.html).toBe(served(INDEX));
   });
 
   test('a deleted post answers 404 with the plain index', async () => {
@@ -272,7 +280,7 @@ describe('a record page that does not exist', () => {
     for (const path of [`/community/${uuid}`, `/vi/community/${uuid}`]) {
       const reply = await page(path);
       expect(reply.status).toBe(404);
-      expect(reply.html).toBe(INDEX);
+      expect(reply.html).toBe(served(INDEX));
     }
   });
 });
@@ -306,13 +314,13 @@ describe('pages that are not records', () => {
   test.each(['/', '/clinics', '/contents/', '/about-us'])('%s answers the plain index', async (path) => {
     const reply = await page(path);
     expect(reply.status).toBe(200);
-    expect(reply.html).toBe(INDEX);
+    expect(reply.html).toBe(served(INDEX));
   });
 
   test('/ja/community answers the index in Japanese, without a preview', async () => {
     const reply = await page('/ja/community');
     expect(reply.status).toBe(200);
-    expect(reply.html).toBe(INDEX.replace('<html lang="en">', '<html lang="ja">'));
+    expect(reply.html).toBe(served(INDEX.replace('<html lang="en">', '<html lang="ja">'), 'ja'));
   });
 
   test.each(['/about', '/ja/about'])('%s is still the about page', async (path) => {

@@ -124,18 +124,24 @@ describe('the language of a page address', () => {
   });
   afterAll(() => languages.stop());
 
+  /** The page as served: it asks for the home answer in its language while the script loads. */
+  const served = (prefix: string, element = '<html lang="en">') =>
+    page
+      .replace('<html lang="en">', element)
+      .replace('</head>', `<link rel="preload" href="${prefix}/api/app/home" as="fetch" crossorigin="anonymous"></head>`);
+
   test.each([
-    ['/ja/contents', '<html lang="ja">'],
-    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">'],
-    ['/ru', '<html lang="ru">'],
-  ])('%s is served in its language before the app runs', async (path, element) => {
+    ['/ja/contents', '<html lang="ja">', '/ja'],
+    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">', '/ar'],
+    ['/ru', '<html lang="ru">', '/ru'],
+  ])('%s is served in its language before the app runs, asking for its home answer', async (path, element, prefix) => {
     const reply = await raw(languages, path);
     expect(reply.status).toBe(200);
-    expect(reply.text).toBe(page.replace('<html lang="en">', element));
+    expect(reply.text).toBe(served(prefix, element));
   });
 
-  test.each(['/contents', '/', '/ko/contents'])('%s keeps the page as built', async (path) => {
-    expect((await raw(languages, path)).text).toBe(page);
+  test.each(['/contents', '/', '/ko/contents'])('%s keeps the page as built, asking for the default home answer', async (path) => {
+    expect((await raw(languages, path)).text).toBe(served(''));
   });
 });
 

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from './compression';
 import { webPolicy } from './headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
-import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
+import { withHomePreload, withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 
 // The app's web export is served next to the API. @fastify/static is not used:
 // one of its dependencies is an ES module only, which Jest's CommonJS runtime
@@ -167,7 +167,8 @@ class IndexPages {
     if (html === undefined) return undefined;
     let page = this.pages.get(lang);
     if (!page) {
-      page = Representation.of(lang === 'built' ? html : withLanguage(html, lang), HTML_TYPE);
+      const written = lang === 'built' ? withHomePreload(html, DEFAULT_LANG) : withHomePreload(withLanguage(html, lang), lang);
+      page = Representation.of(written, HTML_TYPE);
       this.pages.set(lang, page);
     }
     return page;
@@ -217,6 +218,7 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     // A record's own page: written for this record, compressed as it is sent.
     const html = await indexPages.html(index);
     if (html === undefined) return sendMissingBuild(reply);
-    return sendRepresentation(request, reply, Representation.of(withLinkPreview(html, preview), HTML_TYPE), 'no-cache');
+    const written = withHomePreload(withLinkPreview(html, preview), preview.lang);
+    return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
   });
 }
