@@ -5,7 +5,7 @@ const path = require('node:path');
 
 const appDir = path.join(__dirname, '..', 'app');
 const builtIndex = path.join(appDir, 'dist', 'index.html');
-const sources = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'package.json', 'babel.config.js'];
+const sources = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'package.json', 'babel.config.js', 'metro.config.js'];
 
 function newestChange(target) {
   if (!fs.existsSync(target)) return 0;

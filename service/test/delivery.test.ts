@@ -216,11 +216,11 @@ describe('revalidation', () => {
   test.each([
     ['the index', '/', 'no-cache'],
     ['the index in a language', '/ar/contents', 'no-cache'],
-    ['the directory', '/api/app/clinics?cat=skin', 'public, max-age=60'],
-    ['home', '/api/app/home', 'public, max-age=60'],
-    ['a clinic', '/api/app/clinics/haneul-skin-clinic', 'public, max-age=60'],
-    ['the articles', '/api/app/contents', 'public, max-age=60'],
-    ['a page', '/api/app/pages/privacy', 'public, max-age=60'],
+    ['the directory', '/api/app/clinics?cat=skin', 'public, no-cache'],
+    ['home', '/api/app/home', 'public, no-cache'],
+    ['a clinic', '/api/app/clinics/haneul-skin-clinic', 'public, no-cache'],
+    ['the articles', '/api/app/contents', 'public, no-cache'],
+    ['a page', '/api/app/pages/privacy', 'public, no-cache'],
     ['a search', '/api/app/search?q=skin', 'private, no-cache'],
   ])('%s carries a strong tag and answers 304 to it, in any encoding', async (_what, path, cacheControl) => {
     const first = await raw(path);
@@ -362,7 +362,7 @@ describe('answers that carry or depend on a session are never stored', () => {
       const reader = await member();
       const visitor = await raw(`/api/app/${path}`);
       const signedIn = await raw(`/api/app/${path}`, cookieOf(reader));
-      expect(signedIn.headers['cache-control']).toBe('public, max-age=60');
+      expect(signedIn.headers['cache-control']).toBe('public, no-cache');
       expect(signedIn.headers.etag).toBe(visitor.headers.etag);
       expect(signedIn.body.equals(visitor.body)).toBe(true);
     },

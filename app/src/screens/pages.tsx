@@ -1,9 +1,11 @@
 // The pages of the root stack, as the navigation and the addresses open them: each follows the
 // language, tells its waiting caller when it closes, and copes with being opened from an
-// address alone (no record handed over, nobody signed in yet).
+// address alone (no record handed over, nobody signed in yet). The shell and its tabs are in the
+// first load; every other page is its own chunk, fetched when it first opens, so a first visit
+// does not wait for the HTML renderer, the clinic profile or the forms.
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { isRecord, jsonList, requireLogin, useLanguage } from '../components/common';
@@ -11,20 +13,49 @@ import { Loader } from '../components/loader';
 import { pageClosed, type Navigation, type PageParams } from '../components/navigation';
 import { usePageFocus } from '../components/page_focus';
 import { TitleBarLift } from '../components/title_bar';
-import { Api } from '../core/api';
+import { Api, ApiError } from '../core/api';
+import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
-import { ArticleScreen } from './article';
-import { LoginScreen, SignupScreen } from './auth';
-import { ClinicScreen } from './clinic';
-import { ComposeScreen } from './compose';
-import { InquiryScreen } from './inquiry';
-import { MyPostsScreen } from './my_posts';
-import { PageScreen } from './page';
-import { PostScreen } from './post';
-import { ProfileScreen } from './profile';
-import { SearchScreen } from './search';
 import { Shell } from './shell';
+
+/**
+ * A screen whose module is a chunk of its own, fetched when a page first shows it: meanwhile the
+ * pages' waiting spinner, and when it cannot be fetched (offline) the failure with "Try again", as
+ * for an answer that did not come. (React.lazy would keep a failed fetch as failed for good.)
+ */
+function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  let loaded: ComponentType<Props> | undefined;
+  const fetchScreen = async () => {
+    try {
+      return (loaded ??= await load());
+    } catch {
+      throw new ApiError(0, tr('No internet connection. Please try again.'));
+    }
+  };
+  return function FetchedScreen(props: Props) {
+    // Decided once per page, so that the page never swaps its tree (and its state) underneath.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
+    return <Loader fetch={fetchScreen} builder={(Screen) => createElement(Screen, props)} />;
+  };
+}
+
+// Only these imports name the pages' modules: a static import anywhere in the first load would
+// pull the module (and what it imports) back into it. A module two chunks share is moved to a
+// common chunk the first load fetches too; hence one import for both pages built on the HTML
+// renderer.
+const ArticleScreen = fetchedScreen(() => import('./html_pages').then((module) => module.ArticleScreen));
+const LoginScreen = fetchedScreen(() => import('./auth').then((module) => module.LoginScreen));
+const SignupScreen = fetchedScreen(() => import('./auth').then((module) => module.SignupScreen));
+const ClinicScreen = fetchedScreen(() => import('./clinic').then((module) => module.ClinicScreen));
+const ComposeScreen = fetchedScreen(() => import('./compose').then((module) => module.ComposeScreen));
+const InquiryScreen = fetchedScreen(() => import('./inquiry').then((module) => module.InquiryScreen));
+const MyPostsScreen = fetchedScreen(() => import('./my_posts').then((module) => module.MyPostsScreen));
+const PageScreen = fetchedScreen(() => import('./html_pages').then((module) => module.PageScreen));
+const PostScreen = fetchedScreen(() => import('./post').then((module) => module.PostScreen));
+const ProfileScreen = fetchedScreen(() => import('./profile').then((module) => module.ProfileScreen));
+const SearchScreen = fetchedScreen(() => import('./search').then((module) => module.SearchScreen));
 
 type PageProps<Name extends keyof PageParams> = NativeStackScreenProps<PageParams, Name>;
 

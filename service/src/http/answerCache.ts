@@ -2,8 +2,12 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Representation, sendRepresentation } from './compression';
 import { writeJson } from './json';
 
-/** An answer the same for every visitor: browsers and shared caches may keep it a minute. */
-export const PUBLIC_ANSWER = 'public, max-age=60';
+/**
+ * An answer the same for every visitor: any cache may keep it, but asks again each time (a 304 by
+ * its tag costs next to nothing), so that "Try again" and pull to refresh never show a kept copy
+ * while the service is down or the data has changed.
+ */
+export const PUBLIC_ANSWER = 'public, no-cache';
 /**
  * An answer that is the same for every visitor who is not signed in, and differs once
  * signed in: a browser keeps it but asks again each time, and a shared cache never keeps it.
