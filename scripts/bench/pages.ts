@@ -93,7 +93,8 @@ const bareScript = `fetch('/api/app/home', { headers: { Accept: 'application/jso
  * origin over the same network path; the build itself is left as it is.
  */
 export function webRootWithBarePage(webRoot: string, into: string): string {
-  fs.cpSync(webRoot, into, { recursive: true });
+  // With their times: the service sends a compressed copy only when it is not older than its file.
+  fs.cpSync(webRoot, into, { recursive: true, preserveTimestamps: true });
   fs.writeFileSync(path.join(into, 'bench-floor.html'), barePage);
   fs.writeFileSync(path.join(into, 'bench-floor.js'), bareScript);
   return into;
