@@ -313,6 +313,20 @@ describe('kept answers follow every write', () => {
     expect(before.clinic.name).not.toBe(after.clinic.name);
   });
 
+  test("a member's search finds the clinics kept for everyone, made again after a write", async () => {
+    const reader = await member();
+    const names = async () =>
+      (JSON.parse((await raw('/api/app/search?q=Bada', cookieOf(reader))).body.toString()) as { clinics: Json[] }).clinics.map((clinic) => clinic.name);
+    expect(await names()).toContain('Bada Skin Clinic');
+    const db = new Database(service.dbFile);
+    try {
+      db.prepare('UPDATE clinics SET name = ? WHERE slug = ?').run('Bada Skin Clinic Busan', 'bada-skin-clinic');
+    } finally {
+      db.close();
+    }
+    expect(await names()).toContain('Bada Skin Clinic Busan');
+  });
+
   test('a member sees the posts they liked in a search, a visitor the same search unliked', async () => {
     counter += 1;
     const word = `Likedword${counter}x`;

@@ -14,22 +14,32 @@ const POSTS_AGE_MS = 15 * 1000;
 export const searchRoutes: RouteGroup = (api, ctx) => {
   const { clinics, articles, community, site } = ctx.store;
 
-  const answer = (lang: Lang, q: string, view: View, viewer: number | null) => {
+  // What a search finds among clinics and articles, and how many of each kind there are, is the
+  // same for everyone: a member's answer reuses it and only finds the posts (with their likes).
+  const shared = ctx.answers.memo<ReturnType<typeof everyonesPart>>(500);
+  const everyonesPart = (lang: Lang, terms: string[], view: View) => ({
+    clinics: clinics.search(lang, terms, PER_KIND).map((row) => clinicCard(row, view)),
+    articles: articles.search(lang, terms, PER_KIND).map((row) => articleCard(row, view)),
+    // The lists stop at PER_KIND; these say how many there are in all.
+    totals: {
+      clinics: clinics.searchTotal(lang, terms),
+      articles: articles.searchTotal(lang, terms),
+      posts: community.searchTotal(terms),
+    },
+  });
+
+  const answer = (lang: Lang, q: string, view: View, viewer: number | null, origin: string) => {
     const popular = site.popularTerms(lang);
     if (q === '') return { ok: true, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
     const terms = searchTerms(q);
+    const found = shared.get(JSON.stringify([lang, origin, q]), () => everyonesPart(lang, terms, view));
     return {
       ok: true,
       q,
-      clinics: clinics.search(lang, terms, PER_KIND).map((row) => clinicCard(row, view)),
-      articles: articles.search(lang, terms, PER_KIND).map((row) => articleCard(row, view)),
+      clinics: found.clinics,
+      articles: found.articles,
       posts: community.search(lang, terms, PER_KIND, viewer).map((row) => postCard(row, view)),
-      // The lists above stop at PER_KIND; these say how many there are in all.
-      totals: {
-        clinics: clinics.searchTotal(lang, terms),
-        articles: articles.searchTotal(lang, terms),
-        posts: community.searchTotal(terms),
-      },
+      totals: found.totals,
       popular,
     };
   };
@@ -38,8 +48,9 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
     const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
     const viewer = request.session?.userId ?? null;
     // A member's answer marks the posts they liked: made for them alone, never kept.
-    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer);
-    return ctx.answers.send(request, reply, [q], () => answer(request.lang, q, viewOf(request, ctx.now()), null), {
+    const origin = request.server.publicOrigin();
+    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer, origin);
+    return ctx.answers.send(request, reply, [q], () => answer(request.lang, q, viewOf(request, ctx.now()), null, origin), {
       cacheControl: REVALIDATED_ANSWER,
       maxAgeMs: POSTS_AGE_MS,
     });
