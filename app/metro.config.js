@@ -13,13 +13,28 @@ const wholeIconFamily = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'r
 // On the web the app's own imports of Paper take only the parts it uses (see that module).
 const sourceDir = path.join(__dirname, 'src') + path.sep;
 const paperForWeb = path.join(__dirname, 'src', 'components', 'paper_web.js');
+// Paper and React Navigation each bring a major of the `color` package (with its tables of names
+// and conversions); on the web both get a small stand-in built on react-native-web's own parser.
+const paperDir = path.dirname(require.resolve('react-native-paper/package.json', { paths: [__dirname] }));
+const colorForWeb = path.join(__dirname, 'src', 'components', 'color_web.js');
+// Paper's Material 2 colour table, which the web build gets only the used part of (see that module).
+const md2Colors = path.join(paperDir, 'lib', 'module', 'styles', 'themes', 'v2', 'colors.js');
+const md2ColorsForWeb = path.join(__dirname, 'src', 'components', 'paper_colors_web.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (wholeIconFamily.has(moduleName)) return { type: 'sourceFile', filePath: iconSet };
-  if (platform === 'web' && moduleName === 'react-native-paper' && context.originModulePath.startsWith(sourceDir)) {
+  const resolve = () => (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (platform !== 'web') return resolve();
+  if (moduleName === 'react-native-paper' && context.originModulePath.startsWith(sourceDir)) {
     return { type: 'sourceFile', filePath: paperForWeb };
   }
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName === 'color') return { type: 'sourceFile', filePath: colorForWeb };
+  const fromPaper = context.originModulePath.startsWith(paperDir + path.sep);
+  const resolution = resolve();
+  if (fromPaper && resolution.type === 'sourceFile' && resolution.filePath === md2Colors) {
+    return { type: 'sourceFile', filePath: md2ColorsForWeb };
+  }
+  return resolution;
 };
 
 // The web export shakes unused exports out of the bundle (EXPO_UNSTABLE_TREE_SHAKING, set by its
@@ -30,6 +45,9 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING === '1') {
     const options = (await getTransformOptions?.(...args)) ?? {};
     return { ...options, transform: { ...options.transform, experimentalImportSupport: true } };
   };
+  // A second compression pass finds what the first one's inlining opened up; the export only.
+  const minifierConfig = config.transformer.minifierConfig;
+  config.transformer.minifierConfig = { ...minifierConfig, compress: { ...minifierConfig?.compress, passes: 2 } };
 }
 
 module.exports = config;

@@ -1,6 +1,5 @@
 // The small views that give every screen its look: pictures, titles, stars, pills, avatars,
 // the card surface and the expandable question.
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -17,12 +16,11 @@ import { Button } from 'react-native-paper';
 
 import { looks, palette } from '../theme';
 import { MaterialCommunityIcons, type IconName } from './icons';
+import { Picture, type ImageFit } from './picture';
 import { avatarLetter } from './text';
 import { Text } from './typography';
 
-export type ImageFit = 'cover' | 'contain' | 'fitWidth';
-
-const contentFit: Record<ImageFit, ImageContentFit> = { cover: 'cover', contain: 'contain', fitWidth: 'cover' };
+export type { ImageFit } from './picture';
 
 export interface NetImageProps {
   url?: string;
@@ -56,18 +54,12 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
   }
   return (
     <View style={box} accessibilityLabel={label} accessibilityRole={label ? 'image' : undefined}>
-      <Image
-        source={{ uri: url }}
-        // The box above carries the picture's name when it has one; the picture itself is never read
-        // twice (on the web this is its empty alt).
-        accessibilityLabel=""
-        contentFit={contentFit[fit]}
-        cachePolicy="disk"
-        transition={{ duration: 150, effect: 'cross-dissolve', timing: 'ease-in' }}
-        style={StyleSheet.absoluteFill}
+      <Picture
+        url={url}
+        fit={fit}
         onError={() => setFailedUrl(url)}
-        onLoad={(event) => {
-          onSize?.(event.source.width, event.source.height);
+        onLoad={(pictureWidth, pictureHeight) => {
+          onSize?.(pictureWidth, pictureHeight);
           Animated.timing(placeholder, {
             toValue: 0,
             duration: 1000,

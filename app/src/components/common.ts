@@ -1,5 +1,4 @@
 // Lenient record reading and the feedback every screen shares: toasts, links, the sign-in gate.
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
 
@@ -81,8 +80,33 @@ export async function openUrl(url: string): Promise<void> {
   }
 }
 
+// Only the pages that copy links need the clipboard, so its code is a chunk of its own.
+let clipboard: Promise<typeof import('expo-clipboard')> | undefined;
+let clipboardLoaded: typeof import('expo-clipboard') | undefined;
+
+function loadClipboard(): Promise<typeof import('expo-clipboard')> {
+  clipboard ??= import('expo-clipboard').then(
+    (loaded) => (clipboardLoaded = loaded),
+    (error: unknown) => {
+      clipboard = undefined;
+      throw error;
+    },
+  );
+  return clipboard;
+}
+
+/**
+ * Fetches the clipboard's code while a page that copies links opens: Safari lets a tap write to
+ * the clipboard only while it handles that tap, not after a download it waited for.
+ */
+export function prepareClipboard(): void {
+  loadClipboard().catch(() => undefined);
+}
+
 /** Copies `text` and confirms with a toast while the caller is still on screen. */
 export async function copyLink(text: string, stillShown: () => boolean = () => true): Promise<void> {
+  // Once fetched, the copy starts within the tap itself.
+  const Clipboard = clipboardLoaded ?? (await loadClipboard());
   await Clipboard.setStringAsync(text);
   if (stillShown()) toast(tr('Link copied'));
 }

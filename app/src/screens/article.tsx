@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { FaceButton } from '../components/buttons';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
-import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { copyLink, prepareClipboard, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { HtmlBody } from '../components/html';
 import { joinIsolated } from '../components/text';
 import { Loader } from '../components/loader';
@@ -18,6 +18,8 @@ import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { messengerFaces, palette } from '../theme';
 
+// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
+prepareClipboard();
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
 export function byline(article: JsonRecord): string {

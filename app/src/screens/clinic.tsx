@@ -20,6 +20,7 @@ import { FaceButton } from '../components/buttons';
 import { ArticleCard, pictureOf, ReviewCard } from '../components/cards';
 import {
   copyLink,
+  prepareClipboard,
   isRecord,
   jsonList,
   num,
@@ -40,6 +41,9 @@ import { I18n, tr } from '../core/i18n';
 import { looks, messengerFaces, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+
+// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
+prepareClipboard();
 
 const expandedHeight = 260;
 const collapsedHeight = 56;

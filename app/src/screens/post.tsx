@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar, NetImage, Pill, pillFace, touchSize } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
-import { copyLink, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { copyLink, prepareClipboard, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
@@ -19,6 +19,9 @@ import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
+
+// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
+prepareClipboard();
 
 const likedColor = '#E5484D';
 const replyLimit = 1500;

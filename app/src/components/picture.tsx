@@ -1,0 +1,31 @@
+// The picture a NetImage draws on a phone: expo-image, which keeps what it fetched on disk.
+import { Image } from 'expo-image';
+import { StyleSheet } from 'react-native';
+
+export type ImageFit = 'cover' | 'contain' | 'fitWidth';
+
+export interface PictureProps {
+  url: string;
+  fit: ImageFit;
+  onError: () => void;
+  /** Told the picture's own size once it has loaded. */
+  onLoad: (width: number, height: number) => void;
+}
+
+const contentFit = { cover: 'cover', contain: 'contain', fitWidth: 'cover' } as const;
+
+export function Picture({ url, fit, onError, onLoad }: PictureProps) {
+  return (
+    <Image
+      source={{ uri: url }}
+      // The box around carries the picture's name when it has one; the picture itself is never read twice.
+      accessibilityLabel=""
+      contentFit={contentFit[fit]}
+      cachePolicy="disk"
+      transition={{ duration: 150, effect: 'cross-dissolve', timing: 'ease-in' }}
+      style={StyleSheet.absoluteFill}
+      onError={onError}
+      onLoad={(event) => onLoad(event.source.width, event.source.height)}
+    />
+  );
+}
