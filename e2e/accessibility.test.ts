@@ -2,31 +2,25 @@
 // any of them in English or Arabic, and the focus goes where the eyes go when pages and sheets
 // open and close.
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
-import { launchBrowser } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 let postUuid: string;
 
+const journeys = browserAndService();
+
 beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-  const community = (await (await fetch(`${service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
+  const community = (await (await fetch(`${journeys.service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
   postUuid = community.posts[0].uuid;
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
 });
 
 async function openPage(address: string, options: { signedIn?: boolean } = {}): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 } });
-  if (options.signedIn) await signInAsDemo(context, service.url);
+  const context = await journeys.browser.newContext({ viewport: { width: 412, height: 900 } });
+  if (options.signedIn) await signInAsDemo(context, journeys.service.url);
   const page = await context.newPage();
-  await page.goto(`${service.url}${address}`);
+  await page.goto(`${journeys.service.url}${address}`);
   await page.waitForLoadState('networkidle');
   return page;
 }

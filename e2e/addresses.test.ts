@@ -1,21 +1,13 @@
 // Addresses in Chromium against the service: the address bar follows the screen, the browser's
 // back, forward and reload move through the app, shared and typed addresses open their page above
 // the shell, and the service answers page addresses with link previews.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
 
 interface Facet {
   key: string;
@@ -31,7 +23,7 @@ const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: tr
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${service.url}${path}`);
+  const answer = await fetch(`${journeys.service.url}${path}`);
   expect(answer.status).toBe(200);
   return (await answer.json()) as T;
 }
@@ -57,8 +49,8 @@ const titled = (page: Page, title: string) => page.waitForFunction((expected) =>
 
 describe('the browser history through the app', () => {
   test('a clinic opened from the directory has its address; back returns to the scrolled list, forward and reload keep the clinic', async () => {
-    const page = await phonePage(browser);
-    await page.goto(service.url);
+    const page = await phonePage(journeys.browser);
+    await page.goto(journeys.service.url);
     await page.getByTestId('tabClinics').click();
     await at(page, '/clinics');
     await titled(page, 'Clinics · Quorvane');
@@ -108,8 +100,8 @@ describe('the browser history through the app', () => {
   });
 
   test('tab switches are steps of the history: back twice from Community returns Home, forward once to Clinics', async () => {
-    const page = await phonePage(browser);
-    await page.goto(service.url);
+    const page = await phonePage(journeys.browser);
+    await page.goto(journeys.service.url);
     await selectedTab(page, 'tabHome');
     await page.getByTestId('tabClinics').click();
     await at(page, '/clinics');
@@ -137,31 +129,31 @@ describe('addresses opened directly', () => {
   test('a Japanese article address shows it in Japanese; back shows the shell in Japanese, still in the app', async () => {
     const { articles } = await api<{ articles: { slug: string; title: string }[] }>('/ja/api/app/contents');
     const article = articles[0];
-    const page = await phonePage(browser);
-    await page.goto(`${service.url}/ja/contents/${article.slug}`);
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}/ja/contents/${article.slug}`);
     await shown(page, 'articleBody').getByRole('heading', { name: article.title, exact: true }).waitFor();
     await titled(page, `${article.title} · Quorvane`);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ja');
 
     await back(page).click();
     await page.getByRole('tab', { name: 'ホーム' }).waitFor();
-    expect(new URL(page.url()).origin).toBe(service.url);
+    expect(new URL(page.url()).origin).toBe(journeys.service.url);
     expect(pathOf(page)).toMatch(/^\/ja\/?$/);
     const tabs = await page.getByRole('tab').evaluateAll((all) => all.map((tab) => tab.getAttribute('aria-label')));
     expect(tabs).toEqual(['ホーム', 'クリニック', 'コンテンツ', 'コミュニティ', 'メニュー']);
 
     // Japanese is now the chosen language: the plain address opens in it too.
     const again = await page.context().newPage();
-    await again.goto(service.url);
+    await again.goto(journeys.service.url);
     await again.getByRole('tab', { name: 'ホーム' }).waitFor();
     await page.context().close();
   });
 
   test('"Copy link" on a clinic copies an address that opens that clinic in a new page', async () => {
     const clinic = await firstClinic();
-    const page = await phonePage(browser);
-    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
-    await page.goto(service.url);
+    const page = await phonePage(journeys.browser);
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journeys.service.url });
+    await page.goto(journeys.service.url);
     await page.getByTestId('tabClinics').click();
     await shown(page, 'clinicList')
       .getByTestId('clinicCard')
@@ -174,7 +166,7 @@ describe('addresses opened directly', () => {
     const link = await page.evaluate(() => navigator.clipboard.readText());
     expect(link).toBe(clinic.web_url);
 
-    const other = await phonePage(browser);
+    const other = await phonePage(journeys.browser);
     await other.goto(link);
     await clinicHeading(other, clinic.name);
     expect(pathOf(other)).toBe(`/clinics/${clinic.slug}`);
@@ -183,16 +175,16 @@ describe('addresses opened directly', () => {
   });
 
   test('an unknown address shows the home tab', async () => {
-    const page = await phonePage(browser);
-    await page.goto(`${service.url}/nothing/here`);
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}/nothing/here`);
     await shown(page, 'homeContent').waitFor();
     await selectedTab(page, 'tabHome');
     await page.context().close();
   });
 
   test('"/profile" opened signed out asks to sign in first, then shows the profile', async () => {
-    const page = await phonePage(browser);
-    await page.goto(`${service.url}/profile`);
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}/profile`);
     await shown(page, 'loginScreen').waitFor();
     expect(await page.getByTestId('profileScreen').count()).toBe(0);
     await shown(page, 'loginEmail').fill('demo@quorvane.example');
@@ -216,12 +208,12 @@ describe('filters in the directory address', () => {
     const location = filtered.facets.locations.find((entry) => entry.n > 0)!;
     const word = filtered.clinics[0].name.split(' ')[0];
 
-    const page = await phonePage(browser);
+    const page = await phonePage(journeys.browser);
     const asked = page.waitForRequest((request) => {
       const url = new URL(request.url());
       return url.pathname === '/api/app/clinics' && url.searchParams.get('cat') === category.key;
     });
-    await page.goto(`${service.url}/clinics?cat=${encodeURIComponent(category.key)}`);
+    await page.goto(`${journeys.service.url}/clinics?cat=${encodeURIComponent(category.key)}`);
     await asked;
     await selectedTab(page, 'tabClinics');
     const chip = page.getByRole('button', { name: category.label, exact: true }).filter({ visible: true });
@@ -256,17 +248,17 @@ describe("the service's answers to page addresses", () => {
 
   test("a clinic's address carries its name and web address for previews; an unknown clinic and a missing script answer 404", async () => {
     const clinic = await firstClinic();
-    const page = await phonePage(browser);
-    const answer = await page.request.get(`${service.url}/clinics/${clinic.slug}`);
+    const page = await phonePage(journeys.browser);
+    const answer = await page.request.get(`${journeys.service.url}/clinics/${clinic.slug}`);
     expect(answer.status()).toBe(200);
     const html = await answer.text();
     expect(metaContent(html, 'og:title')).toBe(clinic.name);
     expect(metaContent(html, 'og:url')).toBe(clinic.web_url);
 
-    const unknown = await page.request.get(`${service.url}/clinics/no-such-clinic`);
+    const unknown = await page.request.get(`${journeys.service.url}/clinics/no-such-clinic`);
     expect(unknown.status()).toBe(404);
 
-    const script = await page.request.get(`${service.url}/_expo/static/js/web/nope.js`);
+    const script = await page.request.get(`${journeys.service.url}/_expo/static/js/web/nope.js`);
     expect(script.status()).toBe(404);
     expect(await script.text()).not.toContain('<html');
     await page.context().close();

@@ -1,20 +1,12 @@
 // The clinics journey in Chromium against the service: page the directory, filter and search it,
 // open a clinic, look through its pictures, contact it and copy its link.
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
 
 const clinicsQuery = (page: Page, accept: (query: URLSearchParams) => boolean): Promise<Request> =>
   page.waitForRequest((request) => {
@@ -44,9 +36,9 @@ async function pick(page: Page, chip: string, option: RegExp): Promise<void> {
 }
 
 test('page, filter and search the directory, open a clinic, contact it and copy its link', async () => {
-  const page = await phonePage(browser);
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: service.url });
-  await page.goto(service.url);
+  const page = await phonePage(journeys.browser);
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: journeys.service.url });
+  await page.goto(journeys.service.url);
   await page.getByTestId('tabClinics').click();
   const list = page.getByTestId('clinicList');
   await page.getByText(/^\d+ clinics found$/).filter({ visible: true }).waitFor();
@@ -70,7 +62,7 @@ test('page, filter and search the directory, open a clinic, contact it and copy 
   await pick(page, 'Languages', /^Japanese/);
   await japanese;
 
-  const name = await clinicToVisit(service.url, { cat: 'nose', language: 'ja' });
+  const name = await clinicToVisit(journeys.service.url, { cat: 'nose', language: 'ja' });
   const word = name.split(' ')[0];
   const searched = clinicsQuery(page, (query) => query.get('q') === word && query.get('cat') === 'nose');
   await page.getByLabel('Search clinics, treatments...').fill(`  ${word} `);

@@ -3,22 +3,14 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
@@ -30,9 +22,9 @@ const postCards = (list: Locator, text: string) =>
   list.getByTestId('postCard').filter({ has: list.page().getByText(text, { exact: true }) });
 
 test('a signed-in patient writes a post, finds it first under "Latest", likes it, replies, and deletes it from "Posts"', async () => {
-  const page = await phonePage(browser);
-  await signInAsDemo(page.context(), service.url);
-  await page.goto(service.url);
+  const page = await phonePage(journeys.browser);
+  await signInAsDemo(page.context(), journeys.service.url);
+  await page.goto(journeys.service.url);
   await page.getByTestId('tabCommunity').click();
   await shown(page, 'communityList').getByRole('button').first().waitFor();
 
@@ -97,11 +89,11 @@ const catalogue = (code: string): Record<string, string> =>
 test.each(['en', 'ja', 'zh', 'id', 'ru', 'ar', 'th', 'vi'])('the feed reads in %s: its title, orderings and topics, and posts', async (code) => {
   const texts = catalogue(code);
   const tr = (text: string) => texts[text] ?? text;
-  const page = await phonePage(browser);
+  const page = await phonePage(journeys.browser);
   await page.context().addInitScript((chosen) => window.localStorage.setItem('lang', chosen), code);
   const prefix = code === 'en' ? '' : `/${code}`;
   const feed = page.waitForResponse((response) => new URL(response.url()).pathname === `${prefix}/api/app/community`);
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await page.getByRole('tab', { name: tr('Community') }).click();
   await feed;
   await page.getByRole('radio', { name: tr('For You'), exact: true, checked: true }).waitFor();

@@ -1,23 +1,16 @@
 // Journeys through the home tab, search and the articles, in Chromium against the service.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
+
 beforeEach(async () => {
-  page = await phonePage(browser);
-  await page.goto(service.url);
+  page = await phonePage(journeys.browser);
+  await page.goto(journeys.service.url);
   await page.getByTestId('homeContent').waitFor();
 });
 afterEach(() => page.context().close());

@@ -1,24 +1,17 @@
 // When the service fails, in Chromium: the service process stopped mid-session and started again
 // on the same port, a connection that fails or times out, and one endpoint answering 500. Each
 // tab shows its failure with "Try again", and its content once the service answers again.
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
+
 beforeEach(async () => {
-  page = await phonePage(browser);
+  page = await phonePage(journeys.browser);
 });
 afterEach(() => page.context().close());
 
@@ -45,7 +38,7 @@ const endpoint = (path: string) => (url: URL) => url.pathname === `/api/app/${pa
 
 test('the service stops mid-session: every tab fails with "Try again", and recovers once it runs again', async () => {
   const directory = page.waitForResponse((response) => endpoint('clinics')(new URL(response.url())));
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await shown('homeContent').waitFor();
   await page.getByTestId('tabClinics').click();
   const { clinics } = (await (await directory).json()) as { clinics: { name: string }[] };
@@ -53,7 +46,7 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
   const clinic = firstCard('clinicList');
   await clinic.getByText(clinicName, { exact: true }).waitFor();
 
-  await service.stop();
+  await journeys.service.stop();
   try {
     // A clinic card loaded before opens a profile that cannot load, with a way back.
     await clinic.click();
@@ -75,7 +68,7 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
     expect(await shown('communityList').getByRole('button').filter({ hasNotText: 'Try again' }).count()).toBe(0);
 
     // The same service, on the same port, over the same database.
-    await service.start();
+    await journeys.service.start();
 
     await communityAgain.click();
     await firstCard('communityList').waitFor();
@@ -92,24 +85,24 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
     await again.click();
     await shown('clinicProfile').waitFor();
   } finally {
-    if (!service.running) await service.start();
+    if (!journeys.service.running) await journeys.service.start();
   }
 });
 
 test('a stopped service on a loaded clinic profile: "Try again" there brings the profile once it runs again', async () => {
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await page.getByTestId('tabClinics').click();
   const clinic = firstCard('clinicList');
   await clinic.waitFor();
-  await service.stop();
+  await journeys.service.stop();
   try {
     await clinic.click();
     const tryAgain = await failureShown(page.locator('body'), noConnection);
-    await service.start();
+    await journeys.service.start();
     await tryAgain.click();
     await shown('clinicProfile').waitFor();
   } finally {
-    if (!service.running) await service.start();
+    if (!journeys.service.running) await journeys.service.start();
   }
 });
 
@@ -120,7 +113,7 @@ test('connections that fail or time out: the home and contents tabs fail with "T
   const failed = (route: Route) => route.abort('failed');
   await page.route(home, failed);
   await page.route(contents, timedOut);
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
 
   const homeAgain = await failureShown(page.locator('body'), noConnection);
   expect(await page.getByTestId('homeContent').count()).toBe(0);
@@ -145,7 +138,7 @@ test('a 500 from the community feed alone: that tab fails with the generic messa
     route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ ok: false, error: 'server_error' }) });
   await page.route(community, broken);
   const refused = page.waitForResponse((response) => endpoint('community')(new URL(response.url())) && response.status() === 500);
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await refused;
 
   await page.getByTestId('tabCommunity').click();

@@ -3,24 +3,17 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 let page: Page;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
+
 beforeEach(async () => {
-  page = await phonePage(browser);
+  page = await phonePage(journeys.browser);
 });
 afterEach(() => page.context().close());
 
@@ -36,7 +29,7 @@ function translated(code: string, key: string): string {
 }
 
 async function api<T>(address: string): Promise<T> {
-  return (await (await fetch(`${service.url}${address}`)).json()) as T;
+  return (await (await fetch(`${journeys.service.url}${address}`)).json()) as T;
 }
 
 /** A clinic whose header has three pictures or more, so there is a page beyond the next. */
@@ -111,7 +104,7 @@ const named = (code: string, keys: string[]) => {
 describe('labels', () => {
   test.each(languages)('in %s no label of a clinic profile, its contact sheet or an article is cut', async (code) => {
     const { slug } = await clinicWithGallery();
-    await page.goto(`${service.url}${prefix(code)}/clinics/${slug}`);
+    await page.goto(`${journeys.service.url}${prefix(code)}/clinics/${slug}`);
     await page.getByTestId('clinicProfile').getByRole('heading').first().waitFor();
     const bar = named(code, ['Free Consultation', 'Inquiry']);
     await expect(bar.count()).resolves.toBe(2);
@@ -123,7 +116,7 @@ describe('labels', () => {
     expect(await cutLabels(sheet.getByRole('button'))).toEqual({});
 
     const { articles } = await api<{ articles: { slug: string }[] }>(`${prefix(code)}/api/app/contents`);
-    await page.goto(`${service.url}${prefix(code)}/contents/${articles[0].slug}`);
+    await page.goto(`${journeys.service.url}${prefix(code)}/contents/${articles[0].slug}`);
     await page.getByTestId('articleBody').getByRole('heading').first().waitFor();
     const actions = named(code, ['Copy link', 'WhatsApp']);
     await expect(actions.count()).resolves.toBe(2);
@@ -137,7 +130,7 @@ describe('the header pictures', () => {
     ['ar', 'ArrowLeft'],
   ])('in %s the counter follows the page turned to, by key (%s) and by scrolling', async (code, forward) => {
     const { slug, pictures } = await clinicWithGallery();
-    await page.goto(`${service.url}${prefix(code)}/clinics/${slug}`);
+    await page.goto(`${journeys.service.url}${prefix(code)}/clinics/${slug}`);
     const profile = page.getByTestId('clinicProfile');
     const gallery = page.getByTestId('gallery');
     await profile.getByText(`1 / ${pictures}`, { exact: true }).waitFor();

@@ -2,27 +2,19 @@
 // against the service: the page's own chunk is fetched and the page shows its content. A new
 // language fetches its catalogue, and the interface is drawn in it; an address in a language
 // draws in that language from the first frame.
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${service.url}${path}`);
+  const answer = await fetch(`${journeys.service.url}${path}`);
   expect(answer.status).toBe(200);
   return (await answer.json()) as T;
 }
@@ -126,9 +118,9 @@ const signedInPages: [string, Opening][] = [
 ];
 
 async function openCold(context: BrowserContext | undefined, opening: Opening): Promise<{ page: Page; scripts: string[] }> {
-  const page = context ? await context.newPage() : await phonePage(browser);
+  const page = context ? await context.newPage() : await phonePage(journeys.browser);
   const scripts = scriptsFetched(page);
-  await page.goto(`${service.url}${await opening.address()}`);
+  await page.goto(`${journeys.service.url}${await opening.address()}`);
   await opening.shows(page);
   return { page, scripts };
 }
@@ -140,17 +132,17 @@ test.each(publicPages)('%s opens by its address from a cold start, fetching its 
 });
 
 test.each(signedInPages)('signed in, %s opens by its address from a cold start, fetching its own chunk', async (_name, opening) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
-  await signInAsDemo(context, service.url);
+  const context = await journeys.browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  await signInAsDemo(context, journeys.service.url);
   const { scripts } = await openCold(context, opening);
   expect(scripts).toContain(opening.chunk);
   await context.close();
 });
 
 test('a new language fetches its catalogue first, then the interface is drawn in it', async () => {
-  const page = await phonePage(browser);
+  const page = await phonePage(journeys.browser);
   const scripts = scriptsFetched(page);
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   expect(scripts.filter((name) => name.startsWith('app_'))).toEqual([]);
 
@@ -167,7 +159,7 @@ test('a new language fetches its catalogue first, then the interface is drawn in
 });
 
 test('an Arabic address draws the interface in Arabic from its first frame, never in English first', async () => {
-  const page = await phonePage(browser);
+  const page = await phonePage(journeys.browser);
   // Every tab name the page ever shows, from the first one drawn.
   await page.addInitScript(() => {
     const seen: string[] = [];
@@ -180,7 +172,7 @@ test('an Arabic address draws the interface in Arabic from its first frame, neve
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
   });
   const scripts = scriptsFetched(page);
-  await page.goto(`${service.url}/ar/`);
+  await page.goto(`${journeys.service.url}/ar/`);
   await page.getByRole('tab', { name: 'الرئيسية' }).waitFor();
   expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   const seen = await page.evaluate(() => (window as unknown as { tabNamesSeen: string[] }).tabNamesSeen);

@@ -1,20 +1,12 @@
 // The web build in Chromium under the service's content policy: the pages a visitor opens
 // first run with no violation and no console error, and the policy is really enforced.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 
-beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
-});
+const journeys = browserAndService();
 
 interface Violation {
   directive: string;
@@ -30,7 +22,7 @@ declare global {
 
 /** A page that records every policy violation from its first script on, and every console error. */
 async function watchedPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await phonePage(browser);
+  const page = await phonePage(journeys.browser);
   await page.addInitScript(() => {
     window.cspViolations = [];
     document.addEventListener('securitypolicyviolation', (event) => {
@@ -50,13 +42,13 @@ const violations = (page: Page): Promise<Violation[]> => page.evaluate(() => win
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
 async function firstArticle(): Promise<{ slug: string; title: string }> {
-  const answer = await fetch(`${service.url}/api/app/contents`);
+  const answer = await fetch(`${journeys.service.url}/api/app/contents`);
   const { articles } = (await answer.json()) as { articles: { slug: string; title: string }[] };
   return articles[0];
 }
 
 test('the app is served under its content policy and the other security headers', async () => {
-  const answer = await fetch(service.url);
+  const answer = await fetch(journeys.service.url);
   expect(answer.headers.get('content-security-policy')).toContain("script-src 'self'");
   expect(answer.headers.get('content-security-policy')).toContain("frame-ancestors 'none'");
   expect(answer.headers.get('x-frame-options')).toBe('DENY');
@@ -65,7 +57,7 @@ test('the app is served under its content policy and the other security headers'
 
 test('home, the clinics tab, a clinic and an article run with no violation and no console error', async () => {
   const { page, errors } = await watchedPage();
-  await page.goto(service.url);
+  await page.goto(journeys.service.url);
   await page.getByRole('tab').first().waitFor();
   await shown(page, 'tabHome').waitFor();
 
@@ -80,7 +72,7 @@ test('home, the clinics tab, a clinic and an article run with no violation and n
   const inTheShell = await violations(page);
 
   const article = await firstArticle();
-  await page.goto(`${service.url}/contents/${article.slug}`);
+  await page.goto(`${journeys.service.url}/contents/${article.slug}`);
   await shown(page, 'articleBody').getByRole('heading', { name: article.title, exact: true }).waitFor();
   await page.waitForLoadState('networkidle');
 
@@ -101,8 +93,8 @@ test('home, the clinics tab, a clinic and an article run with no violation and n
 });
 
 test('every screen, opened at its address, runs with no violation of the policy', async () => {
-  const clinics = (await (await fetch(`${service.url}/api/app/clinics`)).json()) as { clinics: { slug: string }[] };
-  const feed = (await (await fetch(`${service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
+  const clinics = (await (await fetch(`${journeys.service.url}/api/app/clinics`)).json()) as { clinics: { slug: string }[] };
+  const feed = (await (await fetch(`${journeys.service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
   const article = await firstArticle();
   const addresses = [
     '/',
@@ -126,7 +118,7 @@ test('every screen, opened at its address, runs with no violation of the policy'
   const { page, errors } = await watchedPage();
   const seen: Record<string, Violation[]> = {};
   for (const address of addresses) {
-    await page.goto(`${service.url}${address}`);
+    await page.goto(`${journeys.service.url}${address}`);
     // The app has drawn its screen (a page opened from its address comes without the tab bar).
     await page.waitForFunction(() => document.querySelectorAll('[data-testid]').length > 0);
     await page.waitForLoadState('networkidle');

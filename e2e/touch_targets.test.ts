@@ -7,24 +7,21 @@
 // nearest scroller on the axis (which brings the rest into view). A control inside another control passes when
 // the outer one does, as a tap on it lands on both. Text fields need the height only. A link in
 // running text is left out: its size is the line's, as the guidelines allow.
-import type { Browser } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
-import { launchBrowser } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { browserAndService } from './support/journeys';
 
-let browser: Browser;
-let service: ServiceProcess;
 const records = { clinic: '', article: '', post: '' };
 
 async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${service.url}${path}`);
+  const answer = await fetch(`${journeys.service.url}${path}`);
   expect(answer.status).toBe(200);
   return (await answer.json()) as T;
 }
 
+const journeys = browserAndService();
+
 beforeAll(async () => {
-  [browser, service] = await Promise.all([launchBrowser(), ServiceProcess.create().then((created) => created.start())]);
   const [clinics, contents, community] = await Promise.all([
     api<{ clinics: { slug: string }[] }>('/api/app/clinics'),
     api<{ articles: { slug: string }[] }>('/api/app/contents'),
@@ -33,10 +30,6 @@ beforeAll(async () => {
   records.clinic = clinics.clinics[0].slug;
   records.article = contents.articles[0].slug;
   records.post = community.posts[0].uuid;
-});
-afterAll(async () => {
-  await browser.close();
-  await service.stop();
 });
 
 const screens: [string, () => string, { signedIn?: boolean }][] = [
@@ -128,12 +121,12 @@ function smallControls(): string[] {
 }
 
 test.each(cases)('%s, %s: every control takes a tap over 48×48 or more', async (language, _name, address, options) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 900 }, locale: 'en-US' });
+  const context = await journeys.browser.newContext({ viewport: { width: 412, height: 900 }, locale: 'en-US' });
   try {
-    if (options.signedIn) await signInAsDemo(context, service.url);
+    if (options.signedIn) await signInAsDemo(context, journeys.service.url);
     const page = await context.newPage();
     const path = address();
-    await page.goto(`${service.url}${language === 'en' ? '' : `/${language}`}${language !== 'en' && path === '/' ? '' : path}`);
+    await page.goto(`${journeys.service.url}${language === 'en' ? '' : `/${language}`}${language !== 'en' && path === '/' ? '' : path}`);
     await page.waitForLoadState('networkidle');
     // Loaded: the tab bar or the page's own controls are there and no spinner is left.
     await page.waitForFunction(
