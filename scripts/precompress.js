@@ -13,6 +13,8 @@ const COPIES = ['.br', '.gz'];
 
 function filesUnder(folder) {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    // Hidden folders hold what the service runs itself (the first frame's renderer), never sent.
+    if (entry.name.startsWith('.')) return [];
     const file = path.join(folder, entry.name);
     if (entry.isDirectory()) return filesUnder(file);
     return entry.isFile() ? [file] : [];

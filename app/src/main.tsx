@@ -10,6 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useLanguage } from './components/common';
 import { applyDirection } from './components/direction';
 import { DialogHost } from './components/dialog';
+import { leaveFirstFrame, leaveFirstFrameUnlessIn } from './components/first_frame';
 import { ToastHost } from './components/feedback';
 import { installFocusRing } from './components/focus_ring';
 import { linkingOptions, siteOrigin, splitLanguage } from './components/linking';
@@ -31,6 +32,7 @@ export function main(): Promise<void> {
     // A web address in another language ("/ja/...") opens in it and makes it the chosen one.
     const opened = Platform.OS === 'web' ? splitLanguage(globalThis.location?.pathname ?? '/').code : undefined;
     if (opened !== undefined) await I18n.I.set(opened);
+    leaveFirstFrameUnlessIn(I18n.I.code);
     await Api.I.init();
     void Session.I.load();
     I18n.I.language.addListener(Session.I.load);
@@ -87,7 +89,7 @@ export function QuorvaneApp() {
       <SafeAreaProvider>
         <PaperProvider theme={Qv.theme}>
           {/* Each screen names the browser's page itself, in the current language. */}
-          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }}>
+          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }} onStateChange={leaveFirstFrame}>
             <Stack.Navigator
               screenOptions={{
                 headerShadowVisible: false,

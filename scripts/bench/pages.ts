@@ -27,6 +27,8 @@ export const slowPhone: Throttle = {
 export interface Load {
   /** From the start of the navigation to the first content being visible, in ms. */
   ready: number;
+  /** From the start of the navigation to the app's script having drawn the view itself, in ms. */
+  drawn: number | undefined;
   /** The largest contentful paint read once the network went quiet after ready, in ms. */
   lcp: number | undefined;
   /** Bytes received (headers and bodies as sent, compressed or not), once the network went quiet after ready. */
@@ -40,24 +42,31 @@ export interface Load {
 export interface Target {
   path: string;
   isReady: string;
+  /** For the app: the expression that tells its script has drawn the view itself. */
+  isDrawn?: string;
 }
 
 // Page scripts are kept as source text: tsx wraps named functions in a helper of its own, which
 // the page does not have. Each is a test that holds once the first content shows.
-const homeIsReady = `(() => {
+// The served page's still first frame counts: it is the same view, drawn before the script runs.
+// Its parts are named as the app's are, under another attribute (see service/src/http/firstFrame.ts).
+const homeShown = (part: string) => `(() => {
   const shown = (element) => {
     if (!element || !element.checkVisibility()) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
-  for (const home of document.querySelectorAll('[data-testid="homeContent"]')) {
+  for (const home of document.querySelectorAll('[${part}="homeContent"]')) {
     if (!shown(home)) continue;
     const headline = home.querySelector('h1, [role="heading"][aria-level="1"]');
-    const card = home.querySelector('[data-testid="clinicCard"]');
+    const card = home.querySelector('[${part}="clinicCard"]');
     if (shown(headline) && headline.textContent.trim() && shown(card)) return true;
   }
   return false;
 })()`;
+const homeIsReady = `(${homeShown('data-testid')} || ${homeShown('data-frame-part')})`;
+/** The app's own home, drawn by its script, with the first frame gone. */
+const appHomeIsDrawn = `(${homeShown('data-testid')} && !document.getElementById('first-frame'))`;
 
 const bareIsReady = `document.querySelector('#out[data-done="1"]') !== null`;
 
@@ -75,7 +84,7 @@ const readyAt = (test: string, timeout: number) => `new Promise((resolve, reject
   poll();
 })`;
 
-export const appTarget: Target = { path: '/', isReady: homeIsReady };
+export const appTarget: Target = { path: '/', isReady: homeIsReady, isDrawn: appHomeIsDrawn };
 export const bareTarget: Target = { path: '/bench-floor.html', isReady: bareIsReady };
 
 // An outside script rather than an inline one: the service's content security policy allows
@@ -191,9 +200,12 @@ export async function coldLoad(browser: Browser, origin: string, target: Target,
     const timeout = throttle ? 30_000 : 15_000;
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit', timeout });
     const ready = await withTimeout(page.evaluate(readyAt(target.isReady, timeout)) as Promise<number>, timeout + 5_000);
+    const drawn = target.isDrawn
+      ? await withTimeout(page.evaluate(readyAt(target.isDrawn, timeout)) as Promise<number>, timeout + 5_000)
+      : undefined;
     await networkQuiet(traffic, 500, throttle ? 4_000 : 2_000);
     const lcp = (await page.evaluate(readLcp)) as number | null;
-    return { ready, lcp: lcp ?? undefined, bytes: traffic.bytes, requests: traffic.requests, byType: traffic.byType };
+    return { ready, drawn, lcp: lcp ?? undefined, bytes: traffic.bytes, requests: traffic.requests, byType: traffic.byType };
   } finally {
     await context.close();
   }
@@ -203,6 +215,7 @@ const loads = 5;
 
 interface Medians {
   ready: number;
+  drawn: number | undefined;
   lcp: number | undefined;
   bytes: number;
   requests: number;
@@ -210,8 +223,10 @@ interface Medians {
 
 function medians(done: Load[]): Medians {
   const lcps = done.flatMap((load) => (load.lcp === undefined ? [] : [load.lcp]));
+  const drawn = done.flatMap((load) => (load.drawn === undefined ? [] : [load.drawn]));
   return {
     ready: median(done.map((load) => load.ready)),
+    drawn: drawn.length ? median(drawn) : undefined,
     lcp: lcps.length ? median(lcps) : undefined,
     bytes: median(done.map((load) => load.bytes)),
     requests: median(done.map((load) => load.requests)),
@@ -245,7 +260,7 @@ async function pair(label: string, browser: Browser, origin: string, throttle?: 
       .map(([type, bytes]) => `${type} ${kB(bytes)}`)
       .join(', ');
     console.log(
-      `${label}, ${name}: ready ${ms(result.ready)}, LCP ${result.lcp === undefined ? 'none' : ms(result.lcp)}, ` +
+      `${label}, ${name}: ready ${ms(result.ready)}${result.drawn === undefined ? '' : ` (drawn by its script ${ms(result.drawn)})`}, LCP ${result.lcp === undefined ? 'none' : ms(result.lcp)}, ` +
         `${kB(result.bytes)} in ${result.requests} requests (median of ${done.length}; ready each: ${done.map((load) => Math.round(load.ready)).join(', ')} ms); last load's bytes: ${kinds}`,
     );
     return result;

@@ -21,11 +21,12 @@ export interface View {
   now: number;
 }
 
-export function viewOf(request: FastifyRequest, now: number): View {
+/** How records are written for the request: in its language unless another is given. */
+export function viewOf(request: FastifyRequest, now: number, lang: Lang = request.lang): View {
   return {
-    lang: request.lang,
+    lang,
     url: (value) => absoluteUrl(request, value),
-    page: (path) => absoluteUrl(request, `${langPrefix(request.lang)}${path}`),
+    page: (path) => absoluteUrl(request, `${langPrefix(lang)}${path}`),
     now,
   };
 }

@@ -25,7 +25,7 @@ import { authRoutes } from './routes/auth';
 import { clinicRoutes } from './routes/clinics';
 import { communityRoutes } from './routes/community';
 import { contentRoutes } from './routes/contents';
-import { homeRoutes } from './routes/home';
+import { homeAnswer, homeRoutes } from './routes/home';
 import { inquiryRoutes } from './routes/inquiry';
 import { mediaRoutes } from './routes/media';
 import { meRoutes } from './routes/me';
@@ -218,7 +218,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   }
   mediaRoutes(app, store);
   aboutRoutes(app, ctx.pages, now);
-  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now));
+  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now), (request, lang) => homeAnswer(ctx, request, lang));
 
   let pruneTimer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {

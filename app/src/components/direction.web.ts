@@ -4,9 +4,14 @@
 import { I18nManager } from 'react-native';
 
 export function applyDirection(code: string): void {
-  const rightToLeft = code === 'ar';
-  document.documentElement.dir = rightToLeft ? 'rtl' : 'ltr';
+  document.documentElement.dir = code === 'ar' ? 'rtl' : 'ltr';
   document.documentElement.lang = code;
+  layoutDirection(code);
+}
+
+/** Tells react-native-web's I18nManager the direction of `code`; also where there is no document. */
+export function layoutDirection(code: string): void {
+  const rightToLeft = code === 'ar';
   const constants = { isRTL: rightToLeft, doLeftAndRightSwapInRTL: true };
   Object.assign(I18nManager, { isRTL: rightToLeft, getConstants: () => constants });
 }

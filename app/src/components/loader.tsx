@@ -7,6 +7,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
+import { leaveFirstFrame } from './first_frame';
 import { MaterialCommunityIcons } from './icons';
 import { isTab } from './navigation';
 import { Text } from './typography';
@@ -54,6 +55,12 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
       I18n.I.language.removeListener(onLanguage);
     };
   }, [reload, followsLanguage]);
+
+  // A failure is the app's own view as well: the served page's still frame gives way to it.
+  const failed = state.error !== undefined;
+  useEffect(() => {
+    if (failed) leaveFirstFrame();
+  }, [failed]);
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
   if (state.error === undefined) {

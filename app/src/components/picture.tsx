@@ -1,6 +1,6 @@
 // The picture a NetImage draws on a phone: expo-image, which keeps what it fetched on disk.
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { Image as NativeImage, StyleSheet, type ImageSourcePropType } from 'react-native';
 
 export type ImageFit = 'cover' | 'contain' | 'fitWidth';
 
@@ -28,4 +28,17 @@ export function Picture({ url, fit, onError, onLoad }: PictureProps) {
       onLoad={(event) => onLoad(event.source.width, event.source.height)}
     />
   );
+}
+
+export interface BundledPictureProps {
+  /** A picture bundled with the app (a require of its file). */
+  source: ImageSourcePropType;
+  width: number;
+  height: number;
+  label: string;
+}
+
+/** A picture that comes with the app, drawn whole inside its box. */
+export function BundledPicture({ source, width, height, label }: BundledPictureProps) {
+  return <NativeImage source={source} style={{ width, height }} resizeMode="contain" accessibilityLabel={label} />;
 }

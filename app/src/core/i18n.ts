@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import { readBundledCatalogue } from './catalogues';
 import { decodeJson, isRecord, num, str } from './json';
 import { ValueNotifier } from './notifier';
+import { tellPagesLanguage } from './page_language';
 
 /** Supported languages, in picker order, each with its own name (never translated). */
 export const languages = {
@@ -152,12 +153,23 @@ export class I18n {
     return languagePrefix(this.code);
   }
 
-  /** Chooses the start language (stored choice, then device, then English) and loads it. */
-  async init(): Promise<void> {
+  /**
+   * Chooses the start language (stored choice, then device, then English) and loads it; `chosen`,
+   * when given, is loaded instead and nothing is read or stored.
+   */
+  async init(chosen?: LanguageCode): Promise<void> {
+    await this.load(chosen ?? (await this.startLanguage()));
+  }
+
+  private async startLanguage(): Promise<LanguageCode> {
     const stored = await readPreference();
+    if (isLanguageCode(stored)) {
+      // Also for a choice stored before the pages were told of choices.
+      tellPagesLanguage(stored);
+      return stored;
+    }
     const device = currentLanguageCode(this.deviceLanguage());
-    const start: LanguageCode = isLanguageCode(stored) ? stored : isLanguageCode(device) ? device : 'en';
-    await this.load(start);
+    return isLanguageCode(device) ? device : 'en';
   }
 
   /** Switches to `code` and remembers it; unknown codes and the current one are ignored. */
@@ -240,6 +252,7 @@ async function readPreference(): Promise<string | null> {
 }
 
 async function writePreference(code: string): Promise<void> {
+  tellPagesLanguage(code);
   try {
     await AsyncStorage.setItem(preferenceKey, code);
   } catch {

@@ -1,6 +1,7 @@
 // The home tab: the landing page, everything from one answer of the service.
 import { useNavigation } from '@react-navigation/native';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +10,9 @@ import { ArticleCard, ClinicCard, ReviewCard } from '../components/cards';
 import { isRecord, jsonList, str, strList, type JsonRecord } from '../components/common';
 import { showContactSheet } from '../components/contact';
 import { MaterialCommunityIcons } from '../components/icons';
+import { leaveFirstFrame } from '../components/first_frame';
 import { Loader } from '../components/loader';
+import { BundledPicture } from '../components/picture';
 import { usePullToRefresh } from '../components/refresh';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
@@ -49,12 +52,23 @@ export function HomeScreen() {
   );
 }
 
-function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<void> }) {
+/** Featured cards a phone's first screen can show some of. */
+const featuredInFirstScreen = 2;
+
+/**
+ * The home tab's content. `still` draws only what the first screen shows, for the still first
+ * frame the served page carries until the app takes over.
+ */
+export function HomeBody({ data, reload, still = false }: { data: JsonRecord; reload: () => Promise<void>; still?: boolean }) {
   const shell = useShell();
   const refreshControl = usePullToRefresh(reload);
+  useEffect(() => {
+    if (!still) leaveFirstFrame();
+  }, [still]);
   const stats = isRecord(data['stats']) ? data['stats'] : {};
   const categories = jsonList(data['categories']);
-  const featured = jsonList(data['featured']);
+  const allFeatured = jsonList(data['featured']);
+  const featured = still ? allFeatured.slice(0, featuredInFirstScreen) : allFeatured;
   const reviews = jsonList(data['reviews']);
   const articles = jsonList(data['articles']);
   const faqs = jsonList(data['faqs']);
@@ -85,6 +99,16 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
           <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} />
         ))}
       </ScrollView>
+      {!still && <HomeRest reviews={reviews} articles={articles} faqs={faqs} />}
+    </ScrollView>
+  );
+}
+
+/** What follows the featured clinics, below a phone's first screen. */
+function HomeRest({ reviews, articles, faqs }: { reviews: JsonRecord[]; articles: JsonRecord[]; faqs: JsonRecord[] }) {
+  const shell = useShell();
+  return (
+    <>
       {reviews.length > 0 && (
         <>
           <SectionTitle title={tr('What Patients Say')} />
@@ -121,7 +145,7 @@ function HomeBody({ data, reload }: { data: JsonRecord; reload: () => Promise<vo
       )}
       <_Cta />
       <View style={styles.endGap} />
-    </ScrollView>
+    </>
   );
 }
 
@@ -133,7 +157,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Json
   return (
     <View style={[styles.hero, { paddingTop: insets.top + 14 }]}>
       <View style={styles.heroTop}>
-        <Image source={logoWhite} style={styles.logo} resizeMode="contain" accessibilityLabel="Quorvane" />
+        <BundledPicture source={logoWhite} width={117} height={30} label="Quorvane" />
         {/* Drawn here rather than by the UI kit's button, whose icon margins are fixed for left to right. */}
         <Pressable
           onPress={() => void showLanguagePicker()}
@@ -232,7 +256,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   hero: { backgroundColor: palette.ink, paddingHorizontal: 20, paddingBottom: 22, gap: 12 },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  logo: { height: 30, width: 117 },
   language: {
     flexDirection: 'row',
     alignItems: 'center',

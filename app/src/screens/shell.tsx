@@ -97,20 +97,29 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   return (
     <NavigationContent>
       <ShellContext.Provider value={shell}>
-        <View style={styles.page}>
-          <View style={styles.body} role="main">
-            {state.routes.map((route, index) => (
-              <TabPane key={route.key} visible={index === state.index} frontDrawn={frontDrawn} drawn={drawn}>
-                {descriptors[route.key].render()}
-              </TabPane>
-            ))}
-          </View>
-          <TabBar current={state.index} onSelect={go} />
-          {/* The home tab's header is dark and reaches under the status bar. */}
-          <StatusBar style={state.index === 0 ? 'light' : 'dark'} />
-        </View>
+        <ShellPage current={state.index} onSelect={go}>
+          {state.routes.map((route, index) => (
+            <TabPane key={route.key} visible={index === state.index} frontDrawn={frontDrawn} drawn={drawn}>
+              {descriptors[route.key].render()}
+            </TabPane>
+          ))}
+        </ShellPage>
       </ShellContext.Provider>
     </NavigationContent>
+  );
+}
+
+/** The shell's page: the tabs' panes above the tab bar; also the served page's still first frame. */
+export function ShellPage({ current, onSelect, children }: { current: number; onSelect: (index: number) => void; children: ReactNode }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.body} role="main">
+        {children}
+      </View>
+      <TabBar current={current} onSelect={onSelect} />
+      {/* The home tab's header is dark and reaches under the status bar. */}
+      <StatusBar style={current === 0 ? 'light' : 'dark'} />
+    </View>
   );
 }
 
@@ -133,9 +142,17 @@ function TabPane({ visible, frontDrawn, drawn, children }: {
   visible: boolean;
   frontDrawn: boolean;
   drawn: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   const content = useMemo(() => ({ ready: visible || frontDrawn, drawn: visible ? drawn : () => {} }), [visible, frontDrawn, drawn]);
+  return (
+    <TabPaneView visible={visible}>
+      <TabContentContext.Provider value={content}>{children}</TabContentContext.Provider>
+    </TabPaneView>
+  );
+}
+
+export function TabPaneView({ visible, children }: { visible: boolean; children: ReactNode }) {
   return (
     <View
       style={[StyleSheet.absoluteFill, visible ? styles.shown : styles.hidden]}
@@ -143,7 +160,7 @@ function TabPane({ visible, frontDrawn, drawn, children }: {
       aria-hidden={!visible}
       importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
     >
-      <TabContentContext.Provider value={content}>{children}</TabContentContext.Provider>
+      {children}
     </View>
   );
 }

@@ -89,8 +89,13 @@ export class AnswerCache {
    * keeping it when there is none for the current content. A build that throws keeps nothing.
    */
   send(request: FastifyRequest, reply: FastifyReply, key: unknown[], build: () => unknown, options: CachedAnswerOptions = {}): FastifyReply {
-    const fullKey = JSON.stringify([request.routeOptions.url, request.lang, request.server.publicOrigin(), ...key]);
-    const answer = this.answers.get(fullKey, () => Representation.of(writeJson(build()), JSON_TYPE), options.maxAgeMs);
+    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, options.maxAgeMs);
     return sendRepresentation(request, reply, answer, options.cacheControl ?? PUBLIC_ANSWER);
+  }
+
+  /** The answer kept under this key and the public origin, built and kept when there is none. */
+  kept(request: FastifyRequest, key: unknown[], build: () => unknown, maxAgeMs?: number): Representation {
+    const fullKey = JSON.stringify([request.server.publicOrigin(), ...key]);
+    return this.answers.get(fullKey, () => Representation.of(writeJson(build()), JSON_TYPE), maxAgeMs);
   }
 }

@@ -5,7 +5,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from './compression';
 import { webPolicy } from './headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
+import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer } from './firstFrame';
 import { withHomePreload, withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
+import { startLanguage } from './startLanguage';
 
 // The app's web export is served next to the API. @fastify/static is not used:
 // one of its dependencies is an ES module only, which Jest's CommonJS runtime
@@ -148,7 +150,7 @@ function sendFile(request: FastifyRequest, reply: FastifyReply, root: string, se
  */
 class IndexPages {
   private built: { file: string; size: number; mtimeMs: number; html: string } | undefined;
-  private readonly pages = new Map<Lang | 'built', Representation>();
+  private readonly pages = new Map<string, Representation>();
 
   async html(index: Found): Promise<string | undefined> {
     const { size, mtimeMs } = index.stat;
@@ -161,18 +163,31 @@ class IndexPages {
     return html;
   }
 
-  /** The page as built ("built"), or with a language written into it. */
-  async page(index: Found, lang: Lang | 'built'): Promise<Representation | undefined> {
+  /** The page as built ("built"), or with a language written into it, and a first frame when given one. */
+  async page(index: Found, lang: Lang | 'built', frame?: FrameParts): Promise<Representation | undefined> {
     const html = await this.html(index);
     if (html === undefined) return undefined;
-    let page = this.pages.get(lang);
+    const key = `${lang} ${frame?.key ?? ''}`;
+    let page = this.pages.get(key);
     if (!page) {
       const written = lang === 'built' ? withHomePreload(html, DEFAULT_LANG) : withHomePreload(withLanguage(html, lang), lang);
-      page = Representation.of(written, HTML_TYPE);
-      this.pages.set(lang, page);
+      page = Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
+      // Frames change with the home answer: the forms of older ones are dropped now and then.
+      if (this.pages.size >= MAX_INDEX_FORMS) this.pages.clear();
+      this.pages.set(key, page);
     }
     return page;
   }
+}
+
+// Each language with and without its frame, and some room for frames of a changed home.
+const MAX_INDEX_FORMS = 4 * LANGUAGES.length;
+
+/** The language of a home page address ("/", "/ja"); undefined for every other page. */
+function homeLanguage(request: FastifyRequest, segments: string[]): Lang | undefined {
+  if (segments.length === 0) return startLanguage(request);
+  if (segments.length > 1) return undefined;
+  return LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
 }
 
 function sendMissingBuild(reply: FastifyReply): FastifyReply {
@@ -186,8 +201,9 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
  * that does not exist answers 404, still with the index, whose app then shows
  * its home.
  */
-export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup): void {
+export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup, homeAnswer?: HomeAnswer): void {
   const indexPages = new IndexPages();
+  const firstFrames = homeAnswer && new FirstFrames(root, homeAnswer, () => app.log);
 
   app.get('/*', async (request, reply) => {
     const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
@@ -211,7 +227,15 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
     if (preview === undefined || preview === 'missing') {
-      const page = await indexPages.page(index, preview === undefined ? (lang ?? 'built') : 'built');
+      // A home page is served in the language the app will start in, with its first frame.
+      const home = preview === undefined && !isIndex ? homeLanguage(request, segments) : undefined;
+      // At the root that language is the visitor's: their stored choice or their device's.
+      if (segments.length === 0) {
+        addVary(reply, 'Cookie');
+        addVary(reply, 'Accept-Language');
+      }
+      const frame = home === undefined ? undefined : await firstFrames?.frame(request, home);
+      const page = await indexPages.page(index, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
       if (!page) return sendMissingBuild(reply);
       return sendRepresentation(request, reply, page, 'no-cache', preview === 'missing' ? 404 : 200);
     }

@@ -1,0 +1,7 @@
+// Phones draw the app from the start: there is no served page, and no still frame to leave.
+
+/** Takes the served page's still first frame away once the app shows its own view. */
+export function leaveFirstFrame(): void {}
+
+/** Takes the still first frame away at once when it is in another language than the app. */
+export function leaveFirstFrameUnlessIn(_code: string): void {}

@@ -1,0 +1,24 @@
+// The served home page carries a still first frame of the home tab (drawn by the service from the
+// same views), so a slow phone shows the page before the script has run. It lies above the app,
+// inert, until the app has drawn the same view beneath it, and is then taken away.
+
+const frameId = 'first-frame';
+const styleId = 'first-frame-style';
+
+function remove(): void {
+  document.getElementById(frameId)?.remove();
+  document.getElementById(styleId)?.remove();
+}
+
+/** Takes the still first frame away once the frame the app has just drawn is on the screen. */
+export function leaveFirstFrame(): void {
+  if (typeof document === 'undefined' || !document.getElementById(frameId)) return;
+  requestAnimationFrame(() => requestAnimationFrame(remove));
+}
+
+/** Takes the still first frame away at once when it is in another language than the app. */
+export function leaveFirstFrameUnlessIn(code: string): void {
+  if (typeof document === 'undefined') return;
+  const frame = document.getElementById(frameId);
+  if (frame && frame.getAttribute('lang') !== code) remove();
+}

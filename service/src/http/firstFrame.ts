@@ -1,0 +1,171 @@
+import { readFile, stat } from 'node:fs/promises';
+import { join } from 'node:path';
+import vm from 'node:vm';
+import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
+import type { Lang } from '../i18n/languages';
+import type { Representation } from './compression';
+
+// The served home page carries a still first frame of the home tab, so a slow phone shows the
+// page before the app's script has come and run. The web build brings its own renderer beside
+// the export (.server/first_frame.js, never served): the app's views drawn to markup from the
+// home answer the app will ask for. The app lays its own view beneath the frame and then takes
+// the frame away; the two are the same views with the same styles, so nothing moves.
+
+/** The renderer's script inside the web root; a hidden folder, which is never served. */
+export const RENDERER_PATH = ['.server', 'first_frame.js'];
+
+export interface StillFrame {
+  html: string;
+  css: string;
+}
+
+type Render = (homeAnswer: string, code: string) => Promise<StillFrame>;
+
+/** The home answer in a language, as the app would be sent it. */
+export type HomeAnswer = (request: FastifyRequest, lang: Lang) => Representation;
+
+/** What the index gets: a style for its head, the frame for its body. */
+export interface FrameParts {
+  /** Tells one frame from another: the same language and home answer draw the same frame. */
+  key: string;
+  head: string;
+  body: string;
+}
+
+// The frame lies above the app (whose root fills the page as a row) and lets everything through.
+const FRAME_BOX = '#first-frame{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none}';
+
+// Its views keep their names for the bench and the tests, under attributes the app does not use:
+// the app's own views are beside them for a moment, and those names must stay unique.
+function renamed(html: string): string {
+  return html.replace(/ data-testid="/g, ' data-frame-part="').replace(/ id="[^"]*"/g, '');
+}
+
+/** A channel is only needed by streamed rendering, which the renderer does not use. */
+class IdleChannel {
+  readonly port1: { onmessage: ((event: unknown) => void) | null } = { onmessage: null };
+  readonly port2 = { postMessage: () => setImmediate(() => this.port1.onmessage?.({})) };
+}
+
+function unref<A extends unknown[]>(start: (...args: A) => NodeJS.Timeout): (...args: A) => NodeJS.Timeout {
+  return (...args) => start(...args).unref();
+}
+
+/**
+ * Runs the renderer's script in a context of its own, with the few globals it needs: it is the
+ * browser build's code, which must not write to the service's globals (it sets process.env).
+ * Its timers never keep the service running.
+ */
+function loadRenderer(code: string, file: string): Render {
+  const sandbox: Record<string, unknown> = {
+    console,
+    URL,
+    TextEncoder,
+    TextDecoder,
+    queueMicrotask,
+    performance,
+    MessageChannel: IdleChannel,
+    setTimeout: unref(setTimeout),
+    setInterval: unref(setInterval),
+    setImmediate,
+    clearTimeout,
+    clearInterval,
+    clearImmediate,
+    process: { env: { NODE_ENV: 'production' } },
+  };
+  sandbox.globalThis = sandbox;
+  sandbox.global = sandbox;
+  vm.createContext(sandbox);
+  vm.runInContext(code, sandbox, { filename: file });
+  const entry = sandbox.quorvaneFirstFrame as { render?: unknown } | undefined;
+  if (typeof entry?.render !== 'function') throw new Error('the renderer does not say how to render');
+  return entry.render as Render;
+}
+
+/**
+ * The first frames of a web root, by language, drawn again when the home answer changes. A
+ * build without a renderer, a renderer that fails and a home that does not answer all give no
+ * frame: the page is then served as built, and the app draws itself as before.
+ */
+export class FirstFrames {
+  private renderer: { file: string; size: number; mtimeMs: number; render: Render | undefined } | undefined;
+  private readonly frames = new Map<Lang, Promise<FrameParts | undefined>>();
+  private readonly keys = new Map<Lang, string>();
+  private warned = false;
+
+  constructor(
+    private readonly root: string,
+    private readonly homeAnswer: HomeAnswer,
+    private readonly log: () => FastifyBaseLogger,
+  ) {}
+
+  async frame(request: FastifyRequest, lang: Lang): Promise<FrameParts | undefined> {
+    const render = await this.render();
+    if (!render) return undefined;
+    let home: Representation;
+    try {
+      home = this.homeAnswer(request, lang);
+    } catch (error) {
+      this.warnOnce(error);
+      return undefined;
+    }
+    const key = `${lang}:${home.tag}:${this.renderer?.mtimeMs ?? 0}`;
+    if (this.keys.get(lang) !== key) {
+      this.keys.set(lang, key);
+      this.frames.set(lang, this.draw(render, home.bytes.toString('utf8'), lang, key));
+    }
+    return this.frames.get(lang);
+  }
+
+  private async draw(render: Render, homeAnswer: string, lang: Lang, key: string): Promise<FrameParts | undefined> {
+    try {
+      const { html, css } = await render(homeAnswer, lang);
+      return {
+        key,
+        head: `<style id="first-frame-style">${FRAME_BOX}\n${css.replace(/<\/style/gi, '<\\/style')}</style>`,
+        body: `<div id="first-frame" inert aria-hidden="true" lang="${lang}">${renamed(html)}</div>`,
+      };
+    } catch (error) {
+      this.warnOnce(error);
+      return undefined;
+    }
+  }
+
+  /** The renderer of the build now in the root, loaded again when the build changes. */
+  private async render(): Promise<Render | undefined> {
+    const file = join(this.root, ...RENDERER_PATH);
+    const found = await stat(file).catch(() => undefined);
+    if (!found?.isFile()) return undefined;
+    const current = this.renderer;
+    if (current && current.file === file && current.size === found.size && current.mtimeMs === found.mtimeMs) return current.render;
+    let render: Render | undefined;
+    try {
+      render = loadRenderer(await readFile(file, 'utf8'), file);
+    } catch (error) {
+      this.warnOnce(error);
+    }
+    this.renderer = { file, size: found.size, mtimeMs: found.mtimeMs, render };
+    this.frames.clear();
+    this.keys.clear();
+    return render;
+  }
+
+  private warnOnce(error: unknown): void {
+    if (this.warned) return;
+    this.warned = true;
+    this.log().warn({ err: error }, 'the first frame of the home page could not be drawn; pages are served without it');
+  }
+}
+
+const HEAD_END = /<\/head\s*>/i;
+const BODY_START = /<body(?=[\s>])[^>]*>/i;
+
+/** The index with the frame's style at the end of its head and the frame first in its body. */
+export function withFirstFrame(html: string, frame: FrameParts): string {
+  const head = HEAD_END.exec(html);
+  const withStyle = head ? html.slice(0, head.index) + frame.head + html.slice(head.index) : html;
+  const body = BODY_START.exec(withStyle);
+  if (!body) return html;
+  const at = body.index + body[0].length;
+  return withStyle.slice(0, at) + frame.body + withStyle.slice(at);
+}
