@@ -79,7 +79,26 @@ async function draw(homeAnswer: string, code: LanguageCode): Promise<StillFrame>
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication('FirstFrame', { initialProps: { data, code } });
   const html = renderToString(element);
   const fonts = getServerResourceDescriptors().flatMap((resource) => (resource.type === 'style' ? [resource.css] : []));
-  return { html, css: [...fonts, getStyleElement().props.dangerouslySetInnerHTML.__html].join('\n') };
+  const sheet = getStyleElement().props.dangerouslySetInnerHTML.__html;
+  return { html, css: [...fonts, rulesFor(html, sheet)].join('\n') };
+}
+
+/**
+ * The sheet's rules the markup can use: the style sheet holds the rules of every view drawn so
+ * far, in any language, and a first frame is laid out before anything else. The sheet has one rule
+ * per line; a rule is kept unless its selector names a class the markup does not have.
+ */
+function rulesFor(html: string, sheet: string): string {
+  const used = new Set<string>();
+  for (const [, names] of html.matchAll(/ class="([^"]*)"/g)) for (const name of names.split(' ')) used.add(name);
+  const selector = (rule: string) => {
+    const brace = rule.indexOf('{');
+    return brace === -1 ? rule : rule.slice(0, brace);
+  };
+  return sheet
+    .split('\n')
+    .filter((rule) => [...selector(rule).matchAll(/\.([\w-]+)/g)].every(([, name]) => used.has(name)))
+    .join('\n');
 }
 
 let queue: Promise<unknown> = Promise.resolve();

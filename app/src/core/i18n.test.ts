@@ -50,6 +50,14 @@ describe('start language', () => {
     expect(subject.code).toBe('ru');
   });
 
+  test('a language given to start in is loaded as it is, whatever is stored', async () => {
+    await AsyncStorage.setItem('lang', 'ru');
+    const { i18n: subject } = i18n({ 'assets/lang/app_ja.json': '{"Home": "ホーム"}' }, 'vi');
+    await subject.init('ja');
+    expect([subject.code, subject.t('Home')]).toEqual(['ja', 'ホーム']);
+    expect(await AsyncStorage.getItem('lang')).toBe('ru');
+  });
+
   test('nothing is stored at start-up', async () => {
     const { i18n: subject } = i18n({}, 'ja');
     await subject.init();

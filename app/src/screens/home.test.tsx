@@ -4,7 +4,7 @@ import { renderInStack } from '../../test/pages';
 import { gate } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
-import { HomeScreen } from './home';
+import { HomeBody, HomeScreen } from './home';
 import { ShellContext, type ShellState } from './shell';
 
 const server = serverForViewTests();
@@ -70,6 +70,26 @@ describe('layout', () => {
     expect(screen.getByRole('button', { name: 'Aftercare' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Is it safe?' }));
     expect(screen.getByText('Yes, with care.')).toBeTruthy();
+  });
+});
+
+describe('the still first frame', () => {
+  test("draws the first screen only: the hero, the categories and the first two featured clinics", () => {
+    const featured = ['Glow Clinic', 'Seoul Line', 'Third Clinic'].map((name, index) => ({ slug: `c${index}`, name }));
+    renderInStack(
+      <ShellContext.Provider value={shell}>
+        <HomeBody
+          data={{ ...empty, categories: [{ key: 'skin', label: 'Skin Care', n: 8 }], featured, reviews: [{ author: 'Mina', content: 'Kind staff.' }] }}
+          reload={async () => {}}
+          still
+        />
+      </ShellContext.Provider>,
+    );
+    expect(headers()).toEqual(['Find the best Beauty Clinics in Korea', 'Featured Clinics']);
+    expect(screen.getByRole('button', { name: 'Skin Care  8' })).toBeTruthy();
+    expect(['Glow Clinic', 'Seoul Line', 'Third Clinic'].map((name) => screen.queryAllByRole('button', { name }).length)).toEqual([1, 1, 0]);
+    expect(screen.queryByText('Kind staff.')).toBeNull();
+    expect(screen.queryByText('Ready to Book?')).toBeNull();
   });
 });
 
