@@ -184,8 +184,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
 
-  app.addHook('onRequest', async (request, reply) => {
+  // Hooks on every request take a callback rather than being async: no promise per request.
+  app.addHook('onRequest', (request, reply, done) => {
     securityHeaders(reply, request.protocol === 'https');
+    done();
   });
   compressAnswers(app);
 
@@ -248,7 +250,11 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
 function publicOriginOf(option: ServerOptions['publicUrl'], app: FastifyInstance): () => string {
   if (typeof option === 'function') return () => option().replace(/\/+$/, '');
-  if (option === undefined) return () => listeningOrigin(app);
+  if (option === undefined) {
+    // Asked for every answer kept in memory; the address is fixed once the server listens.
+    let listening = '';
+    return () => (listening ||= listeningOrigin(app));
+  }
   const origin = originOf(option);
   if (!origin) throw new Error(`publicUrl must be an http:// or https:// origin, not "${option}"`);
   return () => origin;
@@ -264,6 +270,8 @@ function listeningOrigin(app: FastifyInstance): string {
 
 function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
   return (api, _options, done) => {
+    // Async, so that a refusal is answered after the parser has read what it can: a request
+    // whose body cannot be read is refused as unreadable rather than as forged.
     api.addHook('onRequest', async (request, reply) => {
       request.lang = lang;
       request.session = ctx.sessions.load(request);

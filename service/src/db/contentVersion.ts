@@ -8,6 +8,8 @@ import type { Database, Statement } from 'better-sqlite3';
 export class ContentVersion {
   private writes = 0;
   private readonly dataVersion: Statement<[], number>;
+  /** data_version as read in this turn of the event loop; undefined until read in it. */
+  private readThisTurn: number | undefined;
 
   constructor(db: Database) {
     this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
@@ -18,7 +20,21 @@ export class ContentVersion {
   }
 
   current(): string {
-    return `${this.writes}.${this.dataVersion.get() ?? 0}`;
+    return `${this.writes}.${this.externalVersion()}`;
+  }
+
+  /**
+   * Read once per turn of the event loop rather than for every answer: a request is read in a
+   * turn that begins after it arrived, so a commit made before the request was sent is seen.
+   */
+  private externalVersion(): number {
+    if (this.readThisTurn === undefined) {
+      this.readThisTurn = this.dataVersion.get() ?? 0;
+      setImmediate(() => {
+        this.readThisTurn = undefined;
+      });
+    }
+    return this.readThisTurn;
   }
 }
 

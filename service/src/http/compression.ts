@@ -35,9 +35,21 @@ export function acceptedCodings(acceptEncoding: string | string[] | undefined): 
   return [...offered.sort((a, b) => weightOf(b) - weightOf(a)), 'identity'];
 }
 
+// Clients send one of a few Accept-Encoding headers, and it is asked about for every answer.
+const negotiated = new Map<string, Coding>();
+const NEGOTIATED_LIMIT = 64;
+
 /** The encoding to answer with when every one can be made. */
 export function negotiate(acceptEncoding: string | string[] | undefined): Coding {
-  return acceptedCodings(acceptEncoding)[0];
+  if (typeof acceptEncoding !== 'string') return acceptedCodings(acceptEncoding)[0];
+  let coding = negotiated.get(acceptEncoding);
+  if (coding === undefined) {
+    coding = acceptedCodings(acceptEncoding)[0];
+    // Bounded against a client that sends a new header with every request.
+    if (negotiated.size >= NEGOTIATED_LIMIT) negotiated.clear();
+    negotiated.set(acceptEncoding, coding);
+  }
+  return coding;
 }
 
 export function compress(bytes: Buffer, coding: Exclude<Coding, 'identity'>): Buffer {
@@ -146,24 +158,28 @@ const COMPRESSED_TYPES = /^(application\/json|text\/html)\b/i;
  * marked never to be stored, whatever its route said.
  */
 export function compressAnswers(app: FastifyInstance): void {
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (reply.hasHeader('set-cookie')) {
-      reply.header('cache-control', 'no-store');
-      reply.removeHeader('etag');
-    }
-    const type = reply.getHeader('content-type');
-    if (typeof type !== 'string' || !COMPRESSED_TYPES.test(type)) return payload;
-    addVary(reply, 'Accept-Encoding');
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-    // Already encoded, or tagged elsewhere as these very bytes.
-    if (reply.hasHeader('content-encoding') || reply.hasHeader('etag')) return payload;
-    if (Buffer.byteLength(payload) < MIN_COMPRESS_BYTES || reply.statusCode === 204 || reply.statusCode === 304) return payload;
-    const coding = negotiate(request.headers['accept-encoding']);
-    if (coding === 'identity') return payload;
-    const bytes = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload;
-    const encoded = compress(bytes, coding);
-    if (encoded.length >= bytes.length) return payload;
-    reply.header('content-encoding', coding);
-    return encoded;
+  app.addHook('onSend', (request, reply, payload, done) => {
+    done(null, compressedPayload(request, reply, payload));
   });
+}
+
+function compressedPayload(request: FastifyRequest, reply: FastifyReply, payload: unknown): unknown {
+  if (reply.hasHeader('set-cookie')) {
+    reply.header('cache-control', 'no-store');
+    reply.removeHeader('etag');
+  }
+  const type = reply.getHeader('content-type');
+  if (typeof type !== 'string' || !COMPRESSED_TYPES.test(type)) return payload;
+  addVary(reply, 'Accept-Encoding');
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  // Already encoded, or tagged elsewhere as these very bytes.
+  if (reply.hasHeader('content-encoding') || reply.hasHeader('etag')) return payload;
+  if (Buffer.byteLength(payload) < MIN_COMPRESS_BYTES || reply.statusCode === 204 || reply.statusCode === 304) return payload;
+  const coding = negotiate(request.headers['accept-encoding']);
+  if (coding === 'identity') return payload;
+  const bytes = typeof payload === 'string' ? Buffer.from(payload, 'utf8') : payload;
+  const encoded = compress(bytes, coding);
+  if (encoded.length >= bytes.length) return payload;
+  reply.header('content-encoding', coding);
+  return encoded;
 }
