@@ -71,17 +71,32 @@ const appHomeIsDrawn = `(${homeShown('data-testid')} && !document.getElementById
 const bareIsReady = `document.querySelector('#out[data-done="1"]') !== null`;
 
 /**
- * The page's clock at the first frame the test holds. Polled from the page itself, frame by frame:
- * Playwright's own waiting evaluates text, which the service's content security policy forbids.
+ * Records the page's clock at the first frame each test holds, polled from the page itself frame
+ * by frame from the start of the document: a probe sent once the page is under way would look only
+ * when the page's script lets it, later than the frame that showed the content. (Playwright's own
+ * waiting evaluates text, which the service's content security policy forbids.)
  */
-const readyAt = (test: string, timeout: number) => `new Promise((resolve, reject) => {
-  const until = performance.now() + ${timeout};
+const watchFrames = (tests: Record<string, string>) => `(() => {
+  const seen = (window.__benchSeen = {});
   const poll = () => {
-    if (${test}) return resolve(performance.now());
-    if (performance.now() > until) return reject(new Error('not ready in ${timeout} ms'));
-    requestAnimationFrame(poll);
+    ${Object.entries(tests)
+      .map(([name, test]) => `if (seen.${name} === undefined && ${test}) seen.${name} = performance.now();`)
+      .join('\n    ')}
+    if (Object.keys(seen).length < ${Object.keys(tests).length}) requestAnimationFrame(poll);
   };
-  poll();
+  requestAnimationFrame(poll);
+})();`;
+
+/** The time the watcher recorded for a test, once it has. */
+const seenAt = (name: string, timeout: number) => `new Promise((resolve, reject) => {
+  const until = performance.now() + ${timeout};
+  const wait = () => {
+    const at = window.__benchSeen && window.__benchSeen.${name};
+    if (at !== undefined) return resolve(at);
+    if (performance.now() > until) return reject(new Error('${name}: not seen in ${timeout} ms'));
+    setTimeout(wait, 20);
+  };
+  wait();
 })`;
 
 export const appTarget: Target = { path: '/', isReady: homeIsReady, isDrawn: appHomeIsDrawn };
@@ -198,11 +213,10 @@ export async function coldLoad(browser: Browser, origin: string, target: Target,
     const traffic = watchNetwork(cdp);
     if (throttle) await slowDown(cdp, throttle);
     const timeout = throttle ? 30_000 : 15_000;
+    await context.addInitScript({ content: watchFrames({ ready: target.isReady, ...(target.isDrawn ? { drawn: target.isDrawn } : {}) }) });
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit', timeout });
-    const ready = await withTimeout(page.evaluate(readyAt(target.isReady, timeout)) as Promise<number>, timeout + 5_000);
-    const drawn = target.isDrawn
-      ? await withTimeout(page.evaluate(readyAt(target.isDrawn, timeout)) as Promise<number>, timeout + 5_000)
-      : undefined;
+    const ready = await withTimeout(page.evaluate(seenAt('ready', timeout)) as Promise<number>, timeout + 5_000);
+    const drawn = target.isDrawn ? await withTimeout(page.evaluate(seenAt('drawn', timeout)) as Promise<number>, timeout + 5_000) : undefined;
     await networkQuiet(traffic, 500, throttle ? 4_000 : 2_000);
     const lcp = (await page.evaluate(readLcp)) as number | null;
     return { ready, drawn, lcp: lcp ?? undefined, bytes: traffic.bytes, requests: traffic.requests, byType: traffic.byType };
