@@ -25,7 +25,7 @@ export function ListFooter<F extends Filters>({ list, empty, spinnerTestID }: {
   if (list.loading) {
     return (
       <View style={styles.spinner} testID={spinnerTestID}>
-        <ActivityIndicator color={palette.ink} />
+        <ActivityIndicator color={palette.ink} accessibilityLabel={tr('Loading')} />
       </View>
     );
   }

@@ -25,6 +25,8 @@ test('a spinner until the first answer, then the built content; an empty record 
   const { fetch, answer } = scriptedFetch();
   renderWithProviders(<Loader fetch={fetch} builder={show} />);
   expect(screen.getByTestId('loaderSpinner')).toBeTruthy();
+  // A screen reader names what is going on.
+  expect(screen.getByLabelText('Loading')).toBeTruthy();
   await answer(0, {});
   expect(screen.getByText('shown:{}')).toBeTruthy();
 });

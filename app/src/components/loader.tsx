@@ -66,7 +66,7 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
   if (state.error === undefined) {
     return (
       <View style={styles.centre} testID="loaderSpinner">
-        <ActivityIndicator color={palette.ink} size="large" />
+        <ActivityIndicator color={palette.ink} size="large" accessibilityLabel={tr('Loading')} />
       </View>
     );
   }

@@ -240,7 +240,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                 </Button>
               </>
             ) : (
-              list.loading && <ActivityIndicator color={palette.ink} testID="directorySpinner" />
+              list.loading && <ActivityIndicator color={palette.ink} accessibilityLabel={tr('Loading')} testID="directorySpinner" />
             )}
           </View>
         }

@@ -81,7 +81,7 @@ function page<Name extends keyof PageParams>(Screen: ComponentType<PageProps<Nam
 function Waiting() {
   return (
     <View style={styles.waiting}>
-      <ActivityIndicator color={palette.ink} size="large" />
+      <ActivityIndicator color={palette.ink} size="large" accessibilityLabel={tr('Loading')} />
     </View>
   );
 }

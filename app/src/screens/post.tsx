@@ -172,7 +172,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
     return (
       <View style={[styles.page, styles.centre]} testID="postScreen">
         {error === undefined ? (
-          <ActivityIndicator color={palette.ink} size="large" testID="postSpinner" />
+          <ActivityIndicator color={palette.ink} size="large" accessibilityLabel={tr('Loading')} testID="postSpinner" />
         ) : (
           <View style={styles.failure}>
             <Text style={styles.muted}>{error}</Text>

@@ -104,7 +104,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
       </View>
       {loading ? (
         <View style={styles.centre} testID="searchSpinner">
-          <ActivityIndicator color={palette.ink} size="large" />
+          <ActivityIndicator color={palette.ink} size="large" accessibilityLabel={tr('Loading')} />
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
