@@ -4,9 +4,7 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/test/**/*.test.ts'],
-  // Suites start, seed and restart real servers: a limit against a hang, not a speed check,
-  // and wide enough for a machine that runs every project's suites at once.
-  testTimeout: 20_000,
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   transform: {
     '\\.ts$': [
       'babel-jest',
