@@ -184,7 +184,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.removeAllContentTypeParsers();
   app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
 
-  // Hooks on every request take a callback rather than being async: no promise per request.
+  // A callback rather than an async hook: no promise for every request.
   app.addHook('onRequest', (request, reply, done) => {
     securityHeaders(reply, request.protocol === 'https');
     done();
