@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
+import { appDrawn } from './support/browser';
 import { browserAndService } from './support/journeys';
 
 let postUuid: string;
@@ -21,6 +22,7 @@ async function openPage(address: string, options: { signedIn?: boolean } = {}): 
   if (options.signedIn) await signInAsDemo(context, journeys.service.url);
   const page = await context.newPage();
   await page.goto(`${journeys.service.url}${address}`);
+  await appDrawn(page);
   await page.waitForLoadState('networkidle');
   return page;
 }

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './support/browser';
+import { appDrawn, launchBrowser, phonePage } from './support/browser';
 import { ServiceProcess } from './support/service';
 
 const webRoot = path.join(__dirname, '..', 'app', 'dist');
@@ -106,6 +106,7 @@ describe('with the service running', () => {
     });
     const count = (path: string) => asked.filter((seen) => seen === path).length;
     await page.goto(service.url);
+    await appDrawn(page);
     await page.waitForLoadState('networkidle');
     expect(['/api/app/home', '/api/app/clinics', '/api/app/contents', '/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
     await chooseLanguage(page, 'ja');

@@ -9,6 +9,7 @@
 // running text is left out: its size is the line's, as the guidelines allow.
 
 import { signInAsDemo } from './support/accounts';
+import { appDrawn } from './support/browser';
 import { browserAndService } from './support/journeys';
 
 const records = { clinic: '', article: '', post: '' };
@@ -127,6 +128,7 @@ test.each(cases)('%s, %s: every control takes a tap over 48×48 or more', async 
     const page = await context.newPage();
     const path = address();
     await page.goto(`${journeys.service.url}${language === 'en' ? '' : `/${language}`}${language !== 'en' && path === '/' ? '' : path}`);
+    await appDrawn(page);
     await page.waitForLoadState('networkidle');
     // Loaded: the tab bar or the page's own controls are there and no spinner is left.
     await page.waitForFunction(

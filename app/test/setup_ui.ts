@@ -1,5 +1,5 @@
 // Component tests: real fetch, and fonts counted as loaded (no late icon-font state updates).
-import { cleanupAsync } from '@testing-library/react-native/pure';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
@@ -18,3 +18,7 @@ afterEach(() => cleanupAsync());
 // The first render of a file builds the whole UI kit; on a busy machine that alone can take
 // seconds, which is no failure of the view under test.
 jest.setTimeout(30_000);
+
+// The same for the library's waits (findBy…, waitFor): a second is its default, and under a full
+// parallel run an answer from the real service can take longer than that to show.
+configure({ asyncUtilTimeout: 10_000 });

@@ -32,3 +32,12 @@ export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
   return context.newPage();
 }
+
+/**
+ * Waits until the app's own script has drawn: the still first frame the home address carries is
+ * gone and the app's views are in the page. The network can fall quiet before that, while the
+ * script is still being evaluated, so a load state alone is no sign that the app has started.
+ */
+export async function appDrawn(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.getElementById('first-frame') && document.querySelector('[data-testid]') !== null);
+}

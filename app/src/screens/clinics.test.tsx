@@ -191,7 +191,7 @@ describe('filters and search', () => {
     showDirectory();
     await screen.findByText('Clinic all 1');
     await action();
-    await waitFor(() => expect(asked().slice(1)).toEqual(queries), { timeout: 3000 });
+    await waitFor(() => expect(asked().slice(1)).toEqual(queries));
   });
 
   test('filters add up, and the chips show the chosen labels', async () => {
@@ -296,7 +296,7 @@ describe('filters and search', () => {
     await screen.findByText('Clinic all 1');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
     fireEvent.changeText(search(), 'laser');
-    await screen.findByText('Clinic laser 1', {}, { timeout: 3000 });
+    await screen.findByText('Clinic laser 1');
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(search().props.value).toBe('');
     expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
@@ -311,7 +311,7 @@ describe('filters and search', () => {
     showDirectory();
     await screen.findByText('Clinic all 1');
     fireEvent.changeText(search(), 'glow');
-    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toHaveLength(2));
     await pick('Treatments', 'Skin care');
     expect(await screen.findByText('Clinic skin+glow 1')).toBeTruthy();
     release();
@@ -337,7 +337,7 @@ describe('apply', () => {
     await pick('Location', 'Gangnam');
     await pick('Languages', 'Japanese');
     fireEvent.changeText(search(), 'thread');
-    await screen.findByText('Clinic gangnam+ja+thread 1', {}, { timeout: 3000 });
+    await screen.findByText('Clinic gangnam+ja+thread 1');
     // The first answer never comes, so the chip can only show the key itself.
     serve((query) => ({ json: pageFor(query), after: new Promise(() => undefined) }));
     act(() => ref.current?.apply('lifting'));

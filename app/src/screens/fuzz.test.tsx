@@ -145,7 +145,7 @@ async function showWith(subject: Screen, answer: Answer) {
 async function waitUntilSettled(subject: Screen) {
   await waitFor(() => expect(server.requests.some((request) => request.url.split('?')[0] === subject.path)).toBe(true), { interval: 5 });
   // The spinner goes once the answer is in; one that stays is the endless spinner this test looks for.
-  await waitFor(() => expect(spinners()).toEqual([]), { timeout: 3000, interval: 5 });
+  await waitFor(() => expect(spinners()).toEqual([]), { interval: 5 });
   await settle(subject.kind);
 }
 
