@@ -18,6 +18,16 @@ const { ensureWebBuild } = require('./web_build') as { ensureWebBuild: () => boo
 
 const webRoot = path.join(__dirname, '..', 'app', 'dist');
 
+/**
+ * The service's processes (QUORVANE_WORKERS) under load: BENCH_PROCESSES, else a third of the
+ * processors, at most four, leaving the rest to autocannon's threads and the machine.
+ */
+function serviceProcesses(): number {
+  const chosen = Number(process.env.BENCH_PROCESSES);
+  if (Number.isInteger(chosen) && chosen >= 1 && chosen <= 64) return chosen;
+  return Math.max(1, Math.min(4, Math.floor(os.availableParallelism() / 3)));
+}
+
 function firstLoadScripts(): { raw: number; gzip: number; files: string[] } {
   const html = fs.readFileSync(path.join(webRoot, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]);
@@ -47,7 +57,9 @@ async function scriptFigure(): Promise<Figure> {
 
 async function measureAll(figures: Figure[], dir: string): Promise<void> {
   const root = webRootWithBarePage(webRoot, path.join(dir, 'web'));
-  const service = await ServiceProcess.create({ QUORVANE_WEB_ROOT: root });
+  const processes = serviceProcesses();
+  console.log(`service and bare route in ${processes} ${processes === 1 ? 'process' : 'processes'} each${processes > 1 ? `, autocannon in ${processes} threads` : ''}`);
+  const service = await ServiceProcess.create({ QUORVANE_WEB_ROOT: root, QUORVANE_WORKERS: String(processes) });
   try {
     await service.start();
     try {
@@ -61,7 +73,7 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
       console.log(`error: page loads: ${errorText(error)}`);
       figures.push(unmeasured('page loads', '-'));
     }
-    figures.push(...(await measureService(service.url, dir)));
+    figures.push(...(await measureService(service.url, dir, processes)));
   } finally {
     // Stopped also when it did not start in time, whose process may still be running.
     await attempt('stopping the service', () => service.stop());

@@ -1,5 +1,7 @@
 // Load on the service's answers with autocannon, next to a bare Fastify route that answers the same
-// bytes (the floor): requests per second with 10 connections, p99 and maximum latency with 100.
+// bytes (the floor): requests per second with 10 connections, p99 and maximum latency with 100, each
+// over three rounds. The service and the floor run in the same number of processes, and autocannon
+// in as many threads, so that the client is not what the figures measure.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -7,7 +9,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { freePort } from '../../e2e/support/service';
-import { attempt, errorText, ms, perSecond, unmeasured, type Figure } from './figures';
+import { attempt, errorText, median, ms, perSecond, unmeasured, type Figure } from './figures';
 
 interface Histogram {
   average: number;
@@ -28,6 +30,8 @@ interface Options {
   connections: number;
   duration: number;
   headers: Record<string, string>;
+  /** Worker threads autocannon sends from (none: its own thread). */
+  workers?: number;
 }
 
 // autocannon ships no types of its own; this is the part of its programmatic API used here.
@@ -36,8 +40,10 @@ const autocannon = require('autocannon') as (options: Options) => Promise<Outcom
 
 // As a browser asks; compression of the answers, where the service does it, is measured with them.
 const headers = { accept: 'application/json', 'accept-encoding': 'gzip, br' };
-const warmUp = 1;
+const warmUp = 3;
 const duration = 5;
+/** Turns each target takes; each figure is the median of its rounds. */
+const ROUNDS = 3;
 
 export const routes = ['/api/app/clinics', '/api/app/home', '/api/app/search?q=lift'];
 
@@ -85,7 +91,7 @@ function entries(answer: Answer): number | undefined {
 }
 
 /** The bare route in a process of its own, so it shares no event loop with autocannon. */
-async function startBareRoute(answer: Answer, dir: string): Promise<{ url: string; stop: () => Promise<void> }> {
+async function startBareRoute(answer: Answer, dir: string, processes: number): Promise<{ url: string; stop: () => Promise<void> }> {
   const bodyFile = path.join(dir, 'clinics-answer');
   fs.writeFileSync(bodyFile, answer.body);
   const port = await freePort();
@@ -97,6 +103,7 @@ async function startBareRoute(answer: Answer, dir: string): Promise<{ url: strin
       BENCH_BODY_FILE: bodyFile,
       BENCH_CONTENT_TYPE: answer.contentType,
       BENCH_CONTENT_ENCODING: answer.contentEncoding,
+      BENCH_PROCESSES: String(processes),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -124,40 +131,61 @@ async function startBareRoute(answer: Answer, dir: string): Promise<{ url: strin
   return { url: `http://127.0.0.1:${port}/api/app/clinics`, stop };
 }
 
+/** What one target gave over all rounds. */
 interface Loaded {
-  /** Requests per second with 10 connections. */
+  /** Requests per second with 10 connections: the median of the rounds. */
+  rate: number;
+  /** p99 latency with 100 connections: the median of the rounds. */
+  p99: number;
+  /** The slowest request with 100 connections in any round. */
+  max: number;
+  /** Errors, timeouts and answers other than 2xx, over all rounds. */
+  trouble: string[];
+}
+
+interface Round {
+  /** With 10 connections. */
   rate: Outcome;
-  /** Latency with 100 connections. */
+  /** With 100 connections. */
   crowd: Outcome;
 }
 
-const problems = (outcome: Outcome) =>
-  [
-    outcome.errors > 0 ? `${outcome.errors} errors` : '',
-    outcome.timeouts > 0 ? `${outcome.timeouts} timeouts` : '',
-    outcome.non2xx > 0 ? `${outcome.non2xx} non-2xx` : '',
+const problems = (outcomes: Outcome[]) => {
+  const total = (key: 'errors' | 'timeouts' | 'non2xx') => outcomes.reduce((sum, outcome) => sum + outcome[key], 0);
+  return [
+    total('errors') > 0 ? `${total('errors')} errors` : '',
+    total('timeouts') > 0 ? `${total('timeouts')} timeouts` : '',
+    total('non2xx') > 0 ? `${total('non2xx')} non-2xx` : '',
   ].filter(Boolean);
+};
 
-async function load(url: string): Promise<Loaded> {
-  await autocannon({ url, connections: 10, duration: warmUp, headers });
-  const rate = await autocannon({ url, connections: 10, duration, headers });
-  const crowd = await autocannon({ url, connections: 100, duration, headers });
-  const trouble = [...problems(rate), ...problems(crowd)];
+async function round(url: string, processes: number): Promise<Round> {
+  const workers = processes > 1 ? processes : undefined;
+  // Each process compiles its hot paths on its own: a share of the warm-up for each.
+  await autocannon({ url, connections: 10, duration: warmUp, headers, workers });
+  const rate = await autocannon({ url, connections: 10, duration, headers, workers });
+  const crowd = await autocannon({ url, connections: 100, duration, headers, workers });
   console.log(
     `${url.replace(/^http:\/\/[^/]+/, '')}: ${perSecond(rate.requests.average)} with 10 connections; ` +
-      `p99 ${ms(crowd.latency.p99)}, max ${ms(crowd.latency.max)} with 100${trouble.length ? ` (${trouble.join(', ')})` : ''}`,
+      `p99 ${ms(crowd.latency.p99)}, max ${ms(crowd.latency.max)} with 100${withTrouble('', problems([rate, crowd]))}`,
   );
   return { rate, crowd };
 }
 
-const withProblems = (text: string, outcome: Outcome) => {
-  const trouble = problems(outcome);
-  return trouble.length ? `${text} (${trouble.join(', ')})` : text;
-};
+function summary(rounds: Round[]): Loaded {
+  return {
+    rate: median(rounds.map((each) => each.rate.requests.average)),
+    p99: median(rounds.map((each) => each.crowd.latency.p99)),
+    max: Math.max(...rounds.map((each) => each.crowd.latency.max)),
+    trouble: problems(rounds.flatMap((each) => [each.rate, each.crowd])),
+  };
+}
+
+const withTrouble = (text: string, trouble: string[]) => (trouble.length ? `${text} (${trouble.join(', ')})` : text);
 
 function figures(route: string, loaded: Loaded | undefined, bare: Loaded | undefined): Figure[] {
   const name = (what: string) => `${what}: ${route}`;
-  const rateGoal = bare ? `>= ${perSecond(bare.rate.requests.average / 2)} (half the floor)` : '>= half the floor';
+  const rateGoal = bare ? `>= ${perSecond(bare.rate / 2)} (half the floor)` : '>= half the floor';
   if (!loaded) {
     return [
       unmeasured(name('req/s, 10 connections'), rateGoal),
@@ -165,37 +193,41 @@ function figures(route: string, loaded: Loaded | undefined, bare: Loaded | undef
       unmeasured(name('max latency, 100 connections'), '<= 1000 ms'),
     ];
   }
-  const clean = (outcome: Outcome) => problems(outcome).length === 0;
+  // A request that failed or timed out counts against every figure: it took as long as a slow one.
+  const clean = loaded.trouble.length === 0;
   return [
     {
       name: name('req/s, 10 connections'),
-      measured: withProblems(perSecond(loaded.rate.requests.average), loaded.rate),
-      floor: bare ? perSecond(bare.rate.requests.average) : 'error',
+      measured: withTrouble(perSecond(loaded.rate), loaded.trouble),
+      floor: bare ? perSecond(bare.rate) : 'error',
       goal: rateGoal,
-      met: bare ? clean(loaded.rate) && loaded.rate.requests.average >= bare.rate.requests.average / 2 : undefined,
+      met: bare ? clean && loaded.rate >= bare.rate / 2 : undefined,
     },
     {
       name: name('p99 latency, 100 connections'),
-      measured: withProblems(ms(loaded.crowd.latency.p99), loaded.crowd),
-      floor: bare ? ms(bare.crowd.latency.p99) : 'error',
+      measured: withTrouble(ms(loaded.p99), loaded.trouble),
+      floor: bare ? ms(bare.p99) : 'error',
       goal: '<= 20 ms',
-      met: clean(loaded.crowd) && loaded.crowd.latency.p99 <= 20,
+      met: clean && loaded.p99 <= 20,
     },
     {
-      // A request that timed out or failed took over a second as surely as a slow one.
       name: name('max latency, 100 connections'),
-      measured: withProblems(ms(loaded.crowd.latency.max), loaded.crowd),
-      floor: bare ? ms(bare.crowd.latency.max) : 'error',
+      measured: withTrouble(ms(loaded.max), loaded.trouble),
+      floor: bare ? ms(bare.max) : 'error',
       goal: '<= 1000 ms',
-      met: loaded.crowd.errors === 0 && loaded.crowd.timeouts === 0 && loaded.crowd.latency.max <= 1000,
+      met: clean && loaded.max <= 1000,
     },
   ];
 }
 
-/** The load figures of each route, against the service at `origin`; `dir` holds the captured answer. */
-export async function measureService(origin: string, dir: string): Promise<Figure[]> {
-  let bare: Loaded | undefined;
+/**
+ * The load figures of each route, against the service at `origin` that runs in `processes`
+ * processes; `dir` holds the captured answer. The floor and the routes take turns, round after
+ * round, so that a machine that slows down for a while touches them all alike.
+ */
+export async function measureService(origin: string, dir: string, processes: number): Promise<Figure[]> {
   const answer = await attempt('capturing a clinics answer', () => capture(`${origin}/api/app/clinics`));
+  let bareRoute: Awaited<ReturnType<typeof startBareRoute>> | undefined;
   if (answer) {
     let count: number | string | undefined;
     try {
@@ -207,19 +239,28 @@ export async function measureService(origin: string, dir: string): Promise<Figur
       `clinics answer: ${answer.body.length} bytes on the wire (${answer.contentEncoding || 'not compressed'}), ` +
         `${answer.contentType}, ${count ?? 'no'} entries`,
     );
-    bare = await attempt('bare route under load', async () => {
-      const route = await startBareRoute(answer, dir);
-      try {
-        return await load(route.url);
-      } finally {
-        await route.stop();
+    bareRoute = await attempt('starting the bare route', () => startBareRoute(answer, dir, processes));
+  }
+  const targets = [
+    ...(bareRoute ? [{ label: 'bare route', url: bareRoute.url }] : []),
+    ...routes.map((route) => ({ label: route, url: `${origin}${route}` })),
+  ];
+  const rounds = new Map<string, Round[] | undefined>(targets.map((target) => [target.label, []]));
+  try {
+    for (let n = 0; n < ROUNDS; n++) {
+      for (const target of targets) {
+        // One failed round spoils the target's figures rather than leaving the better rounds standing.
+        if (!rounds.get(target.label)) continue;
+        const measured = await attempt(`${target.label} under load`, () => round(target.url, processes));
+        rounds.set(target.label, measured && [...rounds.get(target.label)!, measured]);
       }
-    });
+    }
+  } finally {
+    await bareRoute?.stop();
   }
-  const all: Figure[] = [];
-  for (const route of routes) {
-    const loaded = await attempt(`${route} under load`, () => load(`${origin}${route}`));
-    all.push(...figures(route, loaded, bare));
-  }
-  return all;
+  const loaded = (label: string) => {
+    const all = rounds.get(label);
+    return all && all.length > 0 ? summary(all) : undefined;
+  };
+  return routes.flatMap((route) => figures(route, loaded(route), loaded('bare route')));
 }

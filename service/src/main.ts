@@ -1,13 +1,33 @@
+import cluster, { type Worker } from 'node:cluster';
+
 import { openDatabase } from './db/connection';
 import { seed } from './db/seed';
 import { buildServer } from './server';
-import { readSettings } from './settings';
+import { readSettings, type Settings } from './settings';
 
-async function main(): Promise<void> {
-  const settings = readSettings();
+/** What a worker tells the first process once it listens. */
+interface Listening {
+  kind: 'listening';
+  address: string;
+  publicOrigin: string;
+}
+
+const isListening = (message: unknown): message is Listening =>
+  typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === 'listening';
+
+/** Names where inquiries go, never the mail server's address: it may hold a password. */
+const mailText = (settings: Settings) =>
+  settings.smtpUrl ? `inquiries mailed to ${settings.mailTo}` : 'inquiries stored, not mailed';
+
+/** Prepares the database (schema and demo data) for every process that opens it after. */
+async function prepareDatabase(settings: Settings) {
   const db = openDatabase(settings.dbFile);
   await seed(db, { demoPassword: settings.demoPassword });
+  return db;
+}
 
+/** Answers requests over an open database until a signal closes it. */
+async function serve(settings: Settings, db: ReturnType<typeof openDatabase>) {
   const app = buildServer({
     db,
     trustProxy: settings.trustProxy,
@@ -18,10 +38,9 @@ async function main(): Promise<void> {
     mail: { smtpUrl: settings.smtpUrl, to: settings.mailTo, from: settings.mailFrom },
   });
   const address = await app.listen({ port: settings.port, host: settings.host });
-  // Names where inquiries go, never the mail server's address: it may hold a password.
-  const mail = settings.smtpUrl ? `inquiries mailed to ${settings.mailTo}` : 'inquiries stored, not mailed';
-  console.log(`Quorvane service listening on ${address} (public address ${app.publicOrigin()}, database ${settings.dbFile}, web build ${settings.webRoot}, ${mail})`);
-
+  // The home page once, before the service says it is up: its first frame's renderer takes
+  // a moment to load, which the first visitor to each process would wait for.
+  await app.inject({ method: 'GET', url: '/' }).catch(() => undefined);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       app.close().then(
@@ -30,6 +49,72 @@ async function main(): Promise<void> {
       );
     });
   }
+  return { address, publicOrigin: app.publicOrigin() };
+}
+
+async function single(settings: Settings): Promise<void> {
+  const { address, publicOrigin } = await serve(settings, await prepareDatabase(settings));
+  console.log(`Quorvane service listening on ${address} (public address ${publicOrigin}, database ${settings.dbFile}, web build ${settings.webRoot}, ${mailText(settings)})`);
+}
+
+async function worker(settings: Settings): Promise<void> {
+  // The first process has migrated and seeded the file already.
+  const listening: Listening = { kind: 'listening', ...(await serve(settings, openDatabase(settings.dbFile))) };
+  process.send?.(listening);
+}
+
+/**
+ * The first process of several: prepares the database, starts the workers, which share the
+ * port (the port 0 picks is the same for all of them), and starts a new one when one dies.
+ * A worker that dies before it listens stops the whole service: the next would fail alike.
+ */
+async function primary(settings: Settings): Promise<void> {
+  (await prepareDatabase(settings)).close();
+  let stopping = false;
+  let announced = false;
+  const listening = new Set<Worker>();
+
+  const start = () => {
+    const started = cluster.fork();
+    started.on('message', (message: unknown) => {
+      if (!isListening(message)) return;
+      listening.add(started);
+      if (!announced && listening.size === settings.workers) {
+        announced = true;
+        console.log(
+          `Quorvane service listening on ${message.address} (${settings.workers} processes, public address ${message.publicOrigin}, ` +
+            `database ${settings.dbFile}, web build ${settings.webRoot}, ${mailText(settings)})`,
+        );
+      }
+    });
+    started.on('exit', (code, signal) => {
+      const wasListening = listening.delete(started);
+      if (stopping) {
+        if (Object.keys(cluster.workers ?? {}).length === 0) process.exit();
+        return;
+      }
+      console.error(`Quorvane service: a worker ended (${signal ?? `exit code ${code}`})${wasListening ? ', starting another' : ''}`);
+      if (wasListening) start();
+      else stopAll(1);
+    });
+  };
+
+  const stopAll = (exitCode: number) => {
+    stopping = true;
+    const running = Object.values(cluster.workers ?? {}).filter((each): each is Worker => each !== undefined);
+    if (running.length === 0) process.exit(exitCode);
+    if (exitCode !== 0) process.exitCode = exitCode;
+    for (const each of running) each.process.kill('SIGTERM');
+  };
+
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => stopAll(0));
+  for (let n = 0; n < settings.workers; n++) start();
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings();
+  if (settings.workers === 1) return single(settings);
+  return cluster.isPrimary ? primary(settings) : worker(settings);
 }
 
 main().catch((error: unknown) => {

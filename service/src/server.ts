@@ -161,7 +161,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     inquiryLimits: { ...DEFAULT_INQUIRY_LIMITS, ...options.inquiryLimits },
     outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
     pages: new SitePages(options.pages ?? sitePages),
-    clickLimiter: new ClickLimiter({ ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
+    clickLimiter: new ClickLimiter(options.db, { ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
     answers: new AnswerCache(() => version.current(), now),
     now,
   };

@@ -22,6 +22,8 @@ export interface Settings {
   smtpUrl: string | null;
   mailTo: string;
   mailFrom: string;
+  /** Processes that answer requests on the one port, all over the one database file. */
+  workers: number;
 }
 
 /** Where `npm run build:web --workspace app` writes the app's web export. */
@@ -59,6 +61,8 @@ type Env = Record<string, string | undefined>;
  *   stored only). It may hold a password, so it is never logged.
  * - QUORVANE_MAIL_TO: who receives inquiries (default consult@quorvane.example).
  * - QUORVANE_MAIL_FROM: their sender (default "Quorvane <no-reply@quorvane.example>").
+ * - QUORVANE_WORKERS: how many processes answer requests (default 1, at most 64). Above 1, a
+ *   first process prepares the database, then starts that many which share the port.
  */
 export function readSettings(env: Env = process.env): Settings {
   return {
@@ -73,6 +77,7 @@ export function readSettings(env: Env = process.env): Settings {
     smtpUrl: readSmtpUrl(env.QUORVANE_SMTP_URL),
     mailTo: env.QUORVANE_MAIL_TO?.trim() || DEFAULT_MAIL_TO,
     mailFrom: env.QUORVANE_MAIL_FROM?.trim() || DEFAULT_MAIL_FROM,
+    workers: readWorkers(env.QUORVANE_WORKERS),
   };
 }
 
@@ -143,4 +148,15 @@ function readPort(raw: string | undefined): number {
     throw new Error(`PORT must be a whole number from 0 to 65535, not "${raw}"`);
   }
   return port;
+}
+
+export const MAX_WORKERS = 64;
+
+function readWorkers(raw: string | undefined): number {
+  if (raw === undefined || raw.trim() === '') return 1;
+  const workers = Number(raw);
+  if (!/^\s*[0-9]+\s*$/.test(raw) || workers < 1 || workers > MAX_WORKERS) {
+    throw new Error(`QUORVANE_WORKERS must be a whole number from 1 to ${MAX_WORKERS}, not "${raw}"`);
+  }
+  return workers;
 }

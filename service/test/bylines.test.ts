@@ -1,5 +1,6 @@
 import Database from 'better-sqlite3';
 import { articles, bylines } from '../src/db/demo/articles';
+import { migrations } from '../src/db/schema';
 import { LANGUAGES, type Lang } from '../src/i18n/languages';
 import { Client, type Json, type Service, startService } from './harness';
 
@@ -81,13 +82,14 @@ describe('a database from before the bylines per language', () => {
   test('gets the column and the translated bylines on the next start, and keeps them on the one after', async () => {
     const db = new Database(old.dbFile);
     db.exec('ALTER TABLE article_texts DROP COLUMN author');
+    db.exec('DROP TABLE click_marks');
     db.pragma('user_version = 7');
     db.close();
     // The English byline is all such a database knows.
     await old.restart();
     for (const lang of LANGUAGES) expect(await byline(lang, FIRST_ARTICLE.slug, old)).toBe(OWN_BYLINES[lang]);
     const [{ version }] = old.query<{ version: number }>('SELECT user_version AS version FROM pragma_user_version');
-    expect(version).toBe(8);
+    expect(version).toBe(migrations[migrations.length - 1].version);
 
     // Bylines cleared, as a database seeded before them holds, come back too.
     const again = new Database(old.dbFile);

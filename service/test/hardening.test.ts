@@ -293,6 +293,32 @@ describe('messenger clicks', () => {
     });
   });
 
+  test('two processes over one database keep to one limit, and pruning forgets only the counts', async () => {
+    await withService({ clickLimits: { perSession: 3, perAddress: 100, windowMs: 10 * 60 * 1000 } }, async (service) => {
+      const other = await service.twin();
+      try {
+        const here = new Client(service);
+        await here.session();
+        // The same visitor, its requests reaching the other process.
+        const there = new Client(other);
+        for (const [name, value] of here.cookies) there.cookies.set(name, value);
+        there.token = here.token;
+        const statuses: number[] = [];
+        for (const client of [here, there, here, there]) statuses.push((await client.post('msg-click', click)).status);
+        expect(statuses).toEqual([200, 200, 200, 429]);
+        expect(count(service, 'messenger_clicks')).toBe(3);
+
+        service.clock.advance(10 * 60 * 1000 + 1);
+        other.server.prune();
+        expect(count(service, 'click_marks')).toBe(0);
+        expect(count(service, 'messenger_clicks')).toBe(3);
+        expect((await there.post('msg-click', click)).status).toBe(200);
+      } finally {
+        await other.server.close();
+      }
+    });
+  });
+
   test('by default a session may store 30 within ten minutes', async () => {
     await withService({}, async (service) => {
       const client = new Client(service);

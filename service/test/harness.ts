@@ -51,6 +51,15 @@ export class Service {
     return this.app;
   }
 
+  /**
+   * A second server over the same file, with the same settings and clock, on a port of its
+   * own: what another process of the service is. The caller closes it.
+   */
+  async twin(): Promise<{ url: string; server: FastifyInstance }> {
+    const server = buildServer({ publicUrl: () => this.url, ...this.options, db: openDatabase(this.dbFile), now: this.clock.now });
+    return { url: await server.listen({ port: 0, host: '127.0.0.1' }), server };
+  }
+
   /** Closes the server (and its database) and starts a new one on the same file. */
   async restart(): Promise<void> {
     await this.app?.close();
@@ -94,7 +103,7 @@ export class Client {
   token = '';
 
   constructor(
-    private readonly service: Service,
+    private readonly service: Pick<Service, 'url'>,
     readonly lang = 'en',
   ) {}
 

@@ -463,6 +463,27 @@ describe('mailing', () => {
     expect(sink.received).toHaveLength(3);
   });
 
+  test('two processes over one database, passing at once, mail each waiting inquiry once', async () => {
+    await sink.close();
+    const client = await visitor(service);
+    const ids: number[] = [];
+    for (const name of ['First Patient', 'Second Patient', 'Third Patient']) {
+      expect((await client.post('inquiry', inquiry(service, { name }))).body).toEqual({ ok: true, mail: 'queued' });
+      ids.push(last().id);
+    }
+    await sink.listen();
+    const other = await service.twin();
+    try {
+      service.clock.advance(60 * 1000);
+      const runs = await Promise.all([service.server.outbox.retry(), other.server.outbox.retry()]);
+      expect(runs.reduce((sum, run) => sum + run.sent, 0)).toBe(3);
+      expect(sink.received.map((message) => Number(parseMail(message.raw).header('x-quorvane-inquiry'))).sort((a, b) => a - b)).toEqual(ids);
+      expect(service.query('SELECT mail_status, attempts FROM inquiries WHERE id >= ?', ids[0])).toEqual(ids.map(() => ({ mail_status: 'sent', attempts: 2 })));
+    } finally {
+      await other.server.close();
+    }
+  });
+
   test('the mail server\'s password reaches neither the log nor the database', async () => {
     sink.mode = 'reject-data';
     const client = await visitor(service);

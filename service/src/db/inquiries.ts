@@ -41,6 +41,7 @@ export class Inquiries {
   private readonly insertStmt: Statement<[NewInquiry]>;
   private readonly forMailStmt: Statement<[string, number], InquiryMailRow>;
   private readonly queuedStmt: Statement<[number, number], { id: number }>;
+  private readonly claimStmt: Statement<[number, number, number]>;
   private readonly sentStmt: Statement<[number, number]>;
   private readonly failedStmt: Statement<[string, number, number, number]>;
 
@@ -62,6 +63,7 @@ export class Inquiries {
     this.queuedStmt = db.prepare(
       "SELECT id FROM inquiries WHERE mail_status = 'queued' AND retry_at <= ? ORDER BY created_at, id LIMIT ?",
     );
+    this.claimStmt = db.prepare("UPDATE inquiries SET retry_at = ? WHERE id = ? AND mail_status = 'queued' AND retry_at <= ?");
     this.sentStmt = db.prepare(
       "UPDATE inquiries SET mail_status = 'sent', attempts = attempts + 1, last_error = NULL, sent_at = ? WHERE id = ?",
     );
@@ -92,6 +94,15 @@ export class Inquiries {
   /** Ids of the unsent inquiries whose pause after a failed attempt is over, oldest first. */
   queued(now: number, limit: number): number[] {
     return this.queuedStmt.all(now, limit).map((row) => row.id);
+  }
+
+  /**
+   * Takes a queued inquiry that is due for one attempt to mail it: no other attempt, in this
+   * process or another over the same file, takes it before `until`. False when it is not
+   * queued or not due, or another attempt holds it.
+   */
+  claim(id: number, now: number, until: number): boolean {
+    return this.claimStmt.run(until, id, now).changes === 1;
   }
 
   markSent(id: number, now: number): void {

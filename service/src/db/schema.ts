@@ -516,6 +516,23 @@ export const migrations: Migration[] = [
       ALTER TABLE article_texts ADD COLUMN author TEXT CHECK (author IS NULL OR length(author) BETWEEN 1 AND 80);
     `,
   },
+  {
+    version: 9,
+    name: 'messenger clicks counted for their rate limits',
+    sql: `
+      -- Each stored messenger click, once under its session and once under its client
+      -- address, kept for as long as a rate-limit window can count it. Here rather than in
+      -- each process's memory, so that every process of the service counts the same clicks;
+      -- apart from messenger_clicks, which names no visitor.
+      CREATE TABLE click_marks (
+        id    INTEGER PRIMARY KEY,
+        scope TEXT    NOT NULL CHECK (scope IN ('session', 'address')),
+        key   TEXT    NOT NULL,
+        at    INTEGER NOT NULL
+      );
+      CREATE INDEX click_marks_by_key ON click_marks(scope, key, at);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -1,42 +1,6 @@
-/** Events counted per key within a sliding window. */
-class WindowCounter {
-  private readonly stamps = new Map<string, number[]>();
+import type { Database, Transaction } from 'better-sqlite3';
 
-  constructor(
-    private readonly limit: number,
-    private readonly windowMs: number,
-  ) {}
-
-  /** Milliseconds until one more event fits for the key: 0 when it fits now. */
-  waitMs(key: string, now: number): number {
-    const live = this.live(key, now);
-    return live.length < this.limit ? 0 : live[live.length - this.limit] + this.windowMs - now;
-  }
-
-  add(key: string, now: number): void {
-    const live = this.live(key, now);
-    live.push(now);
-    this.stamps.set(key, live);
-  }
-
-  /** Forgets keys whose events have all left the window, so memory follows recent use only. */
-  prune(now: number): void {
-    for (const key of [...this.stamps.keys()]) {
-      if (this.live(key, now).length === 0) this.stamps.delete(key);
-    }
-  }
-
-  private live(key: string, now: number): number[] {
-    const since = now - this.windowMs;
-    const all = this.stamps.get(key) ?? [];
-    const live = all.filter((at) => at > since);
-    if (live.length !== all.length) {
-      if (live.length === 0) this.stamps.delete(key);
-      else this.stamps.set(key, live);
-    }
-    return live;
-  }
-}
+import { ClickMarks, type ClickScope } from '../db/clickMarks';
 
 /** Events allowed within the window for one session, and from one client address. */
 export interface ClickLimits {
@@ -46,32 +10,47 @@ export interface ClickLimits {
 }
 
 /**
- * Counts messenger clicks per session and per client address. Kept in memory: a restart
- * forgets the counts, which only lets a few more clicks be stored.
+ * Counts messenger clicks per session and per client address within a sliding window. The
+ * counts are in the database, so every process of the service keeps to the same limits.
  */
 export class ClickLimiter {
-  private readonly bySession: WindowCounter;
-  private readonly byAddress: WindowCounter;
+  private readonly marks: ClickMarks;
+  private readonly perSession: number;
+  private readonly perAddress: number;
+  private readonly windowMs: number;
+  private readonly admitOnce: Transaction<(session: string, address: string, now: number) => number>;
 
-  constructor(limits: ClickLimits) {
-    this.bySession = new WindowCounter(Math.max(1, limits.perSession), limits.windowMs);
-    this.byAddress = new WindowCounter(Math.max(1, limits.perAddress), limits.windowMs);
+  constructor(db: Database, limits: ClickLimits) {
+    this.marks = new ClickMarks(db);
+    this.perSession = Math.max(1, limits.perSession);
+    this.perAddress = Math.max(1, limits.perAddress);
+    this.windowMs = limits.windowMs;
+    this.admitOnce = db.transaction((session: string, address: string, now: number) => {
+      const wait = Math.max(this.waitMs('session', session, this.perSession, now), this.waitMs('address', address, this.perAddress, now));
+      if (wait > 0) return Math.ceil(wait / 1000);
+      this.marks.add('session', session, now);
+      this.marks.add('address', address, now);
+      return 0;
+    });
   }
 
   /**
    * Counts the click when both limits allow it and answers 0; else counts nothing and answers
-   * the seconds to wait.
+   * the seconds to wait. Read and counted under the database's write lock, so two processes
+   * cannot both let the last allowed click through.
    */
   admit(session: string, address: string, now: number): number {
-    const wait = Math.max(this.bySession.waitMs(session, now), this.byAddress.waitMs(address, now));
-    if (wait > 0) return Math.ceil(wait / 1000);
-    this.bySession.add(session, now);
-    this.byAddress.add(address, now);
-    return 0;
+    return this.admitOnce.immediate(session, address, now);
   }
 
+  /** Forgets clicks that have left the window, so the table follows recent use only. */
   prune(now: number): void {
-    this.bySession.prune(now);
-    this.byAddress.prune(now);
+    this.marks.prune(now - this.windowMs);
+  }
+
+  /** Milliseconds until one more click fits for the key: 0 when it fits now. */
+  private waitMs(scope: ClickScope, key: string, limit: number, now: number): number {
+    const oldestCounted = this.marks.nthLatest(scope, key, now - this.windowMs, limit);
+    return oldestCounted === undefined ? 0 : oldestCounted + this.windowMs - now;
   }
 }

@@ -61,6 +61,7 @@ function secretsOf(url: string): string[] {
  * Mails stored inquiries to the clinic team. An inquiry is mailed once right
  * after it is stored; those that could not be are retried at start and then on
  * a timer, oldest first, until the server takes them or they run out of attempts.
+ * Several processes may share the database: each attempt claims its inquiry first.
  */
 export class Outbox {
   private readonly transport: ReturnType<typeof smtpTransport> | null;
@@ -142,6 +143,8 @@ export class Outbox {
     const row = this.inquiries.forMail(id);
     if (!row || row.mail_status !== 'queued') return row?.mail_status ?? 'failed';
     if (!this.transport || this.closed) return 'queued';
+    // Another process of the service may be mailing it: only the attempt that claims it sends.
+    if (!this.inquiries.claim(id, this.now(), this.now() + this.claimMs())) return 'queued';
     try {
       await this.transport.sendMail(inquiryMail(row, this.settings));
     } catch (error) {
@@ -155,6 +158,14 @@ export class Outbox {
     this.inquiries.markSent(id, this.now());
     this.log.info({ inquiry: id }, 'inquiry mailed');
     return 'sent';
+  }
+
+  /**
+   * How long a claim holds: well past the longest a send can take within its timeouts. An
+   * attempt cut short by a crash is retried once it is over.
+   */
+  private claimMs(): number {
+    return Math.max(MINUTE, 12 * this.settings.timeoutMs);
   }
 
   /** A failure as one short line without the server's login: safe to log and to store. */

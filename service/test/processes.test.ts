@@ -1,0 +1,128 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { readSettings } from '../src/settings';
+
+// The service as `npm start` runs it, in several processes over one database file.
+
+const main = path.join(__dirname, '..', 'src', 'main.ts');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The service's processes whose parent is `pid`, read from /proc (the loader may run helpers of its own). */
+function workersOf(pid: number): number[] {
+  return fs
+    .readdirSync('/proc')
+    .filter((entry) => /^[0-9]+$/.test(entry))
+    .filter((entry) => {
+      try {
+        // The command name may hold spaces and brackets; the parent is the second field after it.
+        const stat = fs.readFileSync(`/proc/${entry}/stat`, 'utf8');
+        const parent = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        return parent === pid && fs.readFileSync(`/proc/${entry}/cmdline`, 'utf8').includes(main);
+      } catch {
+        return false; // ended meanwhile
+      }
+    })
+    .map(Number)
+    .sort((a, b) => a - b);
+}
+
+const alive = (pid: number) => {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+/** A GET on a connection of its own, so that requests reach the workers in turn. */
+function status(url: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    http.get(url, { agent: false, headers: { accept: 'application/json' } }, (response) => {
+      response.resume();
+      response.on('end', () => resolve(response.statusCode ?? 0));
+    }).on('error', reject);
+  });
+}
+
+async function eventually(check: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; !check(); waited += 50) {
+    if (waited > 20_000) throw new Error(`gave up waiting: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+describe('the service in two processes', () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-processes-'));
+  let child: ChildProcess;
+  let url = '';
+  let output = '';
+
+  beforeAll(async () => {
+    const port = await freePort();
+    child = spawn(process.execPath, ['--import', 'tsx', main], {
+      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', QUORVANE_DB: path.join(dir, 'quorvane.db'), QUORVANE_WORKERS: '2' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    await eventually(() => output.includes('listening on') || child.exitCode !== null, 'the service to listen');
+    expect(output).toContain('(2 processes,');
+    url = `http://127.0.0.1:${port}`;
+  });
+
+  afterAll(() => {
+    if (child.exitCode === null) child.kill('SIGKILL');
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('both answer on the one port; one that dies is replaced; a stop ends them all', async () => {
+    const workers = workersOf(child.pid!);
+    expect(workers).toHaveLength(2);
+    for (let n = 0; n < 4; n++) expect(await status(`${url}/api/app/home`)).toBe(200);
+
+    process.kill(workers[0], 'SIGKILL');
+    await eventually(() => {
+      const now = workersOf(child.pid!);
+      return now.length === 2 && !now.includes(workers[0]);
+    }, 'a new worker');
+    expect(output).toMatch(/a worker ended \(SIGKILL\), starting another/);
+    for (let n = 0; n < 4; n++) expect(await status(`${url}/api/app/clinics`)).toBe(200);
+
+    const last = workersOf(child.pid!);
+    const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+    child.kill('SIGTERM');
+    expect(await exited).toBe(0);
+    expect(last.filter(alive)).toEqual([]);
+  });
+});
+
+describe('QUORVANE_WORKERS', () => {
+  test.each([
+    [undefined, 1],
+    ['', 1],
+    [' 4 ', 4],
+    ['64', 64],
+  ])('%j is %d', (raw, expected) => {
+    expect(readSettings({ QUORVANE_WORKERS: raw }).workers).toBe(expected);
+  });
+
+  test.each(['0', '65', '1.5', '2e1', '-2', 'two'])('%j is refused', (raw) => {
+    expect(() => readSettings({ QUORVANE_WORKERS: raw })).toThrow(`QUORVANE_WORKERS must be a whole number from 1 to 64, not "${raw}"`);
+  });
+});
