@@ -5,3 +5,8 @@ export function leaveFirstFrame(): void {}
 
 /** Takes the still first frame away at once when it is in another language than the app. */
 export function leaveFirstFrameUnlessIn(_code: string): void {}
+
+/** Runs `start`: at once, as there is no frame to wait for. */
+export function afterFirstFrame(start: () => void): void {
+  start();
+}

@@ -22,3 +22,22 @@ export function leaveFirstFrameUnlessIn(code: string): void {
   const frame = document.getElementById(frameId);
   if (frame && frame.getAttribute('lang') !== code) remove();
 }
+
+/**
+ * Runs `start` once the still first frame is on the screen; at once when the page carries none.
+ * The app's script takes far longer to run than the frame to draw, and a browser that has the
+ * script before it has painted would otherwise run it first and show nothing until it is done.
+ */
+export function afterFirstFrame(start: () => void): void {
+  if (typeof document === 'undefined' || !document.getElementById(frameId)) return start();
+  let started = false;
+  const once = () => {
+    if (started) return;
+    started = true;
+    start();
+  };
+  // A frame callback runs just before that frame is drawn, so a task it queues runs after. A
+  // hidden page draws no frames: the timer starts the app there.
+  requestAnimationFrame(() => setTimeout(once, 0));
+  setTimeout(once, 100);
+}
