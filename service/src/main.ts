@@ -41,8 +41,12 @@ async function serve(settings: Settings, db: ReturnType<typeof openDatabase>) {
   // The home page once, before the service says it is up: its first frame's renderer takes
   // a moment to load, which the first visitor to each process would wait for.
   await app.inject({ method: 'GET', url: '/' }).catch(() => undefined);
+  // Ctrl-C reaches every process of the service, and the first one's stop follows it.
+  let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
+      if (closing) return;
+      closing = true;
       app.close().then(
         () => process.exit(0),
         () => process.exit(1),
@@ -72,10 +76,12 @@ async function primary(settings: Settings): Promise<void> {
   (await prepareDatabase(settings)).close();
   let stopping = false;
   let announced = false;
+  const running = new Set<Worker>();
   const listening = new Set<Worker>();
 
   const start = () => {
     const started = cluster.fork();
+    running.add(started);
     started.on('message', (message: unknown) => {
       if (!isListening(message)) return;
       listening.add(started);
@@ -88,9 +94,10 @@ async function primary(settings: Settings): Promise<void> {
       }
     });
     started.on('exit', (code, signal) => {
+      running.delete(started);
       const wasListening = listening.delete(started);
       if (stopping) {
-        if (Object.keys(cluster.workers ?? {}).length === 0) process.exit();
+        if (running.size === 0) process.exit();
         return;
       }
       console.error(`Quorvane service: a worker ended (${signal ?? `exit code ${code}`})${wasListening ? ', starting another' : ''}`);
@@ -101,9 +108,8 @@ async function primary(settings: Settings): Promise<void> {
 
   const stopAll = (exitCode: number) => {
     stopping = true;
-    const running = Object.values(cluster.workers ?? {}).filter((each): each is Worker => each !== undefined);
-    if (running.length === 0) process.exit(exitCode);
     if (exitCode !== 0) process.exitCode = exitCode;
+    if (running.size === 0) process.exit();
     for (const each of running) each.process.kill('SIGTERM');
   };
 
