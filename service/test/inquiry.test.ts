@@ -435,7 +435,8 @@ describe('mailing', () => {
     expect(mailOf(row.id).mail.header('subject')).toBe('Inquiry: Skin Care — Mina Park');
   });
 
-  test('a server that is down: queued; once it is back, a pass sends the waiting ones oldest first, each once', async () => {
+  /** Three inquiries stored a second apart while the mail server is down; their ids. */
+  async function queuedWhileDown(): Promise<number[]> {
     await sink.close();
     const client = await visitor(service);
     const ids: number[] = [];
@@ -444,6 +445,11 @@ describe('mailing', () => {
       ids.push(last().id);
       service.clock.advance(1000);
     }
+    return ids;
+  }
+
+  test('a server that is down: queued; once it is back, a pass sends the waiting ones oldest first, each once', async () => {
+    const ids = await queuedWhileDown();
     for (const id of ids) {
       const [row] = service.query<InquiryRow>('SELECT * FROM inquiries WHERE id = ?', id);
       expect(row).toMatchObject({ mail_status: 'queued', attempts: 1 });
@@ -464,13 +470,7 @@ describe('mailing', () => {
   });
 
   test('two processes over one database, passing at once, mail each waiting inquiry once', async () => {
-    await sink.close();
-    const client = await visitor(service);
-    const ids: number[] = [];
-    for (const name of ['First Patient', 'Second Patient', 'Third Patient']) {
-      expect((await client.post('inquiry', inquiry(service, { name }))).body).toEqual({ ok: true, mail: 'queued' });
-      ids.push(last().id);
-    }
+    const ids = await queuedWhileDown();
     await sink.listen();
     const other = await service.twin();
     try {
