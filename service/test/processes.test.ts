@@ -1,7 +1,6 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
-import { createServer, type AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -10,17 +9,6 @@ import { readSettings } from '../src/settings';
 // The service as `npm start` runs it, in several processes over one database file.
 
 const main = path.join(__dirname, '..', 'src', 'main.ts');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
 
 /** The service's processes whose parent is `pid`, read from /proc (the loader may run helpers of its own). */
 function workersOf(pid: number): number[] {
@@ -74,16 +62,16 @@ describe('the service in two processes', () => {
   let output = '';
 
   beforeAll(async () => {
-    const port = await freePort();
+    // Port 0: the one free port picked is every worker's.
     child = spawn(process.execPath, ['--import', 'tsx', main], {
-      env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', QUORVANE_DB: path.join(dir, 'quorvane.db'), QUORVANE_WORKERS: '2' },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUORVANE_DB: path.join(dir, 'quorvane.db'), QUORVANE_WORKERS: '2' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     await eventually(() => output.includes('listening on') || child.exitCode !== null, 'the service to listen');
     expect(output).toContain('(2 processes,');
-    url = `http://127.0.0.1:${port}`;
+    url = /listening on (http:\/\/127\.0\.0\.1:[0-9]+)/.exec(output)?.[1] ?? '';
   });
 
   afterAll(() => {
