@@ -150,7 +150,7 @@ function readPort(raw: string | undefined): number {
   return port;
 }
 
-export const MAX_WORKERS = 64;
+const MAX_WORKERS = 64;
 
 function readWorkers(raw: string | undefined): number {
   if (raw === undefined || raw.trim() === '') return 1;
