@@ -115,6 +115,32 @@ describe('with the service running', () => {
     expect(['/ja/api/app/home', '/ja/api/app/clinics', '/ja/api/app/contents', '/ja/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
     await page.context().close();
   });
+
+  test("the home's first pictures come at once, and a tab's own pictures only once it is opened", async () => {
+    const answer = async (name: string) => JSON.stringify(await (await fetch(`${service.url}/api/app/${name}`)).json());
+    const pictures = (text: string) => new Set(text.match(/https?:[^"]*\/media\/[^"]+/g));
+    const home = await answer('home');
+    const onHome = pictures(home);
+    const communityOnly = [...pictures(await answer('community'))].filter((picture) => !onHome.has(picture));
+    expect(communityOnly.length).toBeGreaterThan(0);
+
+    const page = await phonePage(browser);
+    const fetched = new Set<string>();
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.add(request.url());
+    });
+    await page.goto(service.url);
+    await appDrawn(page);
+    await page.waitForLoadState('networkidle');
+    const featured = (JSON.parse(home) as { featured: { image: string }[] }).featured.slice(0, 2).map((clinic) => clinic.image);
+    expect(featured.filter((image) => fetched.has(image))).toEqual(featured);
+    expect(communityOnly.filter((picture) => fetched.has(picture))).toEqual([]);
+
+    const opened = page.waitForRequest((request) => communityOnly.includes(request.url()));
+    await page.getByTestId('tabCommunity').click();
+    await opened;
+    await page.context().close();
+  });
 });
 
 test('with the service down at start-up the shell still shows, signed out, and "Try again" recovers', async () => {

@@ -17,6 +17,7 @@ import { Button } from 'react-native-paper';
 import { looks, palette } from '../theme';
 import { MaterialCommunityIcons, type IconName } from './icons';
 import { Picture, type ImageFit } from './picture';
+import { useTabSeen } from './tab_content';
 import { avatarLetter } from './text';
 import { Text } from './typography';
 
@@ -32,12 +33,15 @@ export interface NetImageProps {
   label?: string;
   /** Told the picture's own size once it has loaded. */
   onSize?: (width: number, height: number) => void;
+  /** A picture of a screen's first view, fetched at once (see Picture). */
+  eager?: boolean;
 }
 
-export function NetImage({ url, fit = 'cover', width, height, radius = 0, label, onSize }: NetImageProps) {
+export function NetImage({ url, fit = 'cover', width, height, radius = 0, label, onSize, eager }: NetImageProps) {
   // Remembered per address, so a new address gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string>();
   const [placeholder] = useState(() => new Animated.Value(1));
+  const seen = useTabSeen();
   const failed = failedUrl === url;
   const box = {
     width: (width ?? '100%') as DimensionValue,
@@ -54,20 +58,23 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
   }
   return (
     <View style={box} accessibilityLabel={label} accessibilityRole={label ? 'image' : undefined}>
-      <Picture
-        url={url}
-        fit={fit}
-        onError={() => setFailedUrl(url)}
-        onLoad={(pictureWidth, pictureHeight) => {
-          onSize?.(pictureWidth, pictureHeight);
-          Animated.timing(placeholder, {
-            toValue: 0,
-            duration: 1000,
-            easing: Easing.out(Easing.ease),
-            useNativeDriver: false,
-          }).start();
-        }}
-      />
+      {seen && (
+        <Picture
+          url={url}
+          fit={fit}
+          eager={eager}
+          onError={() => setFailedUrl(url)}
+          onLoad={(pictureWidth, pictureHeight) => {
+            onSize?.(pictureWidth, pictureHeight);
+            Animated.timing(placeholder, {
+              toValue: 0,
+              duration: 1000,
+              easing: Easing.out(Easing.ease),
+              useNativeDriver: false,
+            }).start();
+          }}
+        />
+      )}
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading, { opacity: placeholder }]} />
     </View>
   );

@@ -99,8 +99,11 @@ export function _verified() {
   );
 }
 
-/** A clinic; with `width` it is a strip card: fixed width, two pills and no summary. */
-export function ClinicCard({ clinic, width }: { clinic: JsonRecord; width?: number }) {
+/**
+ * A clinic; with `width` it is a strip card: fixed width, two pills and no summary. `eager` for a
+ * card on a screen's first view, whose picture is fetched at once.
+ */
+export function ClinicCard({ clinic, width, eager }: { clinic: JsonRecord; width?: number; eager?: boolean }) {
   const navigation = useNavigation<Navigation>();
   const strip = width !== undefined;
   const name = str(clinic['name']);
@@ -110,7 +113,7 @@ export function ClinicCard({ clinic, width }: { clinic: JsonRecord; width?: numb
     <View style={strip ? { width } : undefined}>
       <TappableCard onTap={() => void openClinic(navigation, clinic)} testID="clinicCard">
         <View style={styles.cover}>
-          <NetImage url={str(clinic['image'])} fit="cover" />
+          <NetImage url={str(clinic['image'])} fit="cover" eager={eager} />
           {isTrue(clinic['verified']) && <View style={styles.badge}>{_verified()}</View>}
         </View>
         <View style={styles.clinicText}>

@@ -104,7 +104,7 @@ function ContactSheetBody({ values, navigation, close }: { values: ContactValues
           <Dialog visible={qrShown} onDismiss={() => setQrShown(false)} style={styles.dialog} testID="wechatDialog">
             <Dialog.Title style={styles.dialogTitle}>{tr('Chat with us on WeChat')}</Dialog.Title>
             <Dialog.Content style={styles.qr}>
-              <NetImage url={values.wechatQr} fit="contain" width={260} height={260} label={tr('Chat with us on WeChat')} />
+              <NetImage url={values.wechatQr} fit="contain" width={260} height={260} eager label={tr('Chat with us on WeChat')} />
             </Dialog.Content>
             <Dialog.Actions>
               <Pressable

@@ -10,6 +10,11 @@ export interface PictureProps {
   onError: () => void;
   /** Told the picture's own size once it has loaded. */
   onLoad: (width: number, height: number) => void;
+  /**
+   * Fetched at once wherever it lies: a picture of a screen's first view. On the web any other
+   * waits until it comes near the screen; a phone fetches every picture it draws.
+   */
+  eager?: boolean;
 }
 
 const contentFit = { cover: 'cover', contain: 'contain', fitWidth: 'cover' } as const;

@@ -11,7 +11,7 @@ const objectFit = { cover: 'cover', contain: 'contain', fitWidth: 'cover' } as c
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', display: 'block' };
 
-export function Picture({ url, fit, onError, onLoad }: PictureProps) {
+export function Picture({ url, fit, onError, onLoad, eager = false }: PictureProps) {
   return (
     <img
       src={url}
@@ -19,6 +19,8 @@ export function Picture({ url, fit, onError, onLoad }: PictureProps) {
       alt=""
       draggable={false}
       decoding="async"
+      // Pictures below the first screen and in tabs not shown yet leave the first load alone.
+      loading={eager ? 'eager' : 'lazy'}
       style={{ ...fill, objectFit: objectFit[fit] }}
       onError={onError}
       onLoad={(event) => onLoad(event.currentTarget.naturalWidth, event.currentTarget.naturalHeight)}

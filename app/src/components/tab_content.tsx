@@ -9,10 +9,17 @@ interface TabContentState {
   ready: boolean;
   /** Told by the tab in front once its content is drawn. */
   drawn: () => void;
+  /** Whether the tab has been in front: the pictures of a tab never opened are not fetched. */
+  seen: boolean;
 }
 
 // Outside the shell (a page, a test) content is always drawn at once.
-export const TabContentContext = createContext<TabContentState>({ ready: true, drawn: () => {} });
+export const TabContentContext = createContext<TabContentState>({ ready: true, drawn: () => {}, seen: true });
+
+/** Whether the pictures here may be fetched: always, except in a tab not yet opened. */
+export function useTabSeen(): boolean {
+  return useContext(TabContentContext).seen;
+}
 
 /** A tab's content, drawn when the tab may draw it. */
 export function TabContent({ children }: { children: ReactNode }) {

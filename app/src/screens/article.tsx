@@ -54,7 +54,7 @@ function ArticleBody({ answer }: { answer: JsonRecord }) {
     <ScrollView {...pageScroll} style={styles.page} testID="articleBody">
       {image !== '' && (
         <View style={styles.picture}>
-          <NetImage url={image} fit="cover" />
+          <NetImage url={image} fit="cover" eager />
         </View>
       )}
       <View style={styles.block}>

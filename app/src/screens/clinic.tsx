@@ -401,7 +401,12 @@ const _Gallery = function Gallery({ pictures, name }: { pictures: string[]; name
         keyExtractor={(url, position) => `${position}:${url}`}
         renderItem={({ item, index: position }) => (
           <View style={{ width: pageWidth, height: size?.height ?? '100%' }}>
-            <NetImage url={item} fit="cover" label={tr('Photo {position} of {total}', { position: position + 1, total: pictures.length })} />
+            <NetImage
+              url={item}
+              fit="cover"
+              eager={position === 0}
+              label={tr('Photo {position} of {total}', { position: position + 1, total: pictures.length })}
+            />
           </View>
         )}
         onMomentumScrollEnd={settle}

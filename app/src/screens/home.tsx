@@ -96,7 +96,7 @@ export function HomeBody({ data, reload, still = false }: { data: JsonRecord; re
       <SectionTitle title={tr('Featured Clinics')} action={tr('All Clinics')} onAction={() => shell.go(1)} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featured} contentContainerStyle={styles.band}>
         {featured.map((clinic, index) => (
-          <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} />
+          <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} eager={index < featuredInFirstScreen} />
         ))}
       </ScrollView>
       {!still && <HomeRest reviews={reviews} articles={articles} faqs={faqs} />}

@@ -259,7 +259,7 @@ function PostPicture({ url }: { url: string }) {
   const [ratio, setRatio] = useState(4 / 3);
   return (
     <View style={[styles.picture, { aspectRatio: ratio }]} testID="postPicture">
-      <NetImage url={url} fit="fitWidth" radius={14} onSize={(width, height) => height > 0 && setRatio(width / height)} />
+      <NetImage url={url} fit="fitWidth" radius={14} eager onSize={(width, height) => height > 0 && setRatio(width / height)} />
     </View>
   );
 }

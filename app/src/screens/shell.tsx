@@ -144,7 +144,12 @@ function TabPane({ visible, frontDrawn, drawn, children }: {
   drawn: () => void;
   children: ReactNode;
 }) {
-  const content = useMemo(() => ({ ready: visible || frontDrawn, drawn: visible ? drawn : () => {} }), [visible, frontDrawn, drawn]);
+  const [seen, setSeen] = useState(visible);
+  if (visible && !seen) setSeen(true);
+  const content = useMemo(
+    () => ({ ready: visible || frontDrawn, drawn: visible ? drawn : () => {}, seen: visible || seen }),
+    [visible, frontDrawn, drawn, seen],
+  );
   return (
     <TabPaneView visible={visible}>
       <TabContentContext.Provider value={content}>{children}</TabContentContext.Provider>
