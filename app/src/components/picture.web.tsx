@@ -19,7 +19,7 @@ export function Picture({ url, fit, onError, onLoad, eager = false }: PicturePro
       alt=""
       draggable={false}
       decoding="async"
-      // Pictures below the first screen and in tabs not shown yet leave the first load alone.
+      // One below the first screen comes only as it nears the screen: the first load carries what shows.
       loading={eager ? 'eager' : 'lazy'}
       style={{ ...fill, objectFit: objectFit[fit] }}
       onError={onError}

@@ -144,6 +144,7 @@ function TabPane({ visible, frontDrawn, drawn, children }: {
   drawn: () => void;
   children: ReactNode;
 }) {
+  // A tab keeps its pictures once it has been in front; one never opened fetches none.
   const [seen, setSeen] = useState(visible);
   if (visible && !seen) setSeen(true);
   const content = useMemo(
