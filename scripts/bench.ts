@@ -12,6 +12,7 @@ import { ServiceProcess } from '../e2e/support/service';
 import { attempt, errorText, kB, printTable, unmeasured, type Figure } from './bench/figures';
 import { measureService } from './bench/load';
 import { measurePages, webRootWithBarePage } from './bench/pages';
+import { cpuTimes, stolenShare } from './bench/stolen_time';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureWebBuild } = require('./web_build') as { ensureWebBuild: () => boolean };
@@ -84,6 +85,7 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
 async function main(): Promise<void> {
   const started = Date.now();
   ensureWebBuild();
+  const cpuAtStart = cpuTimes();
   const figures: Figure[] = [await scriptFigure()];
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-bench-'));
   try {
@@ -97,6 +99,8 @@ async function main(): Promise<void> {
   printTable(figures);
   const cpus = os.cpus();
   console.log(`\n${cpus.length} processors, ${cpus[0]?.model ?? 'unknown model'}, Node ${process.version}; ${Math.round((Date.now() - started) / 1000)} s in all`);
+  const stolen = stolenShare(cpuAtStart, cpuTimes());
+  if (stolen) console.log(stolen);
 }
 
 main().catch((error: unknown) => {
