@@ -12,7 +12,7 @@ import { ServiceProcess } from '../e2e/support/service';
 import { attempt, errorText, kB, printTable, unmeasured, type Figure } from './bench/figures';
 import { measureService } from './bench/load';
 import { measurePages, webRootWithBarePage } from './bench/pages';
-import { cpuTimes, stolenShare } from './bench/stolen_time';
+import { cpuTimes, stolenShare, withStolenShare } from './bench/stolen_time';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureWebBuild } = require('./web_build') as { ensureWebBuild: () => boolean };
@@ -66,7 +66,7 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
     try {
       const browser = await launchBrowser();
       try {
-        figures.push(...(await measurePages(browser, service.url)));
+        figures.push(...(await withStolenShare('the page loads', () => measurePages(browser, service.url))));
       } finally {
         await attempt('closing Chromium', () => browser.close());
       }
@@ -74,7 +74,7 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
       console.log(`error: page loads: ${errorText(error)}`);
       figures.push(unmeasured('page loads', '-'));
     }
-    figures.push(...(await measureService(service.url, dir, processes)));
+    figures.push(...(await withStolenShare('the load runs', () => measureService(service.url, dir, processes))));
   } finally {
     // Stopped also when it did not start in time, whose process may still be running.
     await attempt('stopping the service', () => service.stop());
@@ -99,7 +99,7 @@ async function main(): Promise<void> {
   printTable(figures);
   const cpus = os.cpus();
   console.log(`\n${cpus.length} processors, ${cpus[0]?.model ?? 'unknown model'}, Node ${process.version}; ${Math.round((Date.now() - started) / 1000)} s in all`);
-  const stolen = stolenShare(cpuAtStart, cpuTimes());
+  const stolen = stolenShare('the whole run', cpuAtStart, cpuTimes());
   if (stolen) console.log(stolen);
 }
 

@@ -25,8 +25,19 @@ export function cpuTimes(stat = '/proc/stat'): CpuTimes | undefined {
 }
 
 /** The line to print for the time between two readings, or undefined when either is missing. */
-export function stolenShare(from: CpuTimes | undefined, to: CpuTimes | undefined): string | undefined {
+export function stolenShare(during: string, from: CpuTimes | undefined, to: CpuTimes | undefined): string | undefined {
   if (!from || !to || to.total <= from.total) return undefined;
   const share = (to.stolen - from.stolen) / (to.total - from.total);
-  return `processor time taken by the host during the run: ${(share * 100).toFixed(0)}%${share >= 0.1 ? ' (a busy host: page and load figures are slower than on a quiet one)' : ''}`;
+  return `processor time taken by the host during ${during}: ${(share * 100).toFixed(0)}%${share >= 0.1 ? ' (a busy host: figures are slower than on a quiet one)' : ''}`;
+}
+
+/** Runs `measure`, then prints the host's share of the time it took. */
+export async function withStolenShare<T>(during: string, measure: () => Promise<T>): Promise<T> {
+  const from = cpuTimes();
+  try {
+    return await measure();
+  } finally {
+    const line = stolenShare(during, from, cpuTimes());
+    if (line) console.log(line);
+  }
 }
