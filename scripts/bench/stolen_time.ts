@@ -9,10 +9,10 @@ export interface CpuTimes {
 }
 
 /** The machine's processor times so far, in clock ticks; undefined where /proc/stat says nothing. */
-export function cpuTimes(stat = '/proc/stat'): CpuTimes | undefined {
+export function cpuTimes(): CpuTimes | undefined {
   let text: string;
   try {
-    text = fs.readFileSync(stat, 'utf8');
+    text = fs.readFileSync('/proc/stat', 'utf8');
   } catch {
     return undefined;
   }
