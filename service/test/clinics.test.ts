@@ -349,9 +349,10 @@ describe('the clinic profile', () => {
     const clinic = (await en.get(`clinics/${slug}`)).body.clinic as Json;
     const picture = await fetch(String(clinic.image));
     expect(picture.status).toBe(200);
-    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await picture.text()).toMatch(/^<svg [^>]*xmlns="http:\/\/www\.w3\.org\/2000\/svg"/);
-    for (const path of [`/media/clinics/${slug}/99.svg`, '/media/clinics/no-such-clinic/1.svg', '/media/doctors/x/1.svg', `/media/before-after/${slug}/9/side.svg`]) {
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    const bytes = Buffer.from(await picture.arrayBuffer());
+    expect([bytes.subarray(0, 2).toString('hex'), bytes.subarray(-2).toString('hex')]).toEqual(['ffd8', 'ffd9']);
+    for (const path of [`/media/clinics/${slug}/99.jpg`, `/media/clinics/${slug}/1.svg`, '/media/clinics/no-such-clinic/1.svg', '/media/doctors/x/1.svg', `/media/before-after/${slug}/9/side.svg`]) {
       const reply = await en.send('GET', path);
       expect(reply.status).toBe(404);
     }

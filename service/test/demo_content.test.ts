@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { decode } from 'jpeg-js';
 import { Articles } from '../src/db/articles';
 import { bodyPhrases, translatedBodies, type OtherLang } from '../src/db/demo/articleBodies';
 import { articles } from '../src/db/demo/articles';
@@ -166,23 +167,43 @@ describe('every article translated into a language', () => {
 describe('the demo pictures', () => {
   const CAPTION_WORDS = /\b(reception|consultation|treatment|recovery|waiting|laser|room|lounge|area|suite|travel|guides)\b/i;
 
-  test('of a clinic hold no words: the initials, and a pictogram for each room', async () => {
+  test('of a clinic come as photographs, each with the badge of its room', async () => {
     const slug = slugWhere("(SELECT count(*) FROM clinic_pictures p WHERE p.clinic_id = c.id) >= 5");
     const { clinic } = (await profile('ja', slug)) as unknown as { clinic: Json };
     const pictures = [...new Set([String(clinic.image), ...(clinic.gallery as string[])])];
-    const drawn = new Set<string>();
+    expect(pictures.length).toBeGreaterThanOrEqual(5);
     for (const url of pictures) {
       const response = await fetch(url);
+      expect(response.headers.get('content-type')).toBe('image/jpeg');
+      const { width, height, data } = decode(Buffer.from(await response.arrayBuffer()));
+      expect([width, height]).toEqual([800, 500]);
+      // The badge's dark box sits in the bottom left corner, darker than the picture above it.
+      const brightness = (x: number, y: number) => data[(y * width + x) * 4] + data[(y * width + x) * 4 + 1] + data[(y * width + x) * 4 + 2];
+      expect(brightness(40, height - 60)).toBeLessThan(brightness(40, height - 120));
+    }
+  });
+
+  test('at an address a database seeded before keeps stay drawings without words', async () => {
+    const slug = slugWhere("(SELECT count(*) FROM clinic_pictures p WHERE p.clinic_id = c.id) >= 2");
+    const [{ url }] = service.query<{ url: string }>(
+      'SELECT p.url FROM clinic_pictures p JOIN clinics c ON c.id = p.clinic_id WHERE c.slug = ? AND p.position = 1',
+      slug,
+    );
+    const drawing = url.replace(/\.jpg$/, '.svg');
+    const db = new Database(service.dbFile);
+    const move = db.prepare('UPDATE clinic_pictures SET url = ? WHERE url = ?');
+    move.run(drawing, url);
+    try {
+      const response = await fetch(`${service.url}${drawing}`);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');
       const svg = await response.text();
       expect(svg).not.toMatch(CAPTION_WORDS);
-      expect(svg).toContain(`<title>${String(clinic.name).replace(/&/g, '&#38;')}</title>`);
       const words = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
       expect(words).toEqual([expect.stringMatching(/^\p{Lu}{1,2}$/u)]);
-      drawn.add(/<g transform[^>]*>(.*?)<\/g>/.exec(svg)?.[1] ?? '');
+    } finally {
+      move.run(url, drawing);
+      db.close();
     }
-    // Five rooms, five pictograms.
-    expect(drawn.size).toBe(pictures.length);
   });
 
   test('of an article cover show its category as a badge, not as words', async () => {

@@ -1,6 +1,10 @@
 // Demo pictures drawn by the service itself: the same input always gives the
 // same picture, so they can be cached for good and need no files or network.
 
+import { fragmentLines } from './pathLines';
+import { arc, Raster, roundedRect, type Rgb } from './raster';
+import { textLines } from './strokeFont';
+
 function hash(text: string): number {
   let state = 2166136261;
   for (const char of text) state = Math.imul(state ^ (char.codePointAt(0) ?? 0), 16777619) >>> 0;
@@ -19,16 +23,21 @@ function numbers(seedText: string): () => number {
   };
 }
 
-function hsl(hue: number, saturation: number, lightness: number): string {
+function hslRgb(hue: number, saturation: number, lightness: number): Rgb {
   const s = saturation / 100;
   const l = lightness / 100;
   const k = (n: number): number => (n + hue / 30) % 12;
   const a = s * Math.min(l, 1 - l);
-  const channel = (n: number): string =>
-    Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))))
-      .toString(16)
-      .padStart(2, '0');
-  return `#${channel(0)}${channel(8)}${channel(4)}`;
+  const channel = (n: number): number => Math.round(255 * (l - a * Math.max(-1, Math.min(k(n) - 3, Math.min(9 - k(n), 1)))));
+  return [channel(0), channel(8), channel(4)];
+}
+
+function hex(colour: Rgb): string {
+  return `#${colour.map((channel) => channel.toString(16).padStart(2, '0')).join('')}`;
+}
+
+function hsl(hue: number, saturation: number, lightness: number): string {
+  return hex(hslRgb(hue, saturation, lightness));
 }
 
 export function escapeXml(text: string): string {
@@ -66,14 +75,27 @@ function gradient(id: string, from: string, to: string): string {
   );
 }
 
+interface Bubble {
+  cx: number;
+  cy: number;
+  r: number;
+  opacity: number;
+}
+
 /** Soft light circles over the background, placed by the seed. */
-function bubbles(next: () => number, width: number, height: number, count: number): string {
+function placeBubbles(next: () => number, width: number, height: number, count: number): Bubble[] {
   return Array.from({ length: count }, () => {
     const r = Math.round((0.15 + next() * 0.35) * Math.min(width, height));
     const cx = Math.round(next() * width);
     const cy = Math.round(next() * height);
-    return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="${(0.06 + next() * 0.12).toFixed(2)}"/>`;
-  }).join('');
+    return { cx, cy, r, opacity: Number((0.06 + next() * 0.12).toFixed(2)) };
+  });
+}
+
+function bubblesSvg(list: readonly Bubble[]): string {
+  return list
+    .map(({ cx, cy, r, opacity }) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffffff" fill-opacity="${opacity}"/>`)
+    .join('');
 }
 
 // Pictograms on a 24-unit grid, drawn as white lines. A picture is the same for
@@ -103,11 +125,15 @@ function pictogram(subject: string): string {
   return PICTOGRAMS[word] ?? PICTOGRAMS.other;
 }
 
+// The badge: a rounded box with a pictogram in it, on the 24-unit grid scaled by 1.5.
+const BADGE = { width: 84, height: 56, radius: 28, inset: [24, 10], scale: 1.5, line: 2 } as const;
+
 /** A rounded badge with a pictogram in it, its top left corner at x, y. */
 function badge(x: number, y: number, subject: string, background: string, opacity: number, ink: string): string {
+  const [left, top] = BADGE.inset;
   return (
-    `<rect x="${x}" y="${y}" rx="28" ry="28" width="84" height="56" fill="${background}" fill-opacity="${opacity}"/>` +
-    `<g transform="translate(${x + 24} ${y + 10}) scale(1.5)" fill="none" stroke="${ink}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">` +
+    `<rect x="${x}" y="${y}" rx="${BADGE.radius}" ry="${BADGE.radius}" width="${BADGE.width}" height="${BADGE.height}" fill="${background}" fill-opacity="${opacity}"/>` +
+    `<g transform="translate(${x + left} ${y + top}) scale(${BADGE.scale})" fill="none" stroke="${ink}" stroke-width="${BADGE.line}" stroke-linecap="round" stroke-linejoin="round">` +
     `${pictogram(subject)}</g>`
   );
 }
@@ -126,22 +152,67 @@ export interface CoverOptions {
   height?: number;
 }
 
-/** A landscape picture: a gradient, soft circles, large initials and a pictogram of what it shows. */
-export function coverSvg({ seed, name, caption = '', width = 800, height = 500 }: CoverOptions): string {
+/** Where everything on a cover goes and in which colours, drawn alike as SVG and as a photograph. */
+function coverLayout({ seed, name, caption = '', width = 800, height = 500 }: CoverOptions) {
   const next = numbers(seed);
   const hue = Math.round(next() * 360);
-  const from = hsl(hue, 55 + next() * 20, 72 + next() * 10);
-  const to = hsl((hue + 35 + next() * 40) % 360, 45 + next() * 20, 38 + next() * 12);
-  const captionSvg = caption ? badge(32, height - 88, caption, '#000000', 0.35, '#ffffff') : '';
+  const from = hslRgb(hue, 55 + next() * 20, 72 + next() * 10);
+  const to = hslRgb((hue + 35 + next() * 40) % 360, 45 + next() * 20, 38 + next() * 12);
+  return {
+    width,
+    height,
+    name,
+    from,
+    to,
+    bubbles: placeBubbles(next, width, height, 4),
+    initials: initials(name),
+    fontSize: Math.round(height * 0.3),
+    caption,
+    badgeAt: [32, height - 88] as const,
+  };
+}
+
+/** A landscape picture: a gradient, soft circles, large initials and a pictogram of what it shows. */
+export function coverSvg(options: CoverOptions): string {
+  const cover = coverLayout(options);
+  const { width, height } = cover;
+  const captionSvg = cover.caption ? badge(...cover.badgeAt, cover.caption, '#000000', 0.35, '#ffffff') : '';
   return (
-    open(width, height, name) +
-    `<defs>${gradient('g', from, to)}</defs>` +
+    open(width, height, cover.name) +
+    `<defs>${gradient('g', hex(cover.from), hex(cover.to))}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    bubbles(next, width, height, 4) +
-    `<text x="${width / 2}" y="${height / 2}" dy="0.35em" text-anchor="middle" ${FONT} font-size="${Math.round(height * 0.3)}" font-weight="700" fill="#ffffff" fill-opacity="0.92" letter-spacing="4">${escapeXml(initials(name))}</text>` +
+    bubblesSvg(cover.bubbles) +
+    `<text x="${width / 2}" y="${height / 2}" dy="0.35em" text-anchor="middle" ${FONT} font-size="${cover.fontSize}" font-weight="700" fill="#ffffff" fill-opacity="0.92" letter-spacing="4">${escapeXml(cover.initials)}</text>` +
     captionSvg +
     '</svg>'
   );
+}
+
+const WHITE: Rgb = [255, 255, 255];
+const BLACK: Rgb = [0, 0, 0];
+
+/**
+ * The same landscape picture as a JPEG, the way a real clinic's photograph
+ * arrives. Initials in letters the service has no glyphs for are left out.
+ */
+export function coverJpeg(options: CoverOptions, quality = 70): Buffer {
+  const cover = coverLayout(options);
+  const raster = new Raster(cover.width, cover.height);
+  raster.diagonalGradient(cover.from, cover.to);
+  for (const { cx, cy, r, opacity } of cover.bubbles) raster.fill([arc(cx, cy, r, r, 0, 360, 96)], WHITE, opacity);
+  // Capitals are about 0.7 of the type size, and a bold stroke about 0.13.
+  const capital = cover.fontSize * 0.7;
+  raster.stroke(textLines(cover.initials, cover.width / 2, cover.height / 2, capital, capital * 0.3 + 4), cover.fontSize * 0.13, WHITE, 0.92);
+  if (cover.caption) {
+    const [x, y] = cover.badgeAt;
+    raster.fill([roundedRect(x, y, BADGE.width, BADGE.height, BADGE.radius)], BLACK, 0.35);
+    const [left, top] = BADGE.inset;
+    const lines = fragmentLines(pictogram(cover.caption)).map((line) =>
+      line.map(([px, py]) => [x + left + px * BADGE.scale, y + top + py * BADGE.scale] as const),
+    );
+    raster.stroke(lines, BADGE.line * BADGE.scale, WHITE, 1);
+  }
+  return raster.jpeg(quality);
 }
 
 /** A square portrait: a head-and-shoulders outline over a gradient, initials below. */
@@ -208,7 +279,7 @@ export function articleSvg(seed: string, title: string, label: string, width = 9
     open(width, height, title) +
     `<defs>${gradient('g', from, to)}</defs>` +
     `<rect width="${width}" height="${height}" fill="url(#g)"/>` +
-    bubbles(next, width, height * 0.6, 3) +
+    bubblesSvg(placeBubbles(next, width, height * 0.6, 3)) +
     waves +
     labelSvg +
     '</svg>'

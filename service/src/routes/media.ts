@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db/store';
-import { articleSvg, beforeAfterSvg, coverSvg, portraitSvg } from '../media/pictures';
+import { articleSvg, beforeAfterSvg, coverJpeg, coverSvg, portraitSvg, type CoverOptions } from '../media/pictures';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
 const QUIET = 4; // blank modules around the code
@@ -64,8 +64,37 @@ function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
     .send(svg);
 }
 
+function sendJpeg(reply: FastifyReply, jpeg: Buffer): FastifyReply {
+  return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(jpeg);
+}
+
+/** Drawn photographs by address, the most recently asked for kept. */
+class DrawnPictures {
+  private readonly drawn = new Map<string, Buffer>();
+
+  constructor(private readonly capacity: number) {}
+
+  get(path: string, draw: () => Buffer): Buffer {
+    const kept = this.drawn.get(path);
+    if (kept) {
+      this.drawn.delete(path);
+      this.drawn.set(path, kept);
+      return kept;
+    }
+    const picture = draw();
+    this.drawn.set(path, picture);
+    if (this.drawn.size > this.capacity) this.drawn.delete(this.drawn.keys().next().value as string);
+    return picture;
+  }
+}
+
 export function mediaRoutes(app: FastifyInstance, store: Store): void {
   const wechatQr = qrLikeSvg('weixin://quorvane-demo');
+  const photographs = new DrawnPictures(256);
+  // A cover at a .jpg address comes as a photograph would; .svg addresses, as a database seeded
+  // before keeps them, stay drawings.
+  const sendCover = (reply: FastifyReply, path: string, options: CoverOptions): FastifyReply =>
+    path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(path, () => coverJpeg(options))) : sendSvg(reply, coverSvg(options));
   app.get('/media/wechat-qr.svg', async (_request, reply) => sendSvg(reply, wechatQr));
 
   app.get<{ Params: { slug: string; file: string } }>('/media/clinics/:slug/:file', async (request, reply) => {
@@ -77,7 +106,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const picture = store.media.clinicPicture(slug, path);
     if (!picture) return reply.callNotFound();
     const caption = picture.position === null ? '' : GALLERY_CAPTIONS[picture.position % GALLERY_CAPTIONS.length];
-    return sendSvg(reply, coverSvg({ seed: path, name: picture.name, caption }));
+    return sendCover(reply, path, { seed: path, name: picture.name, caption });
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/doctors/:slug/:file', async (request, reply) => {
@@ -107,7 +136,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
   app.get<{ Params: { uuid: string; file: string } }>('/media/posts/:uuid/:file', async (request, reply) => {
     const path = `/media/posts/${request.params.uuid}/${request.params.file}`;
     const post = store.media.postImage(path);
-    return post ? sendSvg(reply, coverSvg({ seed: path, name: post.title || post.author, width: 800, height: 500 })) : reply.callNotFound();
+    return post ? sendCover(reply, path, { seed: path, name: post.title || post.author }) : reply.callNotFound();
   });
 
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {

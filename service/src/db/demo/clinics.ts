@@ -542,8 +542,8 @@ export function demoClinics(now: number): DemoClinic[] {
     const wechatQr = [`/media/clinics/${slug}/wechat-qr.svg`, null, '', null, `/media/clinics/${slug}/wechat-qr.svg`][i % 5];
 
     const galleryCount = bare ? 0 : i === 17 ? 0 : i % 11 === 3 ? 1 : random.int(3, 5);
-    const gallery = Array.from({ length: galleryCount }, (_, n) => `/media/clinics/${slug}/${n + 1}.svg`);
-    const image = bare ? '' : i === 17 ? `/media/clinics/${slug}/cover.svg` : (gallery[0] ?? '');
+    const gallery = Array.from({ length: galleryCount }, (_, n) => `/media/clinics/${slug}/${n + 1}.jpg`);
+    const image = bare ? '' : i === 17 ? `/media/clinics/${slug}/cover.jpg` : (gallery[0] ?? '');
 
     const translated = position < 48;
     const clinicTexts: Partial<Record<Lang, ClinicTexts>> = {};

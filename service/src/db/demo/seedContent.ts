@@ -245,7 +245,7 @@ function insertDemoCommunity(db: Database, now: number, demoEmail: string): void
     const uuid = demoUuid(random);
     const created = now - post.hoursAgo * HOUR - random.int(0, 59) * 60_000;
     const id = Number(insertPost.run(uuid, author, post.category, post.title, post.content, created).lastInsertRowid);
-    for (let n = 1; n <= post.images; n++) insertImage.run(id, n - 1, `/media/posts/${uuid}/${n}.svg`);
+    for (let n = 1; n <= post.images; n++) insertImage.run(id, n - 1, `/media/posts/${uuid}/${n}.jpg`);
     for (const handle of post.likes) {
       const liker = userId.get(handle);
       if (liker !== undefined) insertLike.run(id, liker, created + random.int(1, 60) * 60_000);
