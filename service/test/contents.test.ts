@@ -174,7 +174,7 @@ describe('GET "contents/" + slug', () => {
     const picture = /<img src="([^"]+)"/.exec(body)?.[1] ?? '';
     const fetched = await fetch(picture);
     expect(fetched.status).toBe(200);
-    expect(fetched.headers.get('content-type')).toBe('image/svg+xml');
+    expect(fetched.headers.get('content-type')).toBe('image/jpeg');
 
     const whatsapp = new URL(String(article.whatsapp));
     expect(whatsapp.origin).toBe('https://wa.me');

@@ -206,12 +206,14 @@ describe('the demo pictures', () => {
     }
   });
 
-  test('of an article cover show its category as a badge, not as words', async () => {
-    const cover = String((await article('th', FIRST_ARTICLE)).image);
-    const svg = await (await fetch(cover)).text();
-    expect(svg).toMatch(/<g transform/);
-    expect(svg).not.toMatch(/<text/);
-    expect(svg).not.toMatch(CAPTION_WORDS);
+  test('of an article cover come as a photograph with its category as a badge', async () => {
+    const response = await fetch(String((await article('th', FIRST_ARTICLE)).image));
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    const { width, height, data } = decode(Buffer.from(await response.arrayBuffer()));
+    expect([width, height]).toEqual([960, 540]);
+    // The badge is a light box in the top left corner, lighter than the picture beside it.
+    const brightness = (x: number, y: number) => data[(y * width + x) * 4] + data[(y * width + x) * 4 + 1] + data[(y * width + x) * 4 + 2];
+    expect(brightness(48, 68)).toBeGreaterThan(brightness(200, 68));
   });
 });
 

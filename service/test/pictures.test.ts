@@ -1,8 +1,11 @@
 import { decode } from 'jpeg-js';
 import { encodeJpeg } from '../src/media/jpeg';
 import { pathLines } from '../src/media/pathLines';
-import { coverJpeg } from '../src/media/pictures';
+import { articlePicture, beforeAfterPicture, coverPicture, portraitPicture, type CoverOptions } from '../src/media/pictures';
 import { arc, Raster, type Point } from '../src/media/raster';
+import { sceneJpeg } from '../src/media/scene';
+
+const coverJpeg = (options: CoverOptions) => sceneJpeg(coverPicture(options));
 
 /** The decoded picture's red, green and blue at a pixel. */
 function pixelOf(picture: { width: number; data: Uint8Array }, x: number, y: number): number[] {
@@ -122,7 +125,7 @@ describe('the pictograms as lines', () => {
   });
 
   test('a command it does not draw is refused by name', () => {
-    expect(() => pathLines('M0 0C1 1 2 2 3 3')).toThrow('"C"');
+    expect(() => pathLines('M0 0S1 1 2 2')).toThrow('"S"');
   });
 });
 
@@ -155,5 +158,39 @@ describe('a clinic picture as a photograph', () => {
     expect(differences(latin, other, centre).inside).toBeGreaterThan(80);
     expect(differences(latin, hangul, centre).inside).toBeGreaterThan(80);
     expect(differences(hangul, decode(coverJpeg({ ...options, name: '' })), centre).inside).toBe(0);
+  });
+});
+
+describe('the other pictures as photographs', () => {
+  const brightness = (picture: ReturnType<typeof decode>, x: number, y: number) => pixelOf(picture, x, y).reduce((sum, value) => sum + value, 0);
+
+  test.each([
+    ['a doctor', () => portraitPicture('/media/doctors/haneul/1.jpg', 'Dr. Seo Yoon'), 400, 400],
+    ['a member', () => portraitPicture('/media/avatars/mina.jpg', 'Mina Park', 200), 200, 200],
+    ['a before picture', () => beforeAfterPicture('haneul/1', 'Lifting', 'before'), 600, 600],
+    ['an article', () => articlePicture('/media/articles/guide/cover.jpg', 'A guide', 'Travel'), 960, 540],
+  ] as const)('of %s decodes at its size', (_, scene, width, height) => {
+    const picture = decode(sceneJpeg(scene()));
+    expect([picture.width, picture.height]).toEqual([width, height]);
+  });
+
+  test('of a portrait shows a light head and shoulders over its background', () => {
+    const portrait = decode(sceneJpeg(portraitPicture('/media/doctors/haneul/1.jpg', 'Dr. Seo Yoon')));
+    expect(brightness(portrait, 200, 152)).toBeGreaterThan(brightness(portrait, 20, 152) + 60);
+    expect(brightness(portrait, 200, 300)).toBeGreaterThan(brightness(portrait, 20, 300) + 60);
+  });
+
+  test('of a pair is brighter after than before, the same face in both', () => {
+    const [before, after] = (['before', 'after'] as const).map((side) => decode(sceneJpeg(beforeAfterPicture('haneul/1', 'Lifting', side))));
+    expect(brightness(after, 300, 100)).toBeGreaterThan(brightness(before, 300, 100));
+    // The outline of the face: its left edge is drawn in both.
+    for (const picture of [before, after]) expect(brightness(picture, 300, 110)).toBeGreaterThan(brightness(picture, 300, 140));
+  });
+
+  test("of an article carries its category's badge only when it has one", () => {
+    const [labelled, plain] = ['Travel', ''].map((label) => decode(sceneJpeg(articlePicture('/media/articles/guide/cover.jpg', 'A guide', label))));
+    const { inside, outside } = differences(labelled, plain, { left: 32, top: 32, right: 144, bottom: 112 });
+    expect(inside).toBeGreaterThan(80);
+    expect(outside).toBe(0);
   });
 });

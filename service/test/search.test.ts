@@ -241,14 +241,10 @@ describe('GET "community"', () => {
     const withImages = posts.find((post) => (post.images as string[]).length > 0);
     const withAvatar = posts.find((post) => typeof post.avatar === 'string');
     expect(posts.some((post) => !('avatar' in post))).toBe(true);
-    // A post's pictures come as photographs do; avatars are drawn.
-    for (const [url, type] of [
-      [(withImages?.images as string[])[0], 'image/jpeg'],
-      [String(withAvatar?.avatar), 'image/svg+xml'],
-    ]) {
+    for (const url of [(withImages?.images as string[])[0], String(withAvatar?.avatar)]) {
       const response = await fetch(url);
       expect(response.status).toBe(200);
-      expect(response.headers.get('content-type')).toBe(type);
+      expect(response.headers.get('content-type')).toBe('image/jpeg');
     }
   });
 

@@ -2,9 +2,21 @@ import { arc, type Point } from './raster';
 
 // The demo pictograms are written once, as SVG, and drawn both as SVG and on
 // the raster canvas: this turns their paths and circles into lines of points.
-// It knows the commands they use: moves, lines, circular arcs and closes.
+// It knows the commands they use: moves, lines, circular arcs, curves and closes.
 
 const ARC_STEPS = 12;
+const CURVE_STEPS = 16;
+
+/** Points along a quadratic or cubic Bézier curve after its start. */
+function curvePoints(controls: Point[]): Point[] {
+  return Array.from({ length: CURVE_STEPS }, (_, i) => {
+    const t = (i + 1) / CURVE_STEPS;
+    let points = controls;
+    // De Casteljau: blend neighbours until one point is left.
+    while (points.length > 1) points = points.slice(1).map(([x, y], k) => [points[k][0] + (x - points[k][0]) * t, points[k][1] + (y - points[k][1]) * t] as const);
+    return points[0];
+  });
+}
 
 /** The endpoint form of a circular arc turned into points after its start (the SVG arc rules, for rx = ry and no rotation). */
 function arcPoints(from: Point, radius: number, large: boolean, sweep: boolean, to: Point): Point[] {
@@ -69,6 +81,14 @@ export function pathLines(d: string): Point[][] {
         const to: Point = [ox + number(), oy + number()];
         line.push(...arcPoints(at, radius, large, sweep, to));
         at = to;
+        break;
+      }
+      case 'q':
+      case 'c': {
+        const count = command.toLowerCase() === 'q' ? 2 : 3;
+        const controls: Point[] = Array.from({ length: count }, () => [ox + number(), oy + number()] as const);
+        line.push(...curvePoints([at, ...controls]));
+        at = controls[count - 1];
         break;
       }
       case 'z':

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db/store';
-import { articleSvg, beforeAfterSvg, coverJpeg, coverSvg, portraitSvg, type CoverOptions } from '../media/pictures';
+import { articlePicture, beforeAfterPicture, coverPicture, portraitPicture } from '../media/pictures';
+import { sceneJpeg, sceneSvg, type Scene } from '../media/scene';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
 const QUIET = 4; // blank modules around the code
@@ -91,10 +92,10 @@ class DrawnPictures {
 export function mediaRoutes(app: FastifyInstance, store: Store): void {
   const wechatQr = qrLikeSvg('weixin://quorvane-demo');
   const photographs = new DrawnPictures(256);
-  // A cover at a .jpg address comes as a photograph would; .svg addresses, as a database seeded
+  // A picture at a .jpg address comes as a photograph would; .svg addresses, as a database seeded
   // before keeps them, stay drawings.
-  const sendCover = (reply: FastifyReply, path: string, options: CoverOptions): FastifyReply =>
-    path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(path, () => coverJpeg(options))) : sendSvg(reply, coverSvg(options));
+  const sendPicture = (reply: FastifyReply, path: string, scene: () => Scene): FastifyReply =>
+    path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(path, () => sceneJpeg(scene()))) : sendSvg(reply, sceneSvg(scene()));
   app.get('/media/wechat-qr.svg', async (_request, reply) => sendSvg(reply, wechatQr));
 
   app.get<{ Params: { slug: string; file: string } }>('/media/clinics/:slug/:file', async (request, reply) => {
@@ -106,22 +107,23 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const picture = store.media.clinicPicture(slug, path);
     if (!picture) return reply.callNotFound();
     const caption = picture.position === null ? '' : GALLERY_CAPTIONS[picture.position % GALLERY_CAPTIONS.length];
-    return sendCover(reply, path, { seed: path, name: picture.name, caption });
+    return sendPicture(reply, path, () => coverPicture({ seed: path, name: picture.name, caption }));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/doctors/:slug/:file', async (request, reply) => {
     const path = `/media/doctors/${request.params.slug}/${request.params.file}`;
     const name = store.media.doctorName(path);
-    return name === undefined ? reply.callNotFound() : sendSvg(reply, portraitSvg(path, name));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, () => portraitPicture(path, name));
   });
 
   app.get<{ Params: { slug: string; n: string; file: string } }>('/media/before-after/:slug/:n/:file', async (request, reply) => {
     const { slug, n, file } = request.params;
-    const side = file === 'before.svg' ? 'before' : file === 'after.svg' ? 'after' : undefined;
-    const pair = side && store.media.beforeAfter(`/media/before-after/${slug}/${n}/${file}`);
+    const side = /^(before|after)\.(svg|jpg)$/.exec(file)?.[1] as 'before' | 'after' | undefined;
+    const path = `/media/before-after/${slug}/${n}/${file}`;
+    const pair = side && store.media.beforeAfter(path);
     if (!side || !pair) return reply.callNotFound();
     // Both halves share a seed, so the pair looks like one person.
-    return sendSvg(reply, beforeAfterSvg(`${slug}/${n}`, pair.label || pair.name, side));
+    return sendPicture(reply, path, () => beforeAfterPicture(`${slug}/${n}`, pair.label || pair.name, side));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/articles/:slug/:file', async (request, reply) => {
@@ -130,18 +132,18 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const article = store.media.article(slug, path);
     if (!article) return reply.callNotFound();
     // The cover carries the category; pictures inside the text stay plain.
-    return sendSvg(reply, articleSvg(path, article.title, file === 'cover.svg' ? article.label : ''));
+    return sendPicture(reply, path, () => articlePicture(path, article.title, file.startsWith('cover.') ? article.label : ''));
   });
 
   app.get<{ Params: { uuid: string; file: string } }>('/media/posts/:uuid/:file', async (request, reply) => {
     const path = `/media/posts/${request.params.uuid}/${request.params.file}`;
     const post = store.media.postImage(path);
-    return post ? sendCover(reply, path, { seed: path, name: post.title || post.author }) : reply.callNotFound();
+    return post ? sendPicture(reply, path, () => coverPicture({ seed: path, name: post.title || post.author })) : reply.callNotFound();
   });
 
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
     const path = `/media/avatars/${request.params.file}`;
     const name = store.media.avatarName(path);
-    return name === undefined ? reply.callNotFound() : sendSvg(reply, portraitSvg(path, name, 200));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, () => portraitPicture(path, name, 200));
   });
 }

@@ -570,7 +570,7 @@ export function demoClinics(now: number): DemoClinic[] {
         years: years ?? 10,
         yearsText: yearsText(lang, years ?? 10),
       });
-      const photo = random.chance(0.6) ? `/media/doctors/${slug}/${n + 1}.svg` : null;
+      const photo = random.chance(0.6) ? `/media/doctors/${slug}/${n + 1}.jpg` : null;
       const title = n === 0 ? directorTitle : random.pick(doctorTitles[plan.category]);
       const specialty = n === 0 ? directorSpecialty[plan.category] : random.pick(treatments);
       const bio = fillAll(random.pick(doctorBios), slots);
@@ -593,8 +593,8 @@ export function demoClinics(now: number): DemoClinic[] {
 
     const beforeAfterCount = bare ? 0 : random.int(0, 3);
     const beforeAfters = Array.from({ length: beforeAfterCount }, (_, n) => ({
-      before: `/media/before-after/${slug}/${n + 1}/before.svg`,
-      after: n === 2 && i % 4 === 0 ? '' : `/media/before-after/${slug}/${n + 1}/after.svg`,
+      before: `/media/before-after/${slug}/${n + 1}/before.jpg`,
+      after: n === 2 && i % 4 === 0 ? '' : `/media/before-after/${slug}/${n + 1}/after.jpg`,
       label: beforeAfterLabels[plan.category][n % 3],
     }));
 

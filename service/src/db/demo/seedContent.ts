@@ -45,7 +45,7 @@ function articleBody(
     .join(phrases.join);
   return [
     `<p>${escapeHtml(text.intro)}</p>`,
-    `<figure><img src="/media/articles/${article.slug}/figure-1.svg" alt="${escapeHtml(title)}" width="960" height="540">` +
+    `<figure><img src="/media/articles/${article.slug}/figure-1.jpg" alt="${escapeHtml(title)}" width="960" height="540">` +
       `<figcaption>${escapeHtml(text.table.heading)}</figcaption></figure>`,
     `<h2>${escapeHtml(text.pointsHeading)}</h2>`,
     `<${list}>${text.points.map((point) => `<li>${escapeHtml(point)}</li>`).join('')}</${list}>`,
@@ -118,7 +118,7 @@ function insertDemoArticles(db: Database, now: number): void {
         article.category,
         article.treatment,
         article.author,
-        article.picture === false ? '' : `/media/articles/${article.slug}/cover.svg`,
+        article.picture === false ? '' : `/media/articles/${article.slug}/cover.jpg`,
         article.minutes,
         published - random.int(0, 10) * HOUR,
       ).lastInsertRowid,
@@ -223,7 +223,7 @@ function insertDemoCommunity(db: Database, now: number, demoEmail: string): void
       continue;
     }
     if (handleTaken.get(member.handle)) continue;
-    const avatar = member.picture ? `/media/avatars/${member.handle}.svg` : null;
+    const avatar = member.picture ? `/media/avatars/${member.handle}.jpg` : null;
     const created = now - 90 * DAY;
     userId.set(
       member.handle,
