@@ -183,6 +183,23 @@ describe('the demo pictures', () => {
     }
   });
 
+  test('of a clinic renamed show its new initials, not a kept copy of the old ones', async () => {
+    const slug = slugWhere("image_url LIKE '/media/%.jpg'");
+    const [{ image_url: url, name }] = service.query<{ image_url: string; name: string }>('SELECT image_url, name FROM clinics WHERE slug = ?', slug);
+    const photograph = async () => Buffer.from(await (await fetch(`${service.url}${url}`)).arrayBuffer());
+    const before = await photograph();
+    expect((await photograph()).equals(before)).toBe(true);
+    const db = new Database(service.dbFile);
+    const rename = db.prepare('UPDATE clinics SET name = ? WHERE slug = ?');
+    rename.run('Zeta Wellness', slug);
+    try {
+      expect((await photograph()).equals(before)).toBe(false);
+    } finally {
+      rename.run(name, slug);
+      db.close();
+    }
+  });
+
   test('at an address a database seeded before keeps stay drawings without words', async () => {
     const slug = slugWhere("(SELECT count(*) FROM clinic_pictures p WHERE p.clinic_id = c.id) >= 2");
     const [{ url }] = service.query<{ url: string }>(

@@ -177,8 +177,9 @@ class BitWriter {
     if (this.count > 0) this.bits(0x7f, 8 - this.count);
   }
 
+  /** A copy of just the bytes written, so a kept picture does not hold the larger buffer. */
   result(): Buffer {
-    return Buffer.from(this.bytes.buffer, 0, this.size);
+    return Buffer.from(this.bytes.subarray(0, this.size));
   }
 }
 

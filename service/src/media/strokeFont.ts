@@ -9,6 +9,7 @@ interface Glyph {
   lines: Point[][];
 }
 
+/** A letter's round bowl out from its stem and back, as in B, D, P and R. */
 const bowl = (top: number, bottom: number, x: number, depth: number): Point[] => [
   [0, top],
   [x, top],

@@ -69,21 +69,21 @@ function sendJpeg(reply: FastifyReply, jpeg: Buffer): FastifyReply {
   return reply.type('image/jpeg').header('cache-control', 'public, max-age=86400').send(jpeg);
 }
 
-/** Drawn photographs by address, the most recently asked for kept. */
+/** Drawn photographs, the most recently asked for kept. */
 class DrawnPictures {
   private readonly drawn = new Map<string, Buffer>();
 
   constructor(private readonly capacity: number) {}
 
-  get(path: string, draw: () => Buffer): Buffer {
-    const kept = this.drawn.get(path);
+  get(key: string, draw: () => Buffer): Buffer {
+    const kept = this.drawn.get(key);
     if (kept) {
-      this.drawn.delete(path);
-      this.drawn.set(path, kept);
+      this.drawn.delete(key);
+      this.drawn.set(key, kept);
       return kept;
     }
     const picture = draw();
-    this.drawn.set(path, picture);
+    this.drawn.set(key, picture);
     if (this.drawn.size > this.capacity) this.drawn.delete(this.drawn.keys().next().value as string);
     return picture;
   }
@@ -93,9 +93,12 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
   const wechatQr = qrLikeSvg('weixin://quorvane-demo');
   const photographs = new DrawnPictures(256);
   // A picture at a .jpg address comes as a photograph would; .svg addresses, as a database seeded
-  // before keeps them, stay drawings.
-  const sendPicture = (reply: FastifyReply, path: string, scene: () => Scene): FastifyReply =>
-    path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(path, () => sceneJpeg(scene()))) : sendSvg(reply, sceneSvg(scene()));
+  // before keeps them, stay drawings. A photograph is kept by what it shows, the drawing's text:
+  // a clinic or member renamed gets a new one.
+  const sendPicture = (reply: FastifyReply, path: string, scene: Scene): FastifyReply => {
+    const svg = sceneSvg(scene);
+    return path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(svg, () => sceneJpeg(scene))) : sendSvg(reply, svg);
+  };
   app.get('/media/wechat-qr.svg', async (_request, reply) => sendSvg(reply, wechatQr));
 
   app.get<{ Params: { slug: string; file: string } }>('/media/clinics/:slug/:file', async (request, reply) => {
@@ -107,13 +110,13 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const picture = store.media.clinicPicture(slug, path);
     if (!picture) return reply.callNotFound();
     const caption = picture.position === null ? '' : GALLERY_CAPTIONS[picture.position % GALLERY_CAPTIONS.length];
-    return sendPicture(reply, path, () => coverPicture({ seed: path, name: picture.name, caption }));
+    return sendPicture(reply, path, coverPicture({ seed: path, name: picture.name, caption }));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/doctors/:slug/:file', async (request, reply) => {
     const path = `/media/doctors/${request.params.slug}/${request.params.file}`;
     const name = store.media.doctorName(path);
-    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, () => portraitPicture(path, name));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name));
   });
 
   app.get<{ Params: { slug: string; n: string; file: string } }>('/media/before-after/:slug/:n/:file', async (request, reply) => {
@@ -123,7 +126,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const pair = side && store.media.beforeAfter(path);
     if (!side || !pair) return reply.callNotFound();
     // Both halves share a seed, so the pair looks like one person.
-    return sendPicture(reply, path, () => beforeAfterPicture(`${slug}/${n}`, pair.label || pair.name, side));
+    return sendPicture(reply, path, beforeAfterPicture(`${slug}/${n}`, pair.label || pair.name, side));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/articles/:slug/:file', async (request, reply) => {
@@ -132,18 +135,18 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const article = store.media.article(slug, path);
     if (!article) return reply.callNotFound();
     // The cover carries the category; pictures inside the text stay plain.
-    return sendPicture(reply, path, () => articlePicture(path, article.title, file.startsWith('cover.') ? article.label : ''));
+    return sendPicture(reply, path, articlePicture(path, article.title, file.startsWith('cover.') ? article.label : ''));
   });
 
   app.get<{ Params: { uuid: string; file: string } }>('/media/posts/:uuid/:file', async (request, reply) => {
     const path = `/media/posts/${request.params.uuid}/${request.params.file}`;
     const post = store.media.postImage(path);
-    return post ? sendPicture(reply, path, () => coverPicture({ seed: path, name: post.title || post.author })) : reply.callNotFound();
+    return post ? sendPicture(reply, path, coverPicture({ seed: path, name: post.title || post.author })) : reply.callNotFound();
   });
 
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
     const path = `/media/avatars/${request.params.file}`;
     const name = store.media.avatarName(path);
-    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, () => portraitPicture(path, name, 200));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name, 200));
   });
 }
