@@ -32,11 +32,11 @@ export interface Scene {
 const BADGE = { width: 84, height: 56, radius: 28, inset: [24, 10], scale: 1.5, line: 2 } as const;
 const FONT = 'font-family="Helvetica, Arial, sans-serif"';
 
-export function escapeXml(text: string): string {
+function escapeXml(text: string): string {
   return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
-export function hex(colour: Rgb): string {
+function hex(colour: Rgb): string {
   return `#${colour.map((channel) => Math.round(channel).toString(16).padStart(2, '0')).join('')}`;
 }
 
