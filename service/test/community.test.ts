@@ -298,6 +298,11 @@ describe('writing', () => {
     ['one character after composing', 'a\u0301', 'Your post needs at least 2 characters.'],
     ['nothing', '', 'Your post needs at least 2 characters.'],
     ['2001 characters', 'a'.repeat(2001), 'Your post can have at most 2000 characters.'],
+    ['one flag (two code points)', '🇰🇷', 'Your post needs at least 2 characters.'],
+    ['one emoji with a skin tone', ' 👍🏽 ', 'Your post needs at least 2 characters.'],
+    ['one family emoji (seven code points)', '👨‍👩‍👧‍👦', 'Your post needs at least 2 characters.'],
+    ['2001 flags', '🇰🇷'.repeat(2001), 'Your post can have at most 2000 characters.'],
+    ['more code points than a post holds, in few characters', '👨‍👩‍👧‍👦'.repeat(800), 'Your post can have at most 2000 characters.'],
     ['a NUL character', 'ab\u0000', 'Your entry contains characters that are not allowed.'],
     ['a bell', 'a\u0007b', 'Your entry contains characters that are not allowed.'],
     ['an escape', 'a\u001b[31mb', 'Your entry contains characters that are not allowed.'],
@@ -316,6 +321,8 @@ describe('writing', () => {
     ['two characters between spaces', '  ab  ', 'ab'],
     ['2000 characters', 'a'.repeat(2000), 'a'.repeat(2000)],
     ['2000 emoji (code points, not UTF-16 units)', '😀'.repeat(2000), '😀'.repeat(2000)],
+    ['2000 flags (characters, not code points)', '🇰🇷'.repeat(2000), '🇰🇷'.repeat(2000)],
+    ['two emoji with skin tones', '👍🏽👍🏿', '👍🏽👍🏿'],
     ['decomposed letters, composed', 'Cafe\u0301 tips', 'Café tips'],
     ['markup, as plain text', '<b>hi</b> & <script>alert("x")</script> &amp;', '<b>hi</b> & <script>alert("x")</script> &amp;'],
   ])('a post of %s is stored as written', async (_label, content, stored) => {
@@ -328,6 +335,8 @@ describe('writing', () => {
     ['nothing', '', 'Please write your reply.'],
     ['spaces only', '  \n\t ', 'Please write your reply.'],
     ['1001 characters', 'a'.repeat(1001), 'Your reply can have at most 1000 characters.'],
+    ['1001 flags', '🇰🇷'.repeat(1001), 'Your reply can have at most 1000 characters.'],
+    ['more code points than a reply holds, in few characters', '👨‍👩‍👧‍👦'.repeat(300), 'Your reply can have at most 1000 characters.'],
     ['a control character', 'ok\u0008', 'Your entry contains characters that are not allowed.'],
   ])('a reply of %s is refused', async (_label, content, error) => {
     const before = replyCount();
@@ -340,6 +349,7 @@ describe('writing', () => {
   test.each([
     ['one character', 'a', 'a'],
     ['1000 characters', 'b'.repeat(1000), 'b'.repeat(1000)],
+    ['1000 flags (characters, not code points)', '🇰🇷'.repeat(1000), '🇰🇷'.repeat(1000)],
     ['markup, as plain text', ' <img src=x onerror=alert(1)> & "quotes"\r\n', '<img src=x onerror=alert(1)> & "quotes"'],
   ])('a reply of %s is stored as written', async (_label, content, stored) => {
     const reply = await writer.post(`community/${target}/reply`, { content });
