@@ -29,6 +29,18 @@ const INVISIBLE = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\p{White_Space}\u
 /** Password changes and account deletion need a sign-in this recent. */
 export const RECENT_SIGN_IN_MS = 15 * 60 * 1000;
 
+export function signInIsRecent(signedInAt: number | undefined, now: number): signedInAt is number {
+  return signedInAt !== undefined && now - signedInAt <= RECENT_SIGN_IN_MS;
+}
+
+/**
+ * Whole seconds a sign-in at `signedInAt` stays recent, 0 once it is not (or there was
+ * none): the app asks for the password before those actions only when it must.
+ */
+export function recentSignInSeconds(signedInAt: number | undefined, now: number): number {
+  return signInIsRecent(signedInAt, now) ? Math.floor((signedInAt + RECENT_SIGN_IN_MS - now) / 1000) : 0;
+}
+
 export function length(text: string): number {
   return Array.from(text).length;
 }

@@ -19,6 +19,7 @@ import { recordPreviews } from './http/linkPreview';
 import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
+import { formatWait } from './i18n/wait';
 import { Outbox, type MailSettings } from './mail/outbox';
 import { SitePages, type SitePage } from './pages';
 import { authRoutes } from './routes/auth';
@@ -193,7 +194,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.setErrorHandler((error, request, reply) => {
     if (error instanceof ApiFailure) {
-      const text = error.sentence ? message(request.lang, error.sentence.key, error.sentence.params) : error.code;
+      // A refusal past a limit says when to try again, in the words of the request's language.
+      const params =
+        error instanceof RateLimited
+          ? { ...error.sentence?.params, wait: formatWait(request.lang, error.retryAfterSeconds) }
+          : error.sentence?.params;
+      const text = error.sentence ? message(request.lang, error.sentence.key, params) : error.code;
       if (error instanceof RateLimited) {
         reply.header('retry-after', String(error.retryAfterSeconds));
         return reply.status(error.status).send({ ok: false, error: text, code: error.code });

@@ -47,7 +47,7 @@ describe('sign-ups are limited per client address', () => {
   });
   afterAll(() => service.stop());
 
-  test('of a burst of parallel sign-ups from one address, five get through and the rest are answered 429 "rate_limited"', async () => {
+  test('of a burst of parallel sign-ups from one address, five get through and the rest are refused 429 with a sentence saying when to try again', async () => {
     const before = userCount(service);
     const clients = Array.from({ length: 12 }, () => new From(service, '203.0.113.50'));
     for (const client of clients) await client.session();
@@ -56,7 +56,10 @@ describe('sign-ups are limited per client address', () => {
 
     const statuses = replies.map((reply) => reply.status).sort();
     expect(statuses).toEqual([...Array(5).fill(200), ...Array(7).fill(429)]);
-    for (const reply of replies.filter((r) => r.status === 429)) expect(reply.body).toEqual({ ok: false, error: 'rate_limited' });
+    for (const reply of replies.filter((r) => r.status === 429)) {
+      expect(reply.body).toEqual({ ok: false, error: 'Too many sign-ups from this network. Please try again in 60 minutes.', code: 'rate_limited' });
+      expect(reply.headers.get('retry-after')).toBe('3600');
+    }
     expect(userCount(service)).toBe(before + 5);
 
     // Another address is not affected; the first one may sign up again once the hour has passed.
@@ -191,7 +194,8 @@ describe('failed sign-ins never lock the owner out', () => {
     for (let i = 0; i < 3; i++) expect((await attacker.login(victim.email, `guess-${i}`)).status).toBe(401);
     const refused = await attacker.login(victim.email, victim.password);
     expect(refused.status).toBe(429);
-    expect(refused.body).toEqual({ ok: false, error: 'rate_limited' });
+    expect(refused.body).toEqual({ ok: false, error: 'Too many sign-in attempts. Please try again in 15 minutes.', code: 'rate_limited' });
+    expect(refused.headers.get('retry-after')).toBe('900');
 
     const owner = new From(service, '198.51.100.1');
     const reply = await owner.login(victim.email.toUpperCase(), victim.password);
@@ -233,6 +237,55 @@ describe('failed sign-ins never lock the owner out', () => {
     expect((await owner.login(victim.email, victim.password)).status).toBe(200);
   });
 
+  test('the wait is counted from the oldest failure that still counts, in whole minutes rounded up, in seconds under a minute', async () => {
+    const attacker = new From(service, '203.0.113.88');
+    for (let i = 0; i < 3; i++) {
+      expect((await attacker.login(victim.email, `guess-${i}`)).status).toBe(401);
+      service.clock.advance(MINUTE);
+    }
+    // The first of the three leaves the 15-minute window 12 minutes from now.
+    for (const [advance, wait, retryAfter] of [
+      [10_000, '12 minutes', '710'],
+      [11 * MINUTE + 20_000, '30 seconds', '30'],
+      [29_000, '1 second', '1'],
+    ] as const) {
+      service.clock.advance(advance);
+      const refused = await attacker.login(victim.email, victim.password);
+      expect(refused.body.error).toBe(`Too many sign-in attempts. Please try again in ${wait}.`);
+      expect(refused.headers.get('retry-after')).toBe(retryAfter);
+    }
+    service.clock.advance(1000);
+    expect((await attacker.login(victim.email, victim.password)).status).toBe(200);
+  });
+
+  test('a wrong current password is a failed sign-in: it slows answers for the e-mail, then refuses that address at the profile and at sign-in', async () => {
+    const address = '198.51.100.9';
+    const member = { email: uniqueEmail('forgetful'), password: 'forgetful-password' };
+    const owner = new From(service, address);
+    expect((await owner.signup('Forgetful Member', member.email, member.password)).status).toBe(200);
+    service.clock.advance(HOUR);
+
+    for (let i = 0; i < 3; i++) {
+      const reply = await owner.post('profile', { action: 'password', current_password: `forgot-${i}`, password: 'a-new-password' });
+      expect(reply.status).toBe(401);
+      expect(reply.body).toEqual({ ok: false, error: 'Your current password is incorrect.', field: 'current_password' });
+    }
+    // Three failures from anywhere: a sign-in elsewhere waits, as after three wrong sign-ins.
+    expect((await new From(service, '198.51.100.10').login(member.email, member.password)).status).toBe(200);
+    expect(pauses).toEqual([250]);
+
+    const refused = await owner.post('profile', { action: 'delete', current_password: member.password });
+    expect(refused.status).toBe(429);
+    expect(refused.body).toEqual({ ok: false, error: 'Too many wrong passwords. Please try again in 15 minutes.', code: 'rate_limited' });
+    expect(refused.headers.get('retry-after')).toBe('900');
+    expect((await owner.login(member.email, member.password)).body.error).toBe('Too many sign-in attempts. Please try again in 15 minutes.');
+
+    service.clock.advance(15 * MINUTE + 1);
+    const changed = await owner.post('profile', { action: 'password', current_password: member.password, password: 'a-new-password' });
+    expect(changed.status).toBe(200);
+    expect((await new From(service, '198.51.100.11').login(member.email, 'a-new-password')).status).toBe(200);
+  });
+
   test.each([
     [0, 5, 0],
     [4, 5, 0],
@@ -262,17 +315,19 @@ describe('password changes and account deletion need a recent sign-in', () => {
   }
 
   const actions = [
-    ['changing the password', { action: 'password', password: 'another-password' }, 'For your security, please sign in again to change your password.'],
-    ['deleting the account', { action: 'delete' }, 'For your security, please sign in again to delete your account.'],
+    ['changing the password', { action: 'password', password: 'another-password' }, 'For your security, please enter your current password to change your password.'],
+    ['deleting the account', { action: 'delete' }, 'For your security, please enter your password to delete your account.'],
   ] as const;
 
-  test.each(actions)('%s 15 minutes and a moment after signing in is refused 403 with a sentence and changes nothing', async (_label, fields, sentence) => {
+  test.each(actions)('%s 15 minutes and a moment after signing in, without the password, is refused 403 asking for it and changes nothing', async (_label, fields, sentence) => {
     const { client, email, password } = await newMember();
     service.clock.advance(15 * MINUTE + 1);
 
-    const reply = await client.post('profile', fields);
-    expect(reply.status).toBe(403);
-    expect(reply.body).toEqual({ ok: false, error: sentence });
+    for (const withPassword of [fields, { ...fields, current_password: '' }]) {
+      const reply = await client.post('profile', withPassword);
+      expect(reply.status).toBe(403);
+      expect(reply.body).toEqual({ ok: false, error: sentence, field: 'current_password' });
+    }
     expect((await client.get('profile')).status).toBe(200);
     expect((await new Client(service).login(email, password)).status).toBe(200);
   });
@@ -297,7 +352,49 @@ describe('password changes and account deletion need a recent sign-in', () => {
     expect((await client.post('profile', { action: 'password', password: 'another-password' })).status).toBe(status);
   });
 
-  test('a session from before sign-in times were kept must sign in again', async () => {
+  test('changing the password long after signing in is accepted with the current password', async () => {
+    const { client, email, password } = await newMember();
+    service.clock.advance(24 * HOUR);
+    const reply = await client.post('profile', { action: 'password', current_password: password, password: 'another-password' });
+    expect(reply.status).toBe(200);
+    expect((await new Client(service).login(email, password)).status).toBe(401);
+    expect((await new Client(service).login(email, 'another-password')).status).toBe(200);
+  });
+
+  test('deleting the account long after signing in is accepted with the password', async () => {
+    const { client, email, password } = await newMember();
+    service.clock.advance(24 * HOUR);
+    expect((await client.post('profile', { action: 'delete', current_password: password })).status).toBe(200);
+    expect((await new Client(service).login(email, password)).status).toBe(401);
+  });
+
+  test('a right current password is a sign-in of its own: the answer and "me" say it is recent, and deleting right after needs no password', async () => {
+    const { client, password } = await newMember();
+    service.clock.advance(HOUR);
+    expect((await client.get('me')).body.recent_sign_in).toBe(0);
+    const changed = await client.post('profile', { action: 'password', current_password: password, password: 'another-password' });
+    expect(changed.body).toEqual({ ok: true, recent_sign_in: 900 });
+    service.clock.advance(5 * MINUTE);
+    expect((await client.get('me')).body.recent_sign_in).toBe(600);
+    expect((await client.post('profile', { action: 'delete' })).status).toBe(200);
+  });
+
+  test.each([
+    ['just after signing up', 900, 0],
+    ['ten minutes and a half after', 270, 10 * MINUTE + 30_000],
+    ['15 minutes after', 0, 15 * MINUTE],
+    ['a day after', 0, 24 * HOUR],
+  ])('"me" %s says the sign-in stays recent for %i more seconds', async (_label, seconds, elapsed) => {
+    const { client } = await newMember();
+    service.clock.advance(elapsed);
+    expect((await client.get('me')).body.recent_sign_in).toBe(seconds);
+  });
+
+  test('"me" signed out says no sign-in is recent', async () => {
+    expect((await new Client(service).session()).body.recent_sign_in).toBe(0);
+  });
+
+  test('a session from before sign-in times were kept needs the password', async () => {
     const { client } = await newMember();
     const db = new Database(service.dbFile);
     try {

@@ -26,6 +26,8 @@ describe('sign-up', () => {
     expect(reply.body).toEqual({
       ok: true,
       csrf: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+      // A sign-in is recent for 15 minutes: the app asks for no password before then.
+      recent_sign_in: 900,
       user: {
         id: expect.any(Number),
         name: 'Jane Doe',
@@ -110,6 +112,8 @@ describe('sign-in', () => {
     expect(reply.body).toEqual({
       ok: true,
       csrf: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+      // A sign-in is recent for 15 minutes: the app asks for no password before then.
+      recent_sign_in: 900,
       user: expect.objectContaining({ email: DEMO.email, name: 'Demo Patient', handle: 'demo' }),
     });
     expect(reply.body.csrf).not.toBe(before);
@@ -167,7 +171,8 @@ describe('failed sign-in limit', () => {
 
     const refused = await client.login(email.toUpperCase(), password);
     expect(refused.status).toBe(429);
-    expect(refused.body).toEqual({ ok: false, error: 'rate_limited' });
+    expect(refused.body).toEqual({ ok: false, error: 'Too many sign-in attempts. Please try again in 1 minute.', code: 'rate_limited' });
+    expect(refused.headers.get('retry-after')).toBe('60');
     // Another e-mail from the same address is not affected yet.
     expect((await client.login(DEMO.email, DEMO.password)).status).toBe(200);
 

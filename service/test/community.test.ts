@@ -489,10 +489,11 @@ describe('rate limits', () => {
   });
   afterAll(() => limited.stop());
 
-  const refusedWith = async (call: Promise<{ status: number; body: Json; headers: Headers }>, retryAfter: string): Promise<void> => {
+  /** A refusal that says when to try again, in seconds under a minute and in whole minutes from one. */
+  const refusedWith = async (call: Promise<{ status: number; body: Json; headers: Headers }>, retryAfter: string, wait: string): Promise<void> => {
     const reply = await call;
     expect(reply.status).toBe(429);
-    expect(reply.body).toEqual({ ok: false, error: 'You are posting too quickly. Please wait a moment and try again.', code: 'rate_limited' });
+    expect(reply.body).toEqual({ ok: false, error: `You are posting too quickly. Please try again in ${wait}.`, code: 'rate_limited' });
     expect(reply.headers.get('retry-after')).toBe(retryAfter);
   };
 
@@ -501,28 +502,28 @@ describe('rate limits', () => {
     const first = await write(client, 'One');
     limited.clock.advance(20_000);
     await write(client, 'Two');
-    await refusedWith(client.post('community/post', { content: 'Three' }), '40');
+    await refusedWith(client.post('community/post', { content: 'Three' }), '40', '40 seconds');
     expect(limited.query("SELECT content FROM posts WHERE content = 'Three'")).toEqual([]);
 
     expect((await client.post(`community/${first}/delete`)).body).toEqual({ ok: true });
-    await refusedWith(client.post('community/post', { content: 'Three' }), '40');
+    await refusedWith(client.post('community/post', { content: 'Three' }), '40', '40 seconds');
     await replyTo(client, target, 'Replies are counted apart');
     expect((await (await member(limited)).post('community/post', { content: 'Someone else' })).status).toBe(200);
 
     limited.clock.advance(40_000);
     await write(client, 'Three');
-    await refusedWith(client.post('community/post', { content: 'Four' }), '20');
+    await refusedWith(client.post('community/post', { content: 'Four' }), '20', '20 seconds');
   });
 
   test('replies: beyond the budget nothing is stored until the window has passed', async () => {
     const client = await member(limited);
     for (const content of ['a', 'b', 'c']) await replyTo(client, target, content);
-    await refusedWith(client.post(`community/${target}/reply`, { content: 'd' }), '60');
+    await refusedWith(client.post(`community/${target}/reply`, { content: 'd' }), '60', '1 minute');
     expect(limited.query("SELECT id FROM post_replies WHERE content = 'd'")).toEqual([]);
     expect(await write(client, 'Posts are counted apart')).toMatch(UUID_V4);
 
     limited.clock.advance(MINUTE - 1);
-    await refusedWith(client.post(`community/${target}/reply`, { content: 'd' }), '1');
+    await refusedWith(client.post(`community/${target}/reply`, { content: 'd' }), '1', '1 second');
     limited.clock.advance(1);
     await replyTo(client, target, 'd');
   });

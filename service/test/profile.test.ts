@@ -137,7 +137,7 @@ describe('changing the password', () => {
 
     const reply = await client.post('profile', { action: 'password', password: 'brand-new-password' });
     expect(reply.status).toBe(200);
-    expect(reply.body).toEqual({ ok: true });
+    expect(reply.body).toEqual({ ok: true, recent_sign_in: 900 });
 
     expect((await client.get('profile')).status).toBe(200);
     expect((await otherDevice.get('profile')).status).toBe(401);

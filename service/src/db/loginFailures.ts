@@ -2,16 +2,18 @@ import type { Database, Statement } from 'better-sqlite3';
 
 export class LoginFailures {
   private readonly byEmailStmt: Statement<[string, number], { n: number }>;
-  private readonly byPairStmt: Statement<[string, string, number], { n: number }>;
-  private readonly byAddressStmt: Statement<[string, number], { n: number }>;
+  private readonly nthByPairStmt: Statement<[string, string, number, number], { at: number }>;
+  private readonly nthByAddressStmt: Statement<[string, number, number], { at: number }>;
   private readonly insertStmt: Statement<[string, string, number]>;
   private readonly clearPairStmt: Statement<[string, string]>;
   private readonly pruneStmt: Statement<[number]>;
 
   constructor(db: Database) {
     this.byEmailStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE email = ? AND at > ?');
-    this.byPairStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE email = ? AND address = ? AND at > ?');
-    this.byAddressStmt = db.prepare('SELECT count(*) AS n FROM login_failures WHERE address = ? AND at > ?');
+    this.nthByPairStmt = db.prepare(
+      'SELECT at FROM login_failures WHERE email = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
+    );
+    this.nthByAddressStmt = db.prepare('SELECT at FROM login_failures WHERE address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?');
     this.insertStmt = db.prepare('INSERT INTO login_failures (email, address, at) VALUES (?, ?, ?)');
     this.clearPairStmt = db.prepare('DELETE FROM login_failures WHERE email = ? AND address = ?');
     this.pruneStmt = db.prepare('DELETE FROM login_failures WHERE at <= ?');
@@ -22,13 +24,17 @@ export class LoginFailures {
     return this.byEmailStmt.get(email, since)?.n ?? 0;
   }
 
-  /** Failures for an e-mail address from one client address. */
-  countForPair(email: string, address: string, since: number): number {
-    return this.byPairStmt.get(email, address, since)?.n ?? 0;
+  /**
+   * The time of the n-th newest failure for an e-mail address from one client address after
+   * `since`, if there are that many: the limit is reached until that one leaves the window.
+   */
+  nthNewestForPair(email: string, address: string, n: number, since: number): number | undefined {
+    return this.nthByPairStmt.get(email, address, since, Math.max(0, n - 1))?.at;
   }
 
-  countForAddress(address: string, since: number): number {
-    return this.byAddressStmt.get(address, since)?.n ?? 0;
+  /** The same for every failure from one client address. */
+  nthNewestForAddress(address: string, n: number, since: number): number | undefined {
+    return this.nthByAddressStmt.get(address, since, Math.max(0, n - 1))?.at;
   }
 
   record(email: string, address: string, at: number): void {

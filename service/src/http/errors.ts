@@ -30,15 +30,25 @@ export function failMessage(status: number, key: MessageKey, params?: Params, fi
 }
 
 /**
- * Too many writes within a window: a sentence for the user, the code
- * "rate_limited" for the app, and how many seconds to wait (Retry-After).
+ * Too many attempts within a window: a sentence for the user, the code
+ * "rate_limited" for the app, and how many seconds to wait (Retry-After). The
+ * sentence's "{wait}" is filled with that wait, written in the request's language.
  */
 export class RateLimited extends ApiFailure {
   constructor(
     key: MessageKey,
     readonly retryAfterSeconds: number,
+    params?: Params,
   ) {
-    super(429, 'rate_limited', { key });
+    super(429, 'rate_limited', { key, params });
     this.name = 'RateLimited';
   }
+}
+
+/**
+ * Whole seconds, rounded up and at least one, until one more attempt fits in a sliding
+ * window: until the oldest attempt that still counts against the limit leaves it.
+ */
+export function secondsUntilWindowFrees(oldestCounted: number, windowMs: number, now: number): number {
+  return Math.max(1, Math.ceil((oldestCounted + windowMs - now) / 1000));
 }

@@ -1,17 +1,26 @@
-import { checkEmail, checkName, checkPassword, handleFromName, LIMITS, length, normalizeEmail } from '../accounts';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { checkEmail, checkName, checkPassword, handleFromName, normalizeEmail, recentSignInSeconds } from '../accounts';
 import type { RouteGroup } from '../context';
 import { SignIns } from '../db/signIns';
 import { SignupAttempts } from '../db/signupAttempts';
-import { userRecord } from '../db/users';
-import { failCode, failMessage } from '../http/errors';
+import { type UserRow, userRecord } from '../db/users';
+import { failMessage, RateLimited, secondsUntilWindowFrees } from '../http/errors';
 import { Form } from '../http/form';
-import { hashPassword, verifyAgainstDecoy, verifyPassword } from '../security/passwords';
-import { loginDelayMs, sleep } from '../security/throttle';
+import { hashPassword } from '../security/passwords';
+import { verifySignIn } from '../signInCheck';
 
 export const authRoutes: RouteGroup = (api, ctx) => {
-  const { users, loginFailures } = ctx.store;
+  const { users } = ctx.store;
   const signIns = new SignIns(ctx.store.db);
   const signups = new SignupAttempts(ctx.store.db);
+
+  /** A new session for the user, its sign-in recent from now on, and the answer that says so. */
+  function signedIn(request: FastifyRequest, reply: FastifyReply, user: UserRow) {
+    const session = ctx.sessions.start(request, reply, user.id);
+    const at = ctx.now();
+    signIns.mark(session.idHash, at);
+    return { ok: true, user: userRecord(user), csrf: session.csrf, recent_sign_in: recentSignInSeconds(at, at) };
+  }
 
   api.post('/login', async (request, reply) => {
     const form = Form.of(request.body);
@@ -19,38 +28,10 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     const password = form.text('password');
     if (email === '' || password === '') throw failMessage(422, 'loginFieldsMissing');
 
-    // Refusals go by e-mail and address together and by address: a stranger's guesses
-    // never refuse the owner, who signs in from elsewhere. By e-mail alone they only slow down.
-    const { perPair, perAddress, slowAfter, windowMs } = ctx.loginLimits;
-    const now = ctx.now();
-    const since = now - windowMs;
-    const key = email.slice(0, LIMITS.email);
-    const address = request.ip;
-    if (
-      loginFailures.countForPair(key, address, since) >= perPair ||
-      loginFailures.countForAddress(address, since) >= perAddress
-    ) {
-      throw failCode(429, 'rate_limited');
-    }
-    const delay = loginDelayMs(loginFailures.countForEmail(key, since), slowAfter);
-    // Counted before the (slow) check, so parallel guesses cannot slip past the limit;
-    // a success clears it again.
-    loginFailures.prune(since);
-    loginFailures.record(key, address, now);
-    // Right and wrong passwords wait alike, so the wait tells nothing.
-    if (delay > 0) await (ctx.loginLimits.pause ?? sleep)(delay);
+    const user = await verifySignIn(ctx, { email, password, address: request.ip }, 'tooManySignIns');
+    if (!user) throw failMessage(401, 'badLogin');
 
-    const inBounds = length(email) <= LIMITS.email && length(password) <= LIMITS.passwordMax;
-    const user = inBounds ? users.byEmail(email) : undefined;
-    const valid = user
-      ? await verifyPassword(password, user.password_hash)
-      : await verifyAgainstDecoy(password.slice(0, LIMITS.passwordMax));
-    if (!user || !valid) throw failMessage(401, 'badLogin');
-
-    loginFailures.clearPair(key, address);
-    const session = ctx.sessions.start(request, reply, user.id);
-    signIns.mark(session.idHash, ctx.now());
-    return { ok: true, user: userRecord(user), csrf: session.csrf };
+    return signedIn(request, reply, user);
   });
 
   api.post('/signup', async (request, reply) => {
@@ -63,7 +44,8 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     // neither create accounts nor probe for addresses past the limit.
     const { perAddress, windowMs } = ctx.signupLimits;
     const now = ctx.now();
-    if (signups.countForAddress(request.ip, now - windowMs) >= perAddress) throw failCode(429, 'rate_limited');
+    const oldestCounted = signups.nthNewestForAddress(request.ip, perAddress, now - windowMs);
+    if (oldestCounted !== undefined) throw new RateLimited('tooManySignups', secondsUntilWindowFrees(oldestCounted, windowMs, now));
     signups.prune(now - windowMs);
     signups.record(request.ip, now);
     if (users.byEmail(email)) throw failMessage(409, 'emailTaken', undefined, 'email');
@@ -78,9 +60,7 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     const user = id === undefined ? undefined : users.byId(id);
     if (!user) throw failMessage(409, 'emailTaken', undefined, 'email');
 
-    const session = ctx.sessions.start(request, reply, user.id);
-    signIns.mark(session.idHash, ctx.now());
-    return { ok: true, user: userRecord(user), csrf: session.csrf };
+    return signedIn(request, reply, user);
   });
 
   api.post('/logout', async (request, reply) => {

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
+import { recentSignInSeconds } from '../accounts';
 import type { RouteGroup } from '../context';
+import { SignIns } from '../db/signIns';
 import { userRecord } from '../db/users';
 
 /**
@@ -12,6 +14,8 @@ export function absoluteUrl(request: FastifyRequest, value: string): string {
 }
 
 export const meRoutes: RouteGroup = (api, ctx) => {
+  const signIns = new SignIns(ctx.store.db);
+
   // The one GET that may create state: an anonymous session, so a first post has a token.
   api.get('/me', async (request, reply) => {
     const session = request.session ?? ctx.sessions.start(request, reply, null);
@@ -23,6 +27,8 @@ export const meRoutes: RouteGroup = (api, ctx) => {
       ok: true,
       csrf: session.csrf,
       user: user ? userRecord(user) : null,
+      // How long, in seconds, the password is not asked again before deleting the account.
+      recent_sign_in: user ? recentSignInSeconds(signIns.signedInAt(session.idHash), ctx.now()) : 0,
       contact,
       interests: ctx.store.site.interests(request.lang),
     };

@@ -1,25 +1,37 @@
 import type { FastifyRequest } from 'fastify';
-import { checkBio, checkCountry, checkHandle, checkName, checkPassword, RECENT_SIGN_IN_MS } from '../accounts';
+import { checkBio, checkCountry, checkHandle, checkName, checkPassword, recentSignInSeconds, signInIsRecent } from '../accounts';
 import type { RouteGroup } from '../context';
 import { SignIns } from '../db/signIns';
-import { userRecord } from '../db/users';
+import { type UserRow, userRecord } from '../db/users';
 import { failCode, failMessage } from '../http/errors';
 import { Form } from '../http/form';
 import type { MessageKey } from '../i18n/messages';
 import { postCard, viewOf } from '../records';
 import { hashPassword } from '../security/passwords';
+import { verifySignIn } from '../signInCheck';
 
 export const profileRoutes: RouteGroup = (api, ctx) => {
   const { users } = ctx.store;
   const signIns = new SignIns(ctx.store.db);
 
+  const signedInAt = (request: FastifyRequest): number | undefined =>
+    request.session ? signIns.signedInAt(request.session.idHash) : undefined;
+
   /**
-   * What cannot be undone, or locks everyone else out, needs the password typed
-   * recently: a session left open on a shared device is not enough.
+   * What cannot be undone, or locks everyone else out, needs the password: typed with the
+   * request ("current_password"), or at a sign-in recent enough. A session left open on a
+   * shared device is not enough. A right password is a sign-in of its own; a wrong one
+   * counts as a failed sign-in, under the same limits.
    */
-  function requireRecentSignIn(request: FastifyRequest, sentence: MessageKey): void {
-    const at = request.session ? signIns.signedInAt(request.session.idHash) : undefined;
-    if (at === undefined || ctx.now() - at > RECENT_SIGN_IN_MS) throw failMessage(403, sentence);
+  async function requirePassword(request: FastifyRequest, user: UserRow, form: Form, sentence: MessageKey): Promise<void> {
+    const typed = form.text('current_password');
+    if (typed === '') {
+      if (!signInIsRecent(signedInAt(request), ctx.now())) throw failMessage(403, sentence, undefined, 'current_password');
+      return;
+    }
+    const confirmed = await verifySignIn(ctx, { email: user.email, password: typed, address: request.ip }, 'tooManyPasswordAttempts');
+    if (confirmed?.id !== user.id) throw failMessage(401, 'currentPasswordWrong', undefined, 'current_password');
+    if (request.session) signIns.mark(request.session.idHash, ctx.now());
   }
 
   api.get('/profile', async (request) => {
@@ -53,15 +65,17 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
         return { ok: true, user: userRecord(saved) };
       }
       case 'password': {
-        requireRecentSignIn(request, 'signInAgainToChangePassword');
-        const passwordHash = await hashPassword(checkPassword(form.text('password'), user.email));
+        // The new password is checked first: a typo in it spends none of the attempts.
+        const password = checkPassword(form.text('password'), user.email);
+        await requirePassword(request, user, form, 'passwordNeededToChangePassword');
+        const passwordHash = await hashPassword(password);
         users.updatePassword(user.id, passwordHash, ctx.now());
         // A changed password signs out every other device; this one stays.
         if (request.session) ctx.store.sessions.deleteOthers(user.id, request.session.idHash);
-        return { ok: true };
+        return { ok: true, recent_sign_in: recentSignInSeconds(signedInAt(request), ctx.now()) };
       }
       case 'delete': {
-        requireRecentSignIn(request, 'signInAgainToDelete');
+        await requirePassword(request, user, form, 'passwordNeededToDelete');
         users.delete(user.id);
         const session = ctx.sessions.start(request, reply, null);
         return { ok: true, csrf: session.csrf };

@@ -1,0 +1,55 @@
+import { LIMITS, length } from './accounts';
+import type { AppContext } from './context';
+import type { UserRow } from './db/users';
+import { RateLimited, secondsUntilWindowFrees } from './http/errors';
+import type { MessageKey } from './i18n/messages';
+import { verifyAgainstDecoy, verifyPassword } from './security/passwords';
+import { loginDelayMs, sleep } from './security/throttle';
+
+/**
+ * Checks a password typed for an e-mail address: at sign-in, and where a signed-in user
+ * confirms who they are. Both spend the same budget of failures, so the second door is
+ * no way round the first. Answers the account when the password is its own.
+ *
+ * Refusals go by e-mail and address together and by address: a stranger's guesses never
+ * refuse the owner, who signs in from elsewhere. By e-mail alone they only slow down.
+ * Over a limit it throws `RateLimited` with `limitSentence`, waiting until the oldest
+ * failure that counts leaves the window.
+ */
+export async function verifySignIn(
+  ctx: AppContext,
+  request: { email: string; password: string; address: string },
+  limitSentence: MessageKey,
+): Promise<UserRow | undefined> {
+  const { loginFailures, users } = ctx.store;
+  const { perPair, perAddress, slowAfter, windowMs } = ctx.loginLimits;
+  const { email, password, address } = request;
+  const now = ctx.now();
+  const since = now - windowMs;
+  const key = email.slice(0, LIMITS.email);
+
+  const oldestCounted = [
+    loginFailures.nthNewestForPair(key, address, perPair, since),
+    loginFailures.nthNewestForAddress(address, perAddress, since),
+  ].filter((at) => at !== undefined);
+  if (oldestCounted.length > 0) {
+    throw new RateLimited(limitSentence, Math.max(...oldestCounted.map((at) => secondsUntilWindowFrees(at, windowMs, now))));
+  }
+  const delay = loginDelayMs(loginFailures.countForEmail(key, since), slowAfter);
+  // Counted before the (slow) check, so parallel guesses cannot slip past the limit;
+  // a success clears it again.
+  loginFailures.prune(since);
+  loginFailures.record(key, address, now);
+  // Right and wrong passwords wait alike, so the wait tells nothing.
+  if (delay > 0) await (ctx.loginLimits.pause ?? sleep)(delay);
+
+  const inBounds = length(email) <= LIMITS.email && length(password) <= LIMITS.passwordMax;
+  const user = inBounds ? users.byEmail(email) : undefined;
+  const valid = user
+    ? await verifyPassword(password, user.password_hash)
+    : await verifyAgainstDecoy(password.slice(0, LIMITS.passwordMax));
+  if (!user || !valid) return undefined;
+
+  loginFailures.clearPair(key, address);
+  return user;
+}
