@@ -1,11 +1,14 @@
 // Questions asked before something that cannot be undone: `confirm` resolves true only when the
 // user chose the confirming button; "Cancel", the backdrop and the back key all answer no.
+// `confirmWithPassword` asks for the account's password in the same dialog, where the service
+// guards the action with it, so the user never has to leave to sign in again.
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
+import { Field, passwordEntry } from './fields';
 import { Text } from './typography';
 
 export interface Question {
@@ -15,7 +18,15 @@ export interface Question {
   confirm: string;
 }
 
-type Asked = Question & { answer: (yes: boolean) => void };
+/** A question that also takes the account's password. */
+export interface PasswordQuestion extends Question {
+  /** The password field's label. */
+  passwordLabel: string;
+  /** Why the password is asked (again): the service's last refusal, shown above the field. */
+  refusal?: string;
+}
+
+type Asked = Question & Partial<PasswordQuestion> & { answer: (yes: boolean, password: string) => void };
 
 let ask: ((asked: Asked) => void) | undefined;
 
@@ -25,28 +36,44 @@ const destructiveColor = '#D92D20';
 export function confirm(question: Question): Promise<boolean> {
   return new Promise((resolve) => {
     if (!ask) return resolve(false);
-    ask({ ...question, answer: resolve });
+    ask({ ...question, answer: (yes) => resolve(yes) });
+  });
+}
+
+/** Shows `question` with a password field; resolves with the password typed, or undefined for no. */
+export function confirmWithPassword(question: PasswordQuestion): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    if (!ask) return resolve(undefined);
+    ask({ ...question, answer: (yes, password) => resolve(yes ? password : undefined) });
   });
 }
 
 export function DialogHost() {
   const [asked, setAsked] = useState<Asked | undefined>();
+  const [password, setPassword] = useState('');
   useEffect(() => {
-    ask = (next) =>
+    ask = (next) => {
+      setPassword('');
       setAsked((previous) => {
         // A new question answers the one still open with no.
-        previous?.answer(false);
+        previous?.answer(false, '');
         return next;
       });
+    };
     return () => {
       ask = undefined;
     };
   }, []);
-  const close = (yes: boolean) =>
+  const close = (yes: boolean) => {
+    // Typed once: the text is forgotten as soon as the dialog has answered.
+    setPassword('');
     setAsked((previous) => {
-      previous?.answer(yes);
+      previous?.answer(yes, password);
       return undefined;
     });
+  };
+  const wantsPassword = asked?.passwordLabel !== undefined;
+  const canConfirm = !wantsPassword || password !== '';
   return (
     <Modal
       visible={asked !== undefined}
@@ -55,7 +82,7 @@ export function DialogHost() {
       onRequestClose={() => close(false)}
       aria-label={asked?.title ?? asked?.message}
     >
-      <View style={styles.frame}>
+      <KeyboardAvoidingView style={styles.frame} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Dialog visible={asked !== undefined} onDismiss={() => close(false)} style={styles.dialog} testID="confirmDialog">
           {asked?.title !== undefined && (
             // Our own text: the UI kit's dialog title stays on the left in Arabic.
@@ -67,6 +94,25 @@ export function DialogHost() {
             <Text style={styles.message} accessibilityRole={asked?.title === undefined ? 'header' : undefined}>
               {asked?.message ?? ''}
             </Text>
+            {asked?.refusal !== undefined && (
+              <Text style={styles.refusal} accessibilityRole="alert" testID="confirmRefusal">
+                {asked.refusal}
+              </Text>
+            )}
+            {asked?.passwordLabel !== undefined && (
+              <View style={styles.password}>
+                <Field
+                  label={asked.passwordLabel}
+                  value={password}
+                  onChangeText={setPassword}
+                  {...passwordEntry('current')}
+                  autoFocus
+                  returnKeyType="go"
+                  onSubmitEditing={() => canConfirm && close(true)}
+                  testID="confirmPassword"
+                />
+              </View>
+            )}
           </Dialog.Content>
           <Dialog.Actions>
             <Button
@@ -83,6 +129,7 @@ export function DialogHost() {
             <Button
               mode="text"
               onPress={() => close(true)}
+              disabled={!canConfirm}
               textColor={destructiveColor}
               accessibilityLabel={asked?.confirm}
               style={styles.button}
@@ -93,7 +140,7 @@ export function DialogHost() {
             </Button>
           </Dialog.Actions>
         </Dialog>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
@@ -104,5 +151,7 @@ const styles = StyleSheet.create({
   title: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12, color: palette.charcoal, fontSize: 22, fontWeight: '900' },
   content: { paddingTop: 24 },
   message: { color: palette.charcoal, fontSize: 16, lineHeight: 22 },
+  refusal: { marginTop: 12, color: destructiveColor, fontSize: 14, lineHeight: 20 },
+  password: { marginTop: 16 },
   button: { minHeight: 48, justifyContent: 'center' },
 });

@@ -85,10 +85,10 @@ describe('account operations', () => {
     expect(session.user).toEqual({ ...user, name: 'New' });
   });
 
-  test('changePassword returns the answer, changes no field and notifies nobody', async () => {
+  test('changePassword sends the current password before the new one, returns the answer, changes no field and notifies nobody', async () => {
     session.user = user;
-    expect(await session.changePassword('new secret')).toEqual({ ok: true, note: 'changed' });
-    expect(posts()).toEqual(['action=password&password=new+secret']);
+    expect(await session.changePassword('new secret', ' old secret')).toEqual({ ok: true, note: 'changed' });
+    expect(posts()).toEqual(['action=password&current_password=+old+secret&password=new+secret']);
     expect(session.user).toEqual(user);
     expect(notified).not.toHaveBeenCalled();
   });
@@ -96,6 +96,7 @@ describe('account operations', () => {
   test.each([
     ['logout', (s: Session) => s.logout(), ''],
     ['deleteAccount', (s: Session) => s.deleteAccount(), 'action=delete'],
+    ['deleteAccount with the password', (s: Session) => s.deleteAccount('pw 1'), 'action=delete&current_password=pw+1'],
   ])('%s signs out and notifies', async (_name, operation, body) => {
     session.user = user;
     await operation(session);
@@ -110,5 +111,39 @@ describe('account operations', () => {
     await expect(session.logout()).rejects.toEqual(expect.any(ApiError));
     expect(session.user).toEqual(user);
     expect(notified).not.toHaveBeenCalled();
+  });
+});
+
+describe('whether the sign-in is recent', () => {
+  const profileAnswers = (record: Record<string, unknown>): Answer => ({ json: { ok: true, user, ...record } });
+
+  test.each<[string, boolean, Record<string, Answer>, (s: Session) => Promise<unknown>]>([
+    ['"me" says 900 seconds', true, { 'GET /api/app/me': me({ user, recent_sign_in: 900 }) }, (s) => s.load()],
+    ['"me" says 0 seconds', false, { 'GET /api/app/me': me({ user, recent_sign_in: 0 }) }, (s) => s.load()],
+    ['"me" says nothing', false, { 'GET /api/app/me': me({ user }) }, (s) => s.load()],
+    ['"me" is signed out', false, { 'GET /api/app/me': me({ user: null, recent_sign_in: 900 }) }, (s) => s.load()],
+    ['a sign-in answers 900 seconds', true, { 'POST /api/app/login': profileAnswers({ recent_sign_in: 900 }) }, (s) => s.login('a@b.c', 'pw')],
+    [
+      'a password change with the current password answers 900 seconds',
+      true,
+      { 'GET /api/app/me': me({ user, recent_sign_in: 0 }), 'POST /api/app/profile': { json: { ok: true, recent_sign_in: 900 } } },
+      async (s) => {
+        await s.load();
+        await s.changePassword('new secret', 'old secret');
+      },
+    ],
+    [
+      'a saved profile, which says nothing of it, after "me" said 900 seconds',
+      true,
+      { 'GET /api/app/me': me({ user, recent_sign_in: 900 }), 'POST /api/app/profile': profileAnswers({}) },
+      async (s) => {
+        await s.load();
+        await s.saveProfile({ name: 'New' });
+      },
+    ],
+  ])('%s: recent is %s', async (_case, recent, routes, operation) => {
+    server.route(routes);
+    await operation(session);
+    expect(session.signedInRecently).toBe(recent);
   });
 });

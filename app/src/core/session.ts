@@ -26,12 +26,23 @@ export class Session extends ChangeNotifier {
   }
   contact: JsonRecord = {};
   interests: JsonRecord[] = [];
+  /** Until when, by this device's clock, the service counts the sign-in as recent. */
+  private recentUntil = 0;
+
+  /**
+   * Whether the service, as it last said, still counts the sign-in as recent, so that
+   * deleting the account needs no password. Only a guess: the service decides.
+   */
+  get signedInRecently(): boolean {
+    return this.user !== undefined && Date.now() < this.recentUntil;
+  }
 
   /** Reloads from GET "me"; never throws, and a failure keeps the fields. Listeners hear it either way. */
   load = async (): Promise<void> => {
     try {
       const me = await Api.I.session();
       this.user = userOf(me);
+      this.noteRecentSignIn(me);
       this.contact = isRecord(me['contact']) ? me['contact'] : {};
       this.interests = jsonList(me['interests']);
     } catch (error) {
@@ -60,19 +71,32 @@ export class Session extends ChangeNotifier {
     this.signedIn(await Api.I.post('profile', { action: 'profile', ...fields }));
   }
 
-  /** Changes no field and notifies nobody; the answer goes to the caller. */
-  changePassword(password: string): Promise<JsonRecord> {
-    return Api.I.post('profile', { action: 'password', password });
+  /**
+   * Changes no field and notifies nobody; the answer goes to the caller. The current password
+   * stands for a fresh sign-in, which the service wants unless the last one was recent.
+   */
+  async changePassword(password: string, currentPassword: string): Promise<JsonRecord> {
+    const answer = await Api.I.post('profile', { action: 'password', current_password: currentPassword, password });
+    this.noteRecentSignIn(answer);
+    return answer;
   }
 
-  async deleteAccount(): Promise<void> {
-    await Api.I.post('profile', { action: 'delete' });
+  /** Deletes the account; `currentPassword` is needed unless the sign-in is recent. */
+  async deleteAccount(currentPassword?: string): Promise<void> {
+    await Api.I.post('profile', { action: 'delete', ...(currentPassword === undefined ? {} : { current_password: currentPassword }) });
     this.signedOut();
   }
 
   private signedIn(answer: JsonRecord): void {
     this.user = userOf(answer);
+    this.noteRecentSignIn(answer);
     this.notifyListeners();
+  }
+
+  /** Keeps how many seconds the service says the sign-in stays recent, on this device's clock. */
+  private noteRecentSignIn(answer: JsonRecord): void {
+    const seconds = answer['recent_sign_in'];
+    if (typeof seconds === 'number') this.recentUntil = Date.now() + seconds * 1000;
   }
 
   private signedOut(): void {

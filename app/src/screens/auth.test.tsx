@@ -20,6 +20,8 @@ let post: jest.SpiedFunction<typeof Api.I.post>;
 const mina = { id: 1, name: 'Mina Park', email: 'mina@example.com' };
 const welcome: Answer = { json: { ok: true, user: mina, csrf: 't2' } };
 const refused = (status: number, error: string): Answer => ({ status, json: { ok: false, error } });
+/** A refusal past a limit: its sentence says when to try again; the code is for the app. */
+const limited = (error: string): Answer => ({ status: 429, headers: { 'retry-after': '720' }, json: { ok: false, error, code: 'rate_limited' } });
 
 beforeAll(() => {
   post = jest.spyOn(Api.I, 'post');
@@ -168,6 +170,11 @@ describe('the sign-in page', () => {
   test.each<[string, Answer, string]>([
     ["a sentence shows the service's sentence", refused(401, 'Incorrect e-mail or password.'), 'Incorrect e-mail or password.'],
     ['a bare code shows the general message', refused(429, 'rate_limited'), 'Something went wrong. Please try again.'],
+    [
+      "a limit's sentence shows it, with when to try again",
+      limited('Too many sign-in attempts. Please try again in 12 minutes.'),
+      'Too many sign-in attempts. Please try again in 12 minutes.',
+    ],
   ])('a refusal with %s; the page, its fields and the signed-out session stay', async (_case, answer, message) => {
     server.serve({ 'POST /api/app/login': answer });
     await openLogin();
@@ -273,12 +280,19 @@ describe('the sign-up page', () => {
     expect(signup().getByLabelText('Confirm Password')).toHaveDisplayValue(confirmation);
   });
 
-  test("a refusal shows the service's sentence and keeps the page and its fields", async () => {
-    server.serve({ 'POST /api/app/signup': refused(422, 'This e-mail is already registered.') });
+  test.each<[string, Answer, string]>([
+    ['a taken e-mail', refused(422, 'This e-mail is already registered.'), 'This e-mail is already registered.'],
+    [
+      'too many sign-ups',
+      limited('Too many sign-ups from this network. Please try again in 12 minutes.'),
+      'Too many sign-ups from this network. Please try again in 12 minutes.',
+    ],
+  ])("a refusal for %s shows the service's sentence and keeps the page and its fields", async (_case, answer, message) => {
+    server.serve({ 'POST /api/app/signup': answer });
     await openSignup();
     typeSignup('Mina Park', 'mina@example.com', 'secret', 'secret');
     fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
-    await expectToast('This e-mail is already registered.');
+    await expectToast(message);
     await waitFor(() => expect(signup().getByRole('button', { name: 'Create Account' })).toBeEnabled());
     expect(signup().getByLabelText('Full Name')).toHaveDisplayValue('Mina Park');
     expect(signup().getByLabelText('Email')).toHaveDisplayValue('mina@example.com');

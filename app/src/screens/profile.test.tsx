@@ -15,9 +15,12 @@ let post: jest.SpiedFunction<typeof Api.I.post>;
 
 const mina = { id: 1, name: 'Mina Park', handle: 'mina_p', bio: 'Recovering well.', country: 'Korea' };
 
-/** Makes "me" answer with `user` (signed out without one) and lets the session read it. */
-async function setSession(user?: JsonRecord) {
-  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', ...(user ? { user } : {}) } } });
+/**
+ * Makes "me" answer with `user` (signed out without one) and lets the session read it;
+ * `recentSignIn` is how many seconds more the service counts the sign-in as recent.
+ */
+async function setSession(user?: JsonRecord, recentSignIn = 0) {
+  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', ...(user ? { user } : {}), recent_sign_in: recentSignIn } } });
   await act(() => Session.I.load());
 }
 
@@ -56,7 +59,8 @@ const field = (label: string) => profile().getByLabelText(label);
 const button = (name: string) => profile().getByRole('button', { name });
 const shownFields = () => ['Display Name', 'Handle', 'Bio', 'Country'].map((label) => field(label).props.value as string);
 
-function typePasswords(password: string, confirmation: string) {
+function typePasswords(password: string, confirmation: string, current = 'old secret') {
+  fireEvent.changeText(field('Current Password'), current);
   fireEvent.changeText(field('New Password'), password);
   fireEvent.changeText(field('Confirm New Password'), confirmation);
 }
@@ -137,35 +141,56 @@ describe('changing the password', () => {
     expect(field('Confirm New Password')).toHaveDisplayValue(confirmation);
   });
 
-  test.each<[string, string, string]>([
-    ['a password is sent exactly as typed', ' new pass ', 'action=password&password=+new+pass+'],
-    ['two empty fields match and are sent', '', 'action=password&password='],
-  ])('%s, with both buttons disabled meanwhile; success empties both fields and says "Password updated."', async (_case, password, body) => {
+  test('the current password comes first, hidden, offered as the current one to the password manager', async () => {
+    await setSession(mina);
+    await openProfile();
+    // The inputs among the controls named "... Password", in screen order.
+    const labels = profile()
+      .getAllByLabelText(/Password$/)
+      .filter((control) => control.props.onChangeText !== undefined)
+      .map((input) => [input.props.accessibilityLabel, input.props.secureTextEntry, input.props.autoComplete]);
+    expect(labels).toEqual([
+      ['Current Password', true, 'current-password'],
+      ['New Password', true, 'new-password'],
+      ['Confirm New Password', true, 'new-password'],
+    ]);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['passwords are sent exactly as typed', ' old ', ' new pass ', 'action=password&current_password=+old+&password=+new+pass+'],
+    ['empty fields match and are sent', '', '', 'action=password&current_password=&password='],
+  ])('%s, with both buttons disabled meanwhile; success empties the fields and says "Password updated."', async (_case, current, password, body) => {
     const held = gate();
     server.serve({ 'POST /api/app/profile': { json: { ok: true }, after: held.after } });
     await setSession(mina);
     await openProfile();
-    typePasswords(password, password);
+    typePasswords(password, password, current);
     fireEvent.press(button('Update Password'));
     await waitFor(() => expect(sent()).toEqual([body]));
     expect(button('Update Password')).toBeDisabled();
     expect(button('Save Changes')).toBeDisabled();
     held.release();
     await expectToast('Password updated.');
+    expect(field('Current Password')).toHaveDisplayValue('');
     expect(field('New Password')).toHaveDisplayValue('');
     expect(field('Confirm New Password')).toHaveDisplayValue('');
     await waitFor(() => expect(button('Update Password')).toBeEnabled());
     expect(Session.I.user).toEqual(mina);
   });
 
-  test("a refusal shows the service's sentence and keeps both fields", async () => {
-    server.serve({ 'POST /api/app/profile': { status: 422, json: { ok: false, error: 'Your password needs at least 6 characters.' } } });
+  test.each<[string, number, JsonRecord]>([
+    ['a too short password', 422, { error: 'Your password needs at least 6 characters.', field: 'password' }],
+    ['a wrong current password', 401, { error: 'Your current password is incorrect.', field: 'current_password' }],
+    ['no current password long after signing in', 403, { error: 'For your security, please enter your current password to change your password.', field: 'current_password' }],
+  ])("a refusal for %s shows the service's sentence and keeps the fields", async (_case, status, refusal) => {
+    server.serve({ 'POST /api/app/profile': { status, json: { ok: false, ...refusal } } });
     await setSession(mina);
     await openProfile();
     typePasswords('short', 'short');
     fireEvent.press(button('Update Password'));
-    await expectToast('Your password needs at least 6 characters.');
+    await expectToast(String(refusal.error));
     await waitFor(() => expect(button('Update Password')).toBeEnabled());
+    expect(field('Current Password')).toHaveDisplayValue('old secret');
     expect(field('New Password')).toHaveDisplayValue('short');
     expect(field('Confirm New Password')).toHaveDisplayValue('short');
   });
@@ -173,13 +198,27 @@ describe('changing the password', () => {
 
 describe('deleting the account', () => {
   const dialog = () => within(screen.getByTestId('confirmDialog'));
+  const confirmButton = () => dialog().getByRole('button', { name: 'Yes, delete forever' });
 
-  async function askToDelete() {
-    await setSession(mina);
+  async function askToDelete(recentSignIn = 900) {
+    await setSession(mina, recentSignIn);
     await openProfile();
     fireEvent.press(button('Delete my account'));
     await screen.findByTestId('confirmDialog');
   }
+
+  /** Types the password into the dialog once it asks for it, and confirms. */
+  async function confirmWithPassword(password: string) {
+    const input = await waitFor(() => dialog().getByLabelText('Password'));
+    fireEvent.changeText(input, password);
+    fireEvent.press(confirmButton());
+  }
+
+  const closedSignedOut = async () => {
+    await waitFor(() => expect(screen.queryByTestId('profileScreen')).toBeNull());
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Host');
+    expect(Session.I.user).toBeUndefined();
+  };
 
   test('asks first under "Delete Account"; "Cancel" sends nothing and keeps the page and the session', async () => {
     server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
@@ -194,22 +233,68 @@ describe('deleting the account', () => {
     expect(Session.I.user).toEqual(mina);
   });
 
-  test('"Yes, delete forever" deletes the account, closes the page and signs out', async () => {
+  test('after a recent sign-in, "Yes, delete forever" asks no password, deletes the account, closes the page and signs out', async () => {
     server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
     await askToDelete();
-    fireEvent.press(dialog().getByRole('button', { name: 'Yes, delete forever' }));
-    await waitFor(() => expect(screen.queryByTestId('profileScreen')).toBeNull());
+    expect(dialog().queryByLabelText('Password')).toBeNull();
+    fireEvent.press(confirmButton());
+    await closedSignedOut();
     expect(sent()).toEqual(['action=delete']);
-    expect(testNavigation.getCurrentRoute()?.name).toBe('Host');
-    expect(Session.I.user).toBeUndefined();
   });
 
-  test("a refused delete keeps the page and the session and shows the service's sentence", async () => {
-    server.serve({ 'POST /api/app/profile': { status: 403, json: { ok: false, error: 'Please sign in again to delete your account.' } } });
+  test('without a recent sign-in the dialog asks for the password, hidden, and sends it with the deletion', async () => {
+    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    await askToDelete(0);
+    const input = dialog().getByLabelText('Password');
+    expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'current-password']);
+    expect(confirmButton()).toBeDisabled();
+    await confirmWithPassword(' my pass ');
+    await closedSignedOut();
+    expect(sent()).toEqual(['action=delete&current_password=+my+pass+']);
+  });
+
+  test('when the service still wants the password, the dialog asks for it with the sentence and the deletion is sent again', async () => {
+    let answered = 0;
+    server.serve({
+      'POST /api/app/profile': () =>
+        answered++ === 0
+          ? { status: 403, json: { ok: false, error: 'For your security, please enter your password to delete your account.', field: 'current_password' } }
+          : { json: { ok: true, csrf: 't3' } },
+    });
     await askToDelete();
-    fireEvent.press(dialog().getByRole('button', { name: 'Yes, delete forever' }));
-    await expectToast('Please sign in again to delete your account.');
-    expect(sent()).toEqual(['action=delete']);
+    fireEvent.press(confirmButton());
+    await waitFor(() => expect(dialog().getByTestId('confirmRefusal')).toHaveTextContent('For your security, please enter your password to delete your account.'));
+    await confirmWithPassword('my pass');
+    await closedSignedOut();
+    expect(sent()).toEqual(['action=delete', 'action=delete&current_password=my+pass']);
+  });
+
+  test('a wrong password asks again with the sentence; "Cancel" then keeps the page and the session', async () => {
+    server.serve({
+      'POST /api/app/profile': { status: 401, json: { ok: false, error: 'Your current password is incorrect.', field: 'current_password' } },
+    });
+    await askToDelete(0);
+    await confirmWithPassword('wrong');
+    await waitFor(() => expect(dialog().getByTestId('confirmRefusal')).toHaveTextContent('Your current password is incorrect.'));
+    expect(dialog().getByLabelText('Password')).toHaveDisplayValue('');
+    fireEvent.press(dialog().getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByTestId('confirmDialog')).toBeNull());
+    await settle();
+    expect(sent()).toEqual(['action=delete&current_password=wrong']);
+    expect(screen.getByTestId('profileScreen')).toBeTruthy();
+    expect(Session.I.user).toEqual(mina);
+  });
+
+  test.each<[string, number, JsonRecord, string]>([
+    ['too many wrong passwords', 429, { error: 'Too many wrong passwords. Please try again in 15 minutes.', code: 'rate_limited' }, 'Too many wrong passwords. Please try again in 15 minutes.'],
+    ['a bare code', 401, { error: 'login_required' }, 'Something went wrong. Please try again.'],
+  ])('a refusal for %s keeps the page and the session and says so, without asking again', async (_case, status, refusal, shown) => {
+    server.serve({ 'POST /api/app/profile': { status, json: { ok: false, ...refusal } } });
+    await askToDelete(0);
+    await confirmWithPassword('my pass');
+    await expectToast(shown);
+    expect(screen.queryByTestId('confirmDialog')).toBeNull();
+    expect(sent()).toEqual(['action=delete&current_password=my+pass']);
     expect(screen.getByTestId('profileScreen')).toBeTruthy();
     expect(Session.I.user).toEqual(mina);
   });

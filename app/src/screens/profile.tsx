@@ -1,14 +1,14 @@
 // The signed-in user's own page: the public profile, a new password, and deleting the account.
 // Every change goes through the session, which tells the rest of the app.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useLayoutEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 
 import { sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { FilledButton, OutlinedButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted } from '../components/common';
-import { confirm } from '../components/dialog';
+import { confirm, confirmWithPassword, type Question } from '../components/dialog';
 import { Field, passwordEntry } from '../components/fields';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
@@ -20,6 +20,11 @@ import { Session } from '../core/session';
 import { palette } from '../theme';
 
 const destructiveColor = '#D92D20';
+
+/** Whether the service refused because it wants the account's password (again): asking for it is the way on. */
+function wantsPassword(refusal: ApiError): boolean {
+  return refusal.body['field'] === 'current_password' && refusal.status !== 429;
+}
 
 /** The profile fields as the user left them last time, read once when the page opens. */
 function initialProfile() {
@@ -40,8 +45,10 @@ export function ProfileScreen() {
   useDocumentTitle(tr('Edit Profile'));
 
   const [profile, setProfile] = useState(initialProfile);
+  const [currentPassword, setCurrentPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
+  const currentPasswordField = useRef<TextInput>(null);
   const { busy, run } = useBusyAction();
   const edit = (field: keyof typeof profile) => (text: string) => setProfile((shown) => ({ ...shown, [field]: text }));
 
@@ -68,26 +75,51 @@ export function ProfileScreen() {
       return;
     }
     return _run(async () => {
-      await Session.I.changePassword(password);
+      try {
+        await Session.I.changePassword(password, currentPassword);
+      } catch (failure) {
+        // The service's sentence asks for the current password: the field for it is the place to go.
+        if (failure instanceof ApiError && wantsPassword(failure) && stillShown()) currentPasswordField.current?.focus();
+        throw failure;
+      }
       if (!stillShown()) return;
+      setCurrentPassword('');
       setPassword('');
       setConfirmation('');
     }, tr('Password updated.'));
   };
 
   const _delete = async () => {
-    const yes = await confirm({
+    const question: Question = {
       title: tr('Delete Account'),
       message: tr('This permanently deletes your account, posts and replies.'),
       confirm: tr('Yes, delete forever'),
-    });
-    if (!yes) return;
-    try {
-      await Session.I.deleteAccount();
-      if (stillShown()) navigation.goBack();
-    } catch (failure) {
-      if (!(failure instanceof ApiError)) throw failure;
-      if (stillShown()) toast(failure.message);
+    };
+    const askPassword = (refusal?: string) => confirmWithPassword({ ...question, passwordLabel: tr('Password'), refusal });
+    // Without a recent sign-in the service wants the password: asked in the same dialog.
+    let typed: string | undefined;
+    if (Session.I.signedInRecently) {
+      if (!(await confirm(question))) return;
+    } else {
+      typed = await askPassword();
+      if (typed === undefined) return;
+    }
+    for (;;) {
+      try {
+        await Session.I.deleteAccount(typed);
+        if (stillShown()) navigation.goBack();
+        return;
+      } catch (failure) {
+        if (!(failure instanceof ApiError)) throw failure;
+        if (!stillShown()) return;
+        if (!wantsPassword(failure)) {
+          toast(failure.message);
+          return;
+        }
+        // The sign-in was older than the app knew, or the password was wrong: ask here, then try again.
+        typed = await askPassword(failure.message);
+        if (typed === undefined || !stillShown()) return;
+      }
     }
   };
 
@@ -130,6 +162,16 @@ export function ProfileScreen() {
       <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Change Password')}
       </Text>
+      <Field
+        ref={currentPasswordField}
+        label={tr('Current Password')}
+        value={currentPassword}
+        onChangeText={setCurrentPassword}
+        {...passwordEntry('current')}
+        smartInsertDelete={false}
+        testID="currentPassword"
+      />
+      <Gap size={12} />
       <Field
         label={tr('New Password')}
         help={tr('Min. 6 characters')}
