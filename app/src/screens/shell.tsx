@@ -65,7 +65,9 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   const go = useCallback(
     (index: number) => {
       const route = state.routes[index];
-      if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name), target: state.key });
+      // With its own parameters: a jump without them would clear the tab's filters, and the
+      // tab would start its list over from the first page.
+      if (route) navigation.dispatch({ ...TabActions.jumpTo(route.name, route.params), target: state.key });
     },
     [navigation, state],
   );
