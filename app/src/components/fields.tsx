@@ -46,15 +46,21 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
 const lineHeight = 21;
 const padding = 12;
 
+/**
+ * The height of a multi-line field for its content's height (padding included): `lines.min`
+ * lines at first, growing with the text up to `lines.max` lines, from where it scrolls.
+ */
+export function grownHeight(contentHeight: number, lines: { min: number; max: number }, line: number, inset: number): number {
+  return Math.min(Math.max(contentHeight, lines.min * line + 2 * inset), lines.max * line + 2 * inset);
+}
+
 export const Field = forwardRef<TextInput, FieldProps>(function Field(
   { label, prefix, help, counter, lines, written, latin, value, onContentSizeChange, testID, ...input },
   ref,
 ) {
   const [contentHeight, setContentHeight] = useState(0);
   const [focused, setFocused] = useState(false);
-  const height = lines
-    ? Math.min(Math.max(contentHeight, lines.min * lineHeight + 2 * padding), lines.max * lineHeight + 2 * padding)
-    : undefined;
+  const height = lines ? grownHeight(contentHeight, lines, lineHeight, padding) : undefined;
   return (
     <View style={styles.field}>
       <Text style={styles.label}>{label}</Text>

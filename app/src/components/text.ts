@@ -14,6 +14,7 @@ function joinsPrevious(codePoint: number): boolean {
     (codePoint >= 0x064b && codePoint <= 0x065f) ||
     codePoint === 0x0670 ||
     codePoint === 0x0e31 ||
+    codePoint === 0x0e33 ||
     (codePoint >= 0x0e34 && codePoint <= 0x0e3a) ||
     (codePoint >= 0x0e47 && codePoint <= 0x0e4e) ||
     (codePoint >= 0x1ab0 && codePoint <= 0x1aff) ||
@@ -21,6 +22,7 @@ function joinsPrevious(codePoint: number): boolean {
     codePoint === 0x200c ||
     codePoint === 0x200d ||
     (codePoint >= 0x20d0 && codePoint <= 0x20ff) ||
+    (codePoint >= 0x3099 && codePoint <= 0x309a) ||
     (codePoint >= 0xfe00 && codePoint <= 0xfe0f) ||
     (codePoint >= 0xfe20 && codePoint <= 0xfe2f) ||
     (codePoint >= 0x1f3fb && codePoint <= 0x1f3ff) ||
@@ -30,25 +32,54 @@ function joinsPrevious(codePoint: number): boolean {
 
 const isRegionalIndicator = (codePoint: number) => codePoint >= 0x1f1e6 && codePoint <= 0x1f1ff;
 
-/** The first user-perceived character of `text` ("" for empty text). */
-export function firstGrapheme(text: string): string {
-  if (segmenter) {
-    for (const { segment } of segmenter.segment(text)) return segment;
-    return '';
-  }
+/** The user-perceived characters of `text`, as the platform splits them or, without it, nearly so. */
+export function graphemes(text: string): string[] {
+  if (segmenter) return Array.from(segmenter.segment(text), ({ segment }) => segment);
   const points = Array.from(text);
-  if (points.length === 0) return '';
-  let end = 1;
-  const first = points[0].codePointAt(0) ?? 0;
-  if (isRegionalIndicator(first) && points.length > 1 && isRegionalIndicator(points[1].codePointAt(0) ?? 0)) end = 2;
-  while (end < points.length) {
-    const point = points[end].codePointAt(0) ?? 0;
-    if (joinsPrevious(point)) {
+  const clusters: string[] = [];
+  let start = 0;
+  while (start < points.length) {
+    let end = start + 1;
+    const first = points[start].codePointAt(0) ?? 0;
+    if (first === 0x0d && points[end] === '\n') end += 1;
+    else if (isRegionalIndicator(first) && end < points.length && isRegionalIndicator(points[end].codePointAt(0) ?? 0)) end += 1;
+    while (end < points.length) {
+      const point = points[end].codePointAt(0) ?? 0;
+      if (!joinsPrevious(point)) break;
       // A zero-width joiner glues the next character on too (family and profession emoji).
       end += point === 0x200d && end + 1 < points.length ? 2 : 1;
-    } else break;
+    }
+    clusters.push(points.slice(start, end).join(''));
+    start = end;
   }
-  return points.slice(0, end).join('');
+  return clusters;
+}
+
+/** How many characters a reader sees in `text`: an emoji, a flag or a letter with its marks is one. */
+export function characterCount(text: string): number {
+  return graphemes(text).length;
+}
+
+/**
+ * `text` cut to at most `characters` user-perceived characters and `codePoints` code points,
+ * never inside a character: what a field with those limits accepts.
+ */
+export function clipText(text: string, { characters, codePoints }: { characters: number; codePoints: number }): string {
+  if (text.length <= characters && text.length <= codePoints) return text;
+  let kept = '';
+  let keptPoints = 0;
+  for (const [index, character] of graphemes(text).entries()) {
+    const points = Array.from(character).length;
+    if (index >= characters || keptPoints + points > codePoints) break;
+    kept += character;
+    keptPoints += points;
+  }
+  return kept;
+}
+
+/** The first user-perceived character of `text` ("" for empty text). */
+export function firstGrapheme(text: string): string {
+  return graphemes(text)[0] ?? '';
 }
 
 /** The avatar letter: first character of the trimmed name in upper case, "Q" for no name. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Button } from 'react-native';
+import { Button, StyleSheet } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { pressBack } from '../../test/render';
@@ -78,6 +78,10 @@ describe('the length of a post', () => {
     ['one letter among spaces', '  a  '],
     ['one accented letter', 'é'],
     ['one emoji (two code units)', '👍'],
+    ['one flag (two code points)', '🇰🇷'],
+    ['one emoji with a skin tone', ' 👍🏽 '],
+    ['one family emoji (seven code points)', '👨‍👩‍👧‍👦'],
+    ['one letter with a combining accent', 'e\u0301'],
     ['only white space', ' \n\t '],
   ])('%s is refused with a message, nothing is sent and the page stays', async (_case, text) => {
     serve();
@@ -97,6 +101,7 @@ describe('the length of a post', () => {
     ['two letters', 'ab', 'ab'],
     ['two letters among spaces', ' ab ', 'ab'],
     ['two emoji', '👍👍', '👍👍'],
+    ['two flags', '🇰🇷🇯🇵', '🇰🇷🇯🇵'],
     ['an accented letter and a mark', ' é! ', 'é!'],
   ])('%s are sent trimmed, and the page closes with the new post\'s uuid', async (_case, text, content) => {
     serve();
@@ -115,6 +120,53 @@ describe('the length of a post', () => {
     expect(screen.getByText('0/2000')).toBeTruthy();
     write('Day one');
     expect(screen.getByText('7/2000')).toBeTruthy();
+  });
+
+  test.each<[string, string, string]>([
+    ['an emoji', '👍', '1/2000'],
+    ['a flag and an emoji with a skin tone', '🇰🇷👍🏽', '2/2000'],
+    ['a family emoji', '👨‍👩‍👧‍👦', '1/2000'],
+    ['a letter with a combining accent', 'e\u0301', '1/2000'],
+  ])('the counter counts %s as a reader does: %s', async (_case, text, counted) => {
+    await openCompose();
+    write(text);
+    expect(screen.getByTestId('postCounter')).toHaveTextContent(counted);
+  });
+
+  test.each<[string, string, string, string]>([
+    ['2000 letters, and no more', 'a'.repeat(2001), 'a'.repeat(2000), '2000/2000'],
+    ['2000 flags, each one character', '🇰🇷'.repeat(2001), '🇰🇷'.repeat(2000), '2000/2000'],
+    ['what the service stores, never cutting an emoji', '👨‍👩‍👧‍👦'.repeat(800), '👨‍👩‍👧‍👦'.repeat(714), '714/2000'],
+  ])('the field takes %s', async (_case, typed, kept, counted) => {
+    await openCompose();
+    write(typed);
+    expect(field()).toHaveDisplayValue(kept);
+    expect(screen.getByTestId('postCounter')).toHaveTextContent(counted);
+  });
+});
+
+describe('the field', () => {
+  const lines = (count: number) => count * 22 + 28;
+  const heightOf = () => (StyleSheet.flatten(field().props.style) as { height?: number }).height;
+  const contentGrows = (height: number) => fireEvent(field(), 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height } } });
+
+  test.each<[string, number, number]>([
+    ['one line of text keeps it six lines high', lines(1), lines(6)],
+    ['ten lines make it ten lines high', lines(10), lines(10)],
+    ['thirty lines stop it at fourteen, from where it scrolls', lines(30), lines(14)],
+  ])('%s', async (_case, content, height) => {
+    await openCompose();
+    expect(heightOf()).toBe(lines(6));
+    contentGrows(content);
+    expect(heightOf()).toBe(height);
+  });
+
+  test('an emptied field is six lines high again', async () => {
+    await openCompose();
+    write('Day one');
+    contentGrows(lines(12));
+    write('');
+    expect(heightOf()).toBe(lines(6));
   });
 });
 

@@ -1,6 +1,6 @@
 // Writing a community post: the text, an optional topic, and "Post", which closes the page with
 // the new post's identifier.
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Button } from 'react-native-paper';
@@ -8,7 +8,9 @@ import { Button } from 'react-native-paper';
 import { ChoiceChip } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { str, toast, useMounted, type JsonRecord } from '../components/common';
+import { grownHeight } from '../components/fields';
 import { setPageResult, type Navigation } from '../components/navigation';
+import { characterCount, clipText } from '../components/text';
 import { ownDirection, Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
@@ -16,31 +18,43 @@ import { Api } from '../core/api';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
-/** The lengths of a post, counted after leading and trailing white space is taken off. */
-export const postLength = { min: 2, max: 2000 };
+/**
+ * The lengths of a post in the characters a reader sees (an emoji or a flag is one), counted after
+ * leading and trailing white space is taken off, as the service counts them; and the code points
+ * the service stores at most, which only text heavy with joined emoji or marks reaches.
+ */
+export const postLength = { min: 2, max: 2000, codePoints: 5000 };
 
 const lineHeight = 22;
+const padding = 14;
+const fieldLines = { min: 6, max: 14 };
 
 export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]; pageId?: string }) {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [text, setText] = useState('');
   const [topic, setTopic] = useState('');
+  const [contentHeight, setContentHeight] = useState(0);
   const { busy, run } = useBusyAction();
   useDocumentTitle(tr('New post'));
 
   const _submit = async () => {
     const content = text.trim();
     if (busy) return;
-    if (Array.from(content).length < postLength.min) {
+    if (characterCount(content) < postLength.min) {
       toast(tr('Please write between 2 and 2000 characters.'));
       return;
     }
     await run(async () => {
       const answer = await Api.I.post('community/post', { content, category: topic });
       if (!stillShown()) return;
-      setPageResult(pageId, str(answer['uuid']));
-      navigation.goBack();
+      if (pageId !== undefined) {
+        setPageResult(pageId, str(answer['uuid']));
+        navigation.goBack();
+      } else {
+        // Opened by its address, nobody waits to show the post: the community's newest come first.
+        navigation.dispatch(StackActions.popTo('Shell', { screen: 'Community', params: { tab: 'latest' } }));
+      }
     });
   };
 
@@ -67,23 +81,29 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
     });
   });
 
+  const changeText = (typed: string) => {
+    setText(clipText(typed, { characters: postLength.max, codePoints: postLength.codePoints }));
+    // An emptied field starts again from six lines: a page's text area never shrinks by itself.
+    if (typed === '') setContentHeight(0);
+  };
+
   return (
     <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="composeScreen">
       <TextInput
         value={text}
-        onChangeText={setText}
+        onChangeText={changeText}
         placeholder={tr("What's new?")}
         placeholderTextColor={palette.muted}
         accessibilityLabel={tr("What's new?")}
         autoFocus
         multiline
-        maxLength={postLength.max}
+        onContentSizeChange={({ nativeEvent }) => setContentHeight(nativeEvent.contentSize.height)}
         textAlignVertical="top"
-        style={styles.field}
+        style={[styles.field, { height: grownHeight(contentHeight, fieldLines, lineHeight, padding) }]}
         testID="postField"
         {...ownDirection}
       />
-      <Text style={styles.counter} aria-live="polite" testID="postCounter">{`${text.length}/${postLength.max}`}</Text>
+      <Text style={styles.counter} aria-live="polite" testID="postCounter">{`${characterCount(text)}/${postLength.max}`}</Text>
       <Text style={styles.topicLabel}>{tr('Topic')}</Text>
       <View style={styles.topics}>
         {categories.map((entry, index) => {
@@ -108,11 +128,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20 },
   field: {
-    minHeight: 6 * lineHeight + 28,
-    maxHeight: 14 * lineHeight + 28,
     backgroundColor: palette.paper,
     borderRadius: looks.input.radius,
-    padding: 14,
+    padding,
     fontSize: 16,
     lineHeight,
     color: palette.charcoal,

@@ -332,6 +332,64 @@ describe('replying', () => {
   });
 });
 
+describe('the reply field', () => {
+  test.each<[string, string, string]>([
+    ['takes 1000 letters, as the service does, and no more', 'a'.repeat(1200), 'a'.repeat(1000)],
+    ['counts an emoji or a flag as one character', '🇰🇷'.repeat(1001), '🇰🇷'.repeat(1000)],
+    ['stops where the service stores no more, never inside an emoji', '👨‍👩‍👧‍👦'.repeat(300), '👨‍👩‍👧‍👦'.repeat(285)],
+    ['keeps a reply within both limits as typed', 'Did it hurt? 👍🏽', 'Did it hurt? 👍🏽'],
+  ])('%s', async (_case, typed, kept) => {
+    await show();
+    fireEvent.changeText(field(), typed);
+    expect(field()).toHaveDisplayValue(kept);
+  });
+});
+
+describe('signing in on the post', () => {
+  type Case = [string, JsonRecord, { liked: boolean; count: number } | undefined, ReturnType<typeof likeState>];
+  test.each<Case>([
+    [
+      'on the reader\'s own post, "Delete" appears and the like is sent',
+      { mine: true },
+      { liked: true, count: 8 },
+      { checked: true, heart: 'liked', count: '8' },
+    ],
+    [
+      'on a post the reader liked before, it stays liked: no like is sent to take that back',
+      { liked: true, likes: 8 },
+      undefined,
+      { checked: true, heart: 'liked', count: '8' },
+    ],
+  ])('from the like switch, %s', async (_case, asReader, liked, shown) => {
+    await show(() => (signedIn ? thread(asReader) : thread()), {
+      'POST /api/app/community/p-1/like': { json: { ok: true, ...liked } },
+    });
+    expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
+    fireEvent.press(likeSwitch());
+    await screen.findByText('Welcome back');
+    await signIn();
+    await pressBack();
+    await waitFor(() => expect(likeState()).toEqual(shown));
+    await settle();
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(asReader['mine'] === true);
+    expect(posts()).toEqual(liked ? ['/api/app/community/p-1/like '] : []);
+  });
+
+  test('from the reply button, a refused reply still leaves the post as its author sees it, with "Delete"', async () => {
+    await show(() => (signedIn ? thread({ mine: true }) : thread()), {
+      'POST /api/app/community/p-1/reply': { status: 429, json: { error: 'You are replying too quickly.' } },
+    });
+    fireEvent.changeText(field(), 'An update: all healed.');
+    fireEvent.press(sendButton());
+    await screen.findByText('Welcome back');
+    await signIn();
+    await pressBack();
+    await expectToast('You are replying too quickly.');
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    expect(field()).toHaveDisplayValue('An update: all healed.');
+  });
+});
+
 describe('liking', () => {
   test('signed out, the like switch opens the sign-in page and sends nothing', async () => {
     await show();

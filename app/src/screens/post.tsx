@@ -13,18 +13,21 @@ import { copyLink, prepareClipboard, isRecord, requireLogin, str, strList, toast
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
+import { clipText } from '../components/text';
 import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
 import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
+import { Session } from '../core/session';
 import { palette } from '../theme';
 
 // A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
 prepareClipboard();
 
 const likedColor = '#E5484D';
-const replyLimit = 1500;
+/** What the service takes in a reply: characters as a reader counts them, and the code points it stores. */
+const replyLimit = { characters: 1000, codePoints: 2000 };
 const replyLine = 20;
 // One line and its padding make the field the touch size high.
 const replyPadding = (touchSize - replyLine) / 2;
@@ -68,6 +71,8 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const [replyHeight, setReplyHeight] = useState(0);
   // The handlers read the text as typed last, not as it was when they were made.
   const replyText = useRef('');
+  // The post as last loaded, for a handler that waited on a load.
+  const loadedPost = useRef<JsonRecord | undefined>(undefined);
   const path = `community/${encodeURIComponent(uuid)}`;
 
   const show = (answer: JsonRecord) => {
@@ -77,6 +82,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
       setError(tr('Something went wrong. Please try again.'));
       return;
     }
+    loadedPost.current = read.post;
     setPost(read.post);
     setReplies(read.replies);
     setError(undefined);
@@ -95,17 +101,29 @@ export function PostScreen({ uuid }: { uuid: string }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeReply = (text: string) => {
+  const changeReply = (typed: string) => {
+    const text = clipText(typed, replyLimit);
     replyText.current = text;
     setReply(text);
     // An emptied field starts again from one line: a page's text area never shrinks by itself.
     if (text === '') setReplyHeight(0);
   };
 
+  /**
+   * The sign-in gate; a sign-in made on its way loads the post again, as the signed-in reader
+   * sees it (their own like, their own post to delete).
+   */
+  const signedIn = async (): Promise<boolean> => {
+    const before = Session.I.user;
+    if (!(await requireLogin(navigation)) || !stillShown()) return false;
+    if (!before) await _load();
+    return stillShown();
+  };
+
   const _send = async () => {
     const content = replyText.current.trim();
     if (content === '' || busy) return;
-    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    if (!(await signedIn())) return;
     await run(async () => {
       await Api.I.post(`${path}/reply`, { content });
       if (!stillShown()) return;
@@ -115,7 +133,10 @@ export function PostScreen({ uuid }: { uuid: string }) {
   };
 
   const _like = async () => {
-    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    const before = Session.I.user;
+    if (!(await signedIn())) return;
+    // Signed in just now to like it, the reader may find it liked already: a tap would take that back.
+    if (!before && loadedPost.current?.['liked'] === true) return;
     try {
       const answer = await Api.I.post(`${path}/like`);
       if (stillShown()) setPost((shown) => shown && { ...shown, liked: answer['liked'] ?? null, likes: answer['count'] ?? null });
@@ -209,7 +230,6 @@ export function PostScreen({ uuid }: { uuid: string }) {
           placeholderTextColor={palette.muted}
           accessibilityLabel={tr('Write a reply...')}
           multiline
-          maxLength={replyLimit}
           onContentSizeChange={({ nativeEvent }) => setReplyHeight(nativeEvent.contentSize.height)}
           style={[styles.replyField, { height: replyFieldHeight(replyHeight) }]}
           {...ownDirection}
