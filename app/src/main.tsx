@@ -1,6 +1,6 @@
 // Start-up in its fixed order, and the application root.
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -43,6 +43,8 @@ export function main(): Promise<void> {
 }
 
 const Stack = createNativeStackNavigator<PageParams>();
+/** The root stack, whose pages own the messages they show. */
+const rootPages = createNavigationContainerRef<PageParams>();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -89,7 +91,7 @@ export function QuorvaneApp() {
       <SafeAreaProvider>
         <PaperProvider theme={Qv.theme}>
           {/* Each screen names the browser's page itself, in the current language. */}
-          <NavigationContainer theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }} onStateChange={leaveFirstFrame}>
+          <NavigationContainer ref={rootPages} theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }} onStateChange={leaveFirstFrame}>
             <Stack.Navigator
               screenOptions={{
                 headerShadowVisible: false,
@@ -124,7 +126,7 @@ export function QuorvaneApp() {
               <Stack.Screen name="Inquiry" component={pages.Inquiry} options={whitePage} />
             </Stack.Navigator>
           </NavigationContainer>
-          <ToastHost />
+          <ToastHost pages={rootPages} />
           <SheetHost />
           <DialogHost />
         </PaperProvider>

@@ -23,7 +23,7 @@ function Providers({ children }: { children: ReactNode }) {
     <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={Qv.theme}>
         <NavigationContainer ref={testNavigation}>{children}</NavigationContainer>
-        <ToastHost />
+        <ToastHost pages={testNavigation} />
         <SheetHost />
         <DialogHost />
       </PaperProvider>

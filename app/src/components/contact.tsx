@@ -54,6 +54,11 @@ function contactValues(clinic: JsonRecord | undefined): ContactValues {
   };
 }
 
+/** The WhatsApp link the sheet offers for `clinic` (or for the service itself); "" when it offers none. */
+export function whatsappLink(clinic?: JsonRecord): string {
+  return contactValues(clinic).whatsapp;
+}
+
 /** Opens the sheet, for a clinic or for the service itself; resolves when it has closed. */
 export function showContactSheet(navigation: Navigation, clinic?: JsonRecord): Promise<void> {
   const values = contactValues(clinic);

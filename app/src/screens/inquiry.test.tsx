@@ -103,6 +103,39 @@ describe('the form', () => {
     expect(emailField()).toHaveDisplayValue('');
   });
 
+  test.each<[string, { name?: string; email?: string }, { name: string; email: string }]>([
+    ['with nothing typed yet, fills both', {}, { name: 'Mina Park', email: 'mina@example.test' }],
+    ['keeps the name the user typed meanwhile and fills the e-mail', { name: 'Mina P.' }, { name: 'Mina P.', email: 'mina@example.test' }],
+  ])('opened before the session has loaded (from its address), a signed-in session %s', async (_case, typed, filled) => {
+    // A session that has not yet heard from the service, as at start-up.
+    Reflect.set(Session, 'instance', undefined);
+    show();
+    expect(nameField()).toHaveDisplayValue('');
+    expect(emailField()).toHaveDisplayValue('');
+    if (typed.name !== undefined) fireEvent.changeText(nameField(), typed.name);
+    if (typed.email !== undefined) fireEvent.changeText(emailField(), typed.email);
+    await setSession(mina);
+    await waitFor(() => expect(chipLabels()).toEqual(['Skin care', 'Eyes']));
+    expect(nameField()).toHaveDisplayValue(filled.name);
+    expect(emailField()).toHaveDisplayValue(filled.email);
+  });
+
+  test('the consent sentence is the box\'s label: a tap on it ticks and unticks the box; "Privacy Policy" only opens the page', async () => {
+    server.serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
+    show();
+    const box = screen.getByRole('checkbox', { name: 'By submitting this form, you agree to our Privacy Policy' });
+    fireEvent.press(screen.getByText(/^By submitting this form, you agree to our/));
+    expect(box).toBeChecked();
+    fireEvent.press(screen.getByText(/^By submitting this form, you agree to our/));
+    expect(box).not.toBeChecked();
+    fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
+    await screen.findByText('We care.');
+    await act(async () => {
+      await pressBack();
+    });
+    expect(consent()).not.toBeChecked();
+  });
+
   test('a tap chooses an interest, another tap moves the choice, and a tap on the chosen one keeps it', () => {
     show();
     expect(chipLabels()).toEqual(['Skin care', 'Eyes']);
@@ -291,6 +324,38 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Host'));
     expect(screen.queryByTestId('inquirySent')).toBeNull();
+  });
+
+  test.each<[string, JsonRecord | undefined, JsonRecord, boolean]>([
+    ['a clinic with a booking line offers it', { ...glow, whatsapp_book: 'https://wa.me/8211' }, {}, true],
+    ['a clinic with only its own WhatsApp offers it', { ...glow, whatsapp: 'https://wa.me/8212' }, {}, true],
+    ['a clinic without WhatsApp does not, even when the service has one', glow, { whatsapp: 'https://wa.me/8210' }, false],
+    ['a clinic whose booking line is empty does not', { ...glow, whatsapp_book: '', whatsapp: 'https://wa.me/8212' }, {}, false],
+    ['in general, the service\'s WhatsApp is offered', undefined, { whatsapp: 'https://wa.me/8210' }, true],
+    ['in general, without the service\'s WhatsApp, nothing is', undefined, {}, false],
+  ])('"Also reach us on WhatsApp": %s', async (_case, clinic, contact, offered) => {
+    server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', contact, interests } } });
+    await act(() => Session.I.load());
+    show(clinic);
+    fill();
+    await send({ json: { ok: true, mail: 'sent' } });
+    await screen.findByTestId('inquirySent');
+    const button = screen.queryByRole('button', { name: 'Also reach us on WhatsApp' });
+    expect(button !== null).toBe(offered);
+    if (!button) return;
+    fireEvent.press(button);
+    expect(within(screen.getByTestId('contactSheet')).getByRole('button', { name: 'Contact via WhatsApp' })).toBeTruthy();
+  });
+
+  test('a message of the form goes when the form turns into its confirmation', async () => {
+    show();
+    await press();
+    await expectToast('Please enter your name.');
+    fill();
+    await send({ json: { ok: true, mail: 'sent' } });
+    await screen.findByTestId('inquirySent');
+    // At once, not when the snack bar's own time is up.
+    expect(screen.queryByText('Please enter your name.')).toBeNull();
   });
 
   test('"Also reach us on WhatsApp" opens the contact sheet over the confirmation', async () => {

@@ -1,7 +1,7 @@
 // The inquiry form: a request for a consultation and a price comparison by e-mail, about one
 // clinic or in general. Once the service has it, the page becomes its confirmation.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useId, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -9,7 +9,8 @@ import { ChoiceChip, sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { FilledButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted, useSession, type JsonRecord } from '../components/common';
-import { showContactSheet } from '../components/contact';
+import { showContactSheet, whatsappLink } from '../components/contact';
+import { hideToast } from '../components/feedback';
 import { emailEntry, Field } from '../components/fields';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
@@ -77,6 +78,22 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
   const { busy, run } = useBusyAction();
   const [sent, setSent] = useState<{ mail: string } | undefined>();
   const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => setForm((shown) => ({ ...shown, [key]: value }));
+  const consentLabel = useId();
+
+  // Opened at start-up (from its address), the form may come before the session knows who is
+  // signed in: it fills the name and e-mail once that is known, where nothing is typed yet.
+  useEffect(() => {
+    if (Session.I.known) return;
+    void Session.I.loaded.then(() => {
+      if (!stillShown()) return;
+      const known = prefill();
+      setForm((shown) => ({
+        ...shown,
+        name: shown.name === '' ? known.name : shown.name,
+        email: shown.email === '' ? known.email : shown.email,
+      }));
+    });
+  }, [stillShown]);
 
   const title = sent ? tr('Inquiry') : clinic ? tr('Inquiry: {name}', { name: str(clinic['name']) }) : tr('Send Us an Inquiry');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, code, title]);
@@ -97,11 +114,16 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
     };
     await run(async () => {
       const answer = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
-      if (stillShown()) setSent({ mail: str(answer['mail']) });
+      if (!stillShown()) return;
+      // The form's messages go with the form.
+      hideToast();
+      setSent({ mail: str(answer['mail']) });
     }, describe);
   };
 
   if (sent) return <SentView mail={sent.mail} clinic={clinic} />;
+
+  const toggleConsent = () => set('consent')(!form.consent);
 
   return (
     <ScrollView {...pageScroll} style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
@@ -158,8 +180,9 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
         <Pressable
           role="checkbox"
           aria-checked={form.consent}
-          onPress={() => set('consent')(!form.consent)}
+          onPress={toggleConsent}
           accessibilityLabel={`${tr('By submitting this form, you agree to our')} ${tr('Privacy Policy')}`}
+          aria-labelledby={consentLabel}
           style={styles.checkbox}
           testID="inquiryConsent"
         >
@@ -170,7 +193,8 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
             aria-hidden
           />
         </Pressable>
-        <Text style={styles.consentText}>
+        {/* The box's label, as a label is on the web: a tap on the sentence ticks the box too. */}
+        <Text style={styles.consentText} onPress={toggleConsent} nativeID={consentLabel} testID="consentSentence">
           {`${tr('By submitting this form, you agree to our')} `}
           <Text
             style={styles.link}
@@ -196,6 +220,8 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
 /** The confirmation; the form's clinic gets its own contact sheet from here. */
 function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
   const navigation = useNavigation<Navigation>();
+  // The sheet would offer no WhatsApp button without a link: then neither does the confirmation.
+  const whatsapp = whatsappLink(clinic) !== '';
   return (
     <View style={[styles.page, styles.centre]} testID="inquirySent">
       <View style={styles.sent}>
@@ -207,17 +233,19 @@ function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
         </Text>
         {mail === 'sent' && <Text style={styles.sentLine}>{tr('Clinic inquiry · Price comparison by email')}</Text>}
         <FilledButton label={tr('Close')} onPress={() => navigation.goBack()} style={styles.close} testID="closeInquiry" />
-        <Button
-          mode="text"
-          onPress={() => void showContactSheet(navigation, clinic)}
-          textColor={palette.charcoal}
-          labelStyle={styles.whatsapp}
-          contentStyle={looks.buttonTouch}
-          style={styles.touchTarget}
-          accessibilityLabel={tr('Also reach us on WhatsApp')}
-        >
-          {tr('Also reach us on WhatsApp')}
-        </Button>
+        {whatsapp && (
+          <Button
+            mode="text"
+            onPress={() => void showContactSheet(navigation, clinic)}
+            textColor={palette.charcoal}
+            labelStyle={styles.whatsapp}
+            contentStyle={looks.buttonTouch}
+            style={styles.touchTarget}
+            accessibilityLabel={tr('Also reach us on WhatsApp')}
+          >
+            {tr('Also reach us on WhatsApp')}
+          </Button>
+        )}
       </View>
     </View>
   );
