@@ -110,6 +110,12 @@ export class PagedList<F extends Filters> {
     await this.next();
   };
 
+  /** Changes loaded entries in place (a post liked or deleted elsewhere); the pages stay loaded. */
+  edit = (change: (items: JsonRecord[]) => JsonRecord[]): void => {
+    this.items = change(this.items);
+    this.changed();
+  };
+
   /** Forgets the loaded entries and loads the first page again, with the same filters. */
   reset = (): Promise<void> => this.restart();
 

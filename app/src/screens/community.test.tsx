@@ -318,23 +318,51 @@ describe('starting over while a page loads', () => {
 });
 
 describe('coming back to the feed', () => {
-  test('closing a post opened from a card starts the feed over', async () => {
-    server.serve({ 'GET /api/app/community/week-one': { json: { ok: true, post: { uuid: 'week-one', content: 'Opened in full' }, replies: [] } } });
-    answer(page(1, ['Aftercare']), page(3, ['Week one']), page(1, ['Week two']));
+  /** The likes and replies each card counts, by its title. */
+  const counts = () =>
+    Object.fromEntries(
+      within(screen.getByTestId('communityList'))
+        .queryAllByTestId('postCard')
+        .map((card, index) => {
+          const texts = within(card)
+            .queryAllByText(/./)
+            .map((text) => text.props.children)
+            .filter((children) => typeof children === 'string');
+          return [titles()[index], texts.slice(-2).join('/')];
+        }),
+    );
+
+  test.each<[string, Answer, Record<string, string>]>([
+    [
+      'liked and replied to there: its card counts them, the rest stays',
+      { json: { ok: true, post: { ...post('Week one'), likes: 2, liked: true, replies: 1 }, replies: [{ id: 1, content: 'Hi' }] } },
+      { Aftercare: '1/0', 'Week one': '2/1', 'Week two': '1/0' },
+    ],
+    ['deleted there: its card leaves the list, the rest stays', { status: 404, json: { ok: false, error: 'This post no longer exists.' } }, { Aftercare: '1/0', 'Week two': '1/0' }],
+    ['that cannot be asked for again: the list stays as it was', { status: 500, json: { ok: false, error: 'server_error' } }, { Aftercare: '1/0', 'Week one': '1/0', 'Week two': '1/0' }],
+  ])('closing a post %s, with the loaded pages and no page asked for again', async (_case, opened, expected) => {
+    let opens = 0;
+    server.serve({
+      'GET /api/app/community/week-one': () =>
+        opens++ === 0 ? { json: { ok: true, post: { ...post('Week one'), content: 'Opened in full' }, replies: [] } } : opened,
+    });
+    answer(page(1, ['Aftercare']), page(2, ['Week one', 'Week two'], { more: false }));
     await show('Aftercare');
-    await tap('Latest');
+    scrollToEnd();
+    await screen.findByText('Week two');
     fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
     await screen.findByText('Opened in full');
-    expect(queries()).toHaveLength(2);
     await closePage();
-    await screen.findByText('Week two');
-    expect(titles()).toEqual(['Week two']);
-    expect(queries()).toEqual(['page=1&tab=foryou', 'page=1&tab=latest', 'page=1&tab=latest']);
+    await settle();
+    expect(opens).toBe(2);
+    expect(counts()).toEqual(expected);
+    expect(queries()).toEqual(['page=1&tab=foryou', 'page=2&tab=foryou']);
   });
 
   test.each<[string, Answer, Answer]>([
     ['signing in', signedOut, signedIn],
     ['signing out', signedIn, signedOut],
+    ['saving a new name', signedIn, { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina Park' } } }],
   ])('%s starts the feed over with the same choices', async (_case, before, after) => {
     await setSession(before);
     answer(page(1, ['Aftercare']), page(4, ['Latest, before']), page(1, ['Latest, after']));
@@ -344,6 +372,14 @@ describe('coming back to the feed', () => {
     await screen.findByText('Latest, after');
     expect(titles()).toEqual(['Latest, after']);
     expect(queries()).toEqual(['page=1&tab=foryou', 'page=1&tab=latest', 'page=1&tab=latest']);
+  });
+  test('the same user told again, as after a language change, leaves the feed as it is', async () => {
+    await setSession(signedIn);
+    answer(page(1, ['Aftercare']), page(1, ['Never asked for']));
+    await show('Aftercare');
+    await setSession({ json: { ok: true, csrf: 'u', user: { id: 1, name: 'Mina' } } });
+    await settle();
+    expect(queries()).toEqual(['page=1&tab=foryou']);
   });
 });
 

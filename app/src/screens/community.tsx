@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from '../components/icons';
 import { ListFooter } from '../components/list_footer';
 import { pushPage, type Navigation } from '../components/navigation';
 import { usePagedList } from '../components/paging';
+import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
@@ -47,18 +48,27 @@ export function CommunityScreen() {
   useDocumentTitle(tr('Community'));
   const _reset = list.reset;
 
-  // Signing in or out anywhere changes what the feed shows ("liked"), so it starts over. Only a
-  // change of who is signed in counts: the session's first answer, or the same user told again
-  // (as after a language change), leaves the feed as it is.
+  // Signing in or out anywhere changes what the feed shows ("liked", "mine"), and a saved profile
+  // the name on one's own posts, so the feed starts over. The session's first answer, or the same
+  // user told again (as after a language change), leaves the feed as it is.
   const session = useSession();
-  const signedIn = session.known ? str(session.user?.['id']) : undefined;
-  const seenSignedIn = useRef(signedIn);
+  const user = session.user;
+  // Who is signed in, and what their own posts show of them.
+  const reader = session.known ? JSON.stringify(user ? [user['id'], user['name'], user['handle'], user['avatar']] : null) : undefined;
+  const seenReader = useRef(reader);
   useEffect(() => {
-    if (signedIn === undefined || seenSignedIn.current === signedIn) return;
-    const first = seenSignedIn.current === undefined;
-    seenSignedIn.current = signedIn;
+    if (reader === undefined || seenReader.current === reader) return;
+    const first = seenReader.current === undefined;
+    seenReader.current = reader;
     if (!first) void _reset();
-  }, [signedIn, _reset]);
+  }, [reader, _reset]);
+
+  // A post read and closed: the feed takes its new likes and replies, or drops it if it was
+  // deleted, and the reader stays where they were.
+  const _refreshPost = async (uuid: string) => {
+    const change = await fetchPostChange(uuid);
+    if (change && stillShown()) list.edit((posts) => withPostChange(posts, uuid, change));
+  };
 
   const refreshControl = usePullToRefresh(_reset);
 
@@ -121,7 +131,7 @@ export function CommunityScreen() {
         keyExtractor={(item, index) => `${str(item['uuid'])}#${index}`}
         renderItem={({ item }) => (
           <View style={styles.row}>
-            <PostCard post={item} onChanged={() => void _reset()} />
+            <PostCard post={item} onChanged={() => void _refreshPost(str(item['uuid']))} />
           </View>
         )}
         style={styles.listArea}

@@ -110,27 +110,28 @@ describe('after a post view closes', () => {
     json: { ok: true, post: { ...record, ...fields }, replies: [] },
   });
 
-  test('closing a post opened from a card fetches the list again and shows the new answer', async () => {
-    let closed = false;
-    await show(() => profile(closed ? [{ ...diary, likes: 4 }, tips] : [diary, tips]), {
-      'GET /api/app/community/p-1': thread(diary),
+  const postRequests = () => server.requests.filter((request) => request.url === '/api/app/community/p-1');
+
+  test('closing a post opened from a card asks for that post again and shows its new counts, the list not asked for again', async () => {
+    await show(profile([diary, tips]), {
+      'GET /api/app/community/p-1': () => (postRequests().length <= 1 ? thread(diary) : thread(diary, { likes: 4, replies: 2 })),
     });
     await screen.findByTestId('myPosts');
     expect(within(screen.getByRole('button', { name: 'Week one' })).getByText('3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Week one' }));
     await screen.findByTestId('postContent');
-    closed = true;
     await pressBack();
-    await waitFor(() => expect(profileRequests()).toHaveLength(2));
     expect(await within(screen.getByRole('button', { name: 'Week one' })).findByText('4')).toBeTruthy();
-    expect(cards()).toEqual([shows({ ...diary, likes: 4 }), shows(tips)]);
+    expect(cards()).toEqual([shows({ ...diary, likes: 4, replies: 2 }), shows(tips)]);
+    expect(postRequests()).toHaveLength(2);
+    expect(profileRequests()).toHaveLength(1);
   });
 
-  test('a post deleted in its view is gone from the list after the reload', async () => {
+  test('a post deleted in its view is gone from the list; the last one gone leaves the empty text', async () => {
     await signIn();
     let deleted = false;
-    await show(() => profile(deleted ? [tips] : [diary, tips]), {
-      'GET /api/app/community/p-1': thread(diary, { mine: true }),
+    await show(profile([diary]), {
+      'GET /api/app/community/p-1': () => (deleted ? { status: 404, json: { ok: false, error: 'This post no longer exists.' } } : thread(diary, { mine: true })),
       'POST /api/app/community/p-1/delete': () => {
         deleted = true;
         return { json: { ok: true } };
@@ -143,7 +144,7 @@ describe('after a post view closes', () => {
     await screen.findByText('Delete this post?');
     fireEvent.press(within(screen.getByTestId('confirmDialog')).getByRole('button', { name: 'Delete' }));
     await waitFor(() => expect(screen.queryByTestId('postScreen')).toBeNull());
-    await waitFor(() => expect(cards()).toEqual([shows(tips)]));
-    expect(profileRequests()).toHaveLength(2);
+    expect(await screen.findByText("You haven't posted yet.")).toBeTruthy();
+    expect(profileRequests()).toHaveLength(1);
   });
 });

@@ -1,12 +1,14 @@
-// The signed-in user's own posts, as one answer holds them; fetched again when a post closes.
+// The signed-in user's own posts, as one answer holds them; a post read and closed is asked for
+// again alone, so the list keeps its place.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostCard } from '../components/cards';
-import { isRecord, str, useLanguage, type JsonRecord } from '../components/common';
+import { isRecord, str, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
+import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll, type ScrollProps } from '../components/title_bar';
@@ -30,10 +32,21 @@ export function MyPostsScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: tr('Posts') }), [navigation, code]);
   useDocumentTitle(tr('Posts'));
   const pageScroll = usePageScroll();
-  return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <_List posts={posts} reload={reload} scroll={pageScroll} />} />;
+  return <Loader fetch={fetchMyPosts} builder={(posts) => <MyPostList posts={posts} scroll={pageScroll} />} />;
 }
 
-function _List({ posts, reload, scroll }: { posts: JsonRecord[]; reload: () => Promise<void>; scroll: ScrollProps }) {
+function MyPostList({ posts: loaded, scroll }: { posts: JsonRecord[]; scroll: ScrollProps }) {
+  const stillShown = useMounted();
+  // The loaded answer, with what changed since in the posts opened from it.
+  const [shown, setShown] = useState({ loaded, posts: loaded });
+  if (shown.loaded !== loaded) setShown({ loaded, posts: loaded });
+  const posts = shown.loaded === loaded ? shown.posts : loaded;
+
+  const _refreshPost = async (uuid: string) => {
+    const change = await fetchPostChange(uuid);
+    if (change && stillShown()) setShown((now) => ({ ...now, posts: withPostChange(now.posts, uuid, change) }));
+  };
+
   if (posts.length === 0) {
     return (
       <View style={styles.empty}>
@@ -45,7 +58,7 @@ function _List({ posts, reload, scroll }: { posts: JsonRecord[]; reload: () => P
     <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.list} testID="myPosts">
       {posts.map((post, index) => (
         <View key={`${str(post['uuid'])}#${index}`} style={styles.row}>
-          <PostCard post={post} onChanged={() => void reload()} />
+          <PostCard post={post} onChanged={() => void _refreshPost(str(post['uuid']))} />
         </View>
       ))}
     </ScrollView>

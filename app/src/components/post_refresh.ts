@@ -1,0 +1,26 @@
+// After a post's page closes, the list that opened it asks for that one post again and takes
+// what changed there (likes, replies, a deletion) without starting over, so the reader stays
+// where they were.
+import { Api, ApiError } from '../core/api';
+import { isRecord, str, type JsonRecord } from '../core/json';
+
+/** What became of an opened post: its record as it is now, or gone. */
+export type PostChange = { post: JsonRecord } | { deleted: true };
+
+/** The post as the service has it now; nothing when that cannot be told (offline, a bad answer). */
+export async function fetchPostChange(uuid: string): Promise<PostChange | undefined> {
+  try {
+    const answer = await Api.I.get(`community/${encodeURIComponent(uuid)}`);
+    const post = answer['post'];
+    return isRecord(post) && str(post['uuid']) === uuid ? { post } : undefined;
+  } catch (error) {
+    if (!(error instanceof ApiError)) throw error;
+    return error.status === 404 ? { deleted: true } : undefined;
+  }
+}
+
+/** The list with the change applied to every entry of that post, in place. */
+export function withPostChange(posts: JsonRecord[], uuid: string, change: PostChange): JsonRecord[] {
+  if ('deleted' in change) return posts.filter((entry) => str(entry['uuid']) !== uuid);
+  return posts.map((entry) => (str(entry['uuid']) === uuid ? { ...entry, ...change.post } : entry));
+}
