@@ -5,7 +5,6 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import Database from 'better-sqlite3';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import type * as ApiModule from '../app/src/core/api';
@@ -96,9 +95,16 @@ async function signedUp(context: BrowserContext, email: string, password: string
   expect(reply.status()).toBe(200);
 }
 
+/** The service's database, written directly. Required, not imported: its declarations in this program break the types of Node's timers. */
+type Database = { prepare(sql: string): { run(...params: unknown[]): unknown }; close(): void };
+const openDatabase = (file: string): Database => {
+  const Sqlite = require('better-sqlite3') as new (file: string) => Database;
+  return new Sqlite(file);
+};
+
 /** Moves the account's sign-ins 16 minutes into the past: what waiting that long would do. */
 function ageSignIns(email: string): void {
-  const db = new Database(service.dbFile);
+  const db = openDatabase(service.dbFile);
   try {
     db.prepare('UPDATE sessions SET signed_in_at = signed_in_at - ? WHERE user_id = (SELECT id FROM users WHERE email = ?)').run(16 * 60 * 1000, email);
   } finally {
