@@ -28,26 +28,33 @@ export async function verifySignIn(
   const since = now - windowMs;
   const key = email.slice(0, LIMITS.email);
 
-  const oldestCounted = [
-    loginFailures.nthNewestForPair(key, address, perPair, since),
-    loginFailures.nthNewestForAddress(address, perAddress, since),
-  ].filter((at) => at !== undefined);
-  if (oldestCounted.length > 0) {
-    throw new RateLimited(limitSentence, Math.max(...oldestCounted.map((at) => secondsUntilWindowFrees(at, windowMs, now))));
-  }
   const delay = loginDelayMs(loginFailures.countForEmail(key, since), slowAfter);
-  // Counted before the (slow) check, so parallel guesses cannot slip past the limit;
-  // a success clears it again.
+  // Counted before the (slow) check, in the statement that checks the limits, so parallel
+  // guesses cannot slip past them; a success clears it again.
   loginFailures.prune(since);
-  loginFailures.record(key, address, now);
-  // Right and wrong passwords wait alike, so the wait tells nothing.
-  if (delay > 0) await (ctx.loginLimits.pause ?? sleep)(delay);
-
-  const inBounds = length(email) <= LIMITS.email && length(password) <= LIMITS.passwordMax;
-  const user = inBounds ? users.byEmail(email) : undefined;
-  const valid = user
-    ? await verifyPassword(password, user.password_hash)
-    : await verifyAgainstDecoy(password.slice(0, LIMITS.passwordMax));
+  const failure = loginFailures.admit(key, address, now, since, { perPair, perAddress });
+  if (failure === undefined) {
+    const oldestCounted = [
+      loginFailures.nthNewestForPair(key, address, perPair, since),
+      loginFailures.nthNewestForAddress(address, perAddress, since),
+    ].filter((at) => at !== undefined);
+    throw new RateLimited(limitSentence, Math.max(1, ...oldestCounted.map((at) => secondsUntilWindowFrees(at, windowMs, now))));
+  }
+  let valid: boolean;
+  let user: UserRow | undefined;
+  try {
+    // Right and wrong passwords wait alike, so the wait tells nothing.
+    if (delay > 0) await (ctx.loginLimits.pause ?? sleep)(delay);
+    const inBounds = length(email) <= LIMITS.email && length(password) <= LIMITS.passwordMax;
+    user = inBounds ? users.byEmail(email) : undefined;
+    valid = user
+      ? await verifyPassword(password, user.password_hash)
+      : await verifyAgainstDecoy(password.slice(0, LIMITS.passwordMax));
+  } catch (error) {
+    // No check was made (the service was too busy for it): that spends no attempt.
+    loginFailures.forget(failure);
+    throw error;
+  }
   if (!user || !valid) return undefined;
 
   loginFailures.clearPair(key, address);

@@ -76,12 +76,18 @@ function connect(file: string): Database.Database {
   let db: Database.Database | undefined;
   try {
     db = new Database(file);
+    // Other processes write to the same file: a write waits its turn rather than failing busy.
     db.pragma('busy_timeout = 5000');
     return db;
   } catch (error) {
     db?.close();
     throw new Error(`Cannot open the database ${file} (${errorText(error)}).`);
   }
+}
+
+/** Whether a write failed on a UNIQUE constraint: another request took the value first. */
+export function isUniqueViolation(error: unknown): boolean {
+  return error instanceof Database.SqliteError && error.code === 'SQLITE_CONSTRAINT_UNIQUE';
 }
 
 function errorText(error: unknown): string {

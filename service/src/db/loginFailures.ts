@@ -4,7 +4,8 @@ export class LoginFailures {
   private readonly byEmailStmt: Statement<[string, number], { n: number }>;
   private readonly nthByPairStmt: Statement<[string, string, number, number], { at: number }>;
   private readonly nthByAddressStmt: Statement<[string, number, number], { at: number }>;
-  private readonly insertStmt: Statement<[string, string, number]>;
+  private readonly admitStmt: Statement<{ email: string; address: string; at: number; since: number; perPair: number; perAddress: number }>;
+  private readonly forgetStmt: Statement<[number]>;
   private readonly clearPairStmt: Statement<[string, string]>;
   private readonly pruneStmt: Statement<[number]>;
 
@@ -14,7 +15,15 @@ export class LoginFailures {
       'SELECT at FROM login_failures WHERE email = ? AND address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
     );
     this.nthByAddressStmt = db.prepare('SELECT at FROM login_failures WHERE address = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?');
-    this.insertStmt = db.prepare('INSERT INTO login_failures (email, address, at) VALUES (?, ?, ?)');
+    // Counted and recorded in one statement, under the write lock: parallel guesses from
+    // every process of the service see each other and cannot pass the limits together.
+    this.admitStmt = db.prepare(
+      `INSERT INTO login_failures (email, address, at)
+       SELECT @email, @address, @at
+        WHERE (SELECT count(*) FROM login_failures WHERE email = @email AND address = @address AND at > @since) < @perPair
+          AND (SELECT count(*) FROM login_failures WHERE address = @address AND at > @since) < @perAddress`,
+    );
+    this.forgetStmt = db.prepare('DELETE FROM login_failures WHERE id = ?');
     this.clearPairStmt = db.prepare('DELETE FROM login_failures WHERE email = ? AND address = ?');
     this.pruneStmt = db.prepare('DELETE FROM login_failures WHERE at <= ?');
   }
@@ -37,8 +46,19 @@ export class LoginFailures {
     return this.nthByAddressStmt.get(address, since, Math.max(0, n - 1))?.at;
   }
 
-  record(email: string, address: string, at: number): void {
-    this.insertStmt.run(email, address, at);
+  /**
+   * Records a failure, as the attempt's place, when fewer than `perPair` count for the e-mail
+   * and address after `since` and fewer than `perAddress` for the address; answers its id, or
+   * undefined when a limit is reached.
+   */
+  admit(email: string, address: string, at: number, since: number, limits: { perPair: number; perAddress: number }): number | undefined {
+    const result = this.admitStmt.run({ email, address, at, since, ...limits });
+    return result.changes === 1 ? Number(result.lastInsertRowid) : undefined;
+  }
+
+  /** Drops one recorded failure: the attempt it stood for never came to a check. */
+  forget(id: number): void {
+    this.forgetStmt.run(id);
   }
 
   /**

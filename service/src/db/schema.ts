@@ -533,6 +533,34 @@ export const migrations: Migration[] = [
       CREATE INDEX click_marks_by_key ON click_marks(scope, key, at);
     `,
   },
+  {
+    version: 10,
+    name: 'sign-up outcomes, anonymous sessions per address, likes counted for their rate limit',
+    sql: `
+      -- A sign-up holds its place while it runs ('pending'), then is an account made or a
+      -- taken address found ('probe'); one that fails leaves nothing. Each counts apart, so
+      -- probing spends no sign-up, and neither can pass its limit.
+      ALTER TABLE signup_attempts ADD COLUMN outcome TEXT NOT NULL DEFAULT 'account'
+        CHECK (outcome IN ('pending', 'account', 'probe'));
+
+      -- The client address of an anonymous session, so that one client keeps at most a few.
+      ALTER TABLE sessions ADD COLUMN address TEXT;
+      CREATE INDEX sessions_anonymous_by_address ON sessions(address, expires_at) WHERE user_id IS NULL;
+
+      -- Likes count against a rate limit of their own, beside posts and replies.
+      CREATE TABLE community_writes_new (
+        id      INTEGER PRIMARY KEY,
+        user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+        kind    TEXT    NOT NULL CHECK (kind IN ('post', 'reply', 'like')),
+        at      INTEGER NOT NULL
+      );
+      INSERT INTO community_writes_new (id, user_id, kind, at) SELECT id, user_id, kind, at FROM community_writes;
+      DROP TABLE community_writes;
+      ALTER TABLE community_writes_new RENAME TO community_writes;
+      CREATE INDEX community_writes_by_user ON community_writes(user_id, kind, at);
+      CREATE INDEX community_writes_by_time ON community_writes(at);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkEmail, checkName, checkPassword, handleFromName, normalizeEmail, recentSignInSeconds } from '../accounts';
 import type { RouteGroup } from '../context';
+import { isUniqueViolation } from '../db/connection';
 import { SignIns } from '../db/signIns';
 import { SignupAttempts } from '../db/signupAttempts';
 import { type UserRow, userRecord } from '../db/users';
@@ -40,27 +41,49 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     const email = checkEmail(form.text('email'));
     const password = checkPassword(form.text('password'), email);
 
-    // Counted before the taken-address answer and the (slow) hash, so a burst can
-    // neither create accounts nor probe for addresses past the limit.
+    // A place is taken before the taken-address answer and the (slow) hash, in one statement,
+    // so a burst can neither create accounts nor probe for addresses past the limit. A taken
+    // address spends a probe, not a sign-up; a sign-up that fails gives its place back.
     const { perAddress, windowMs } = ctx.signupLimits;
     const now = ctx.now();
-    const oldestCounted = signups.nthNewestForAddress(request.ip, perAddress, now - windowMs);
-    if (oldestCounted !== undefined) throw new RateLimited('tooManySignups', secondsUntilWindowFrees(oldestCounted, windowMs, now));
-    signups.prune(now - windowMs);
-    signups.record(request.ip, now);
-    if (users.byEmail(email)) throw failMessage(409, 'emailTaken', undefined, 'email');
-
-    const passwordHash = await hashPassword(password);
-    // Checked again after the await: another sign-up may have taken the address meanwhile.
-    const id = ctx.store.db.transaction(() => {
-      if (users.byEmail(email)) return undefined;
-      const handle = handleFromName(name, (candidate) => users.handleOwner(candidate) !== undefined);
-      return users.create({ email, name, handle, passwordHash, now: ctx.now() });
-    })();
-    const user = id === undefined ? undefined : users.byId(id);
-    if (!user) throw failMessage(409, 'emailTaken', undefined, 'email');
-
-    return signedIn(request, reply, user);
+    const since = now - windowMs;
+    signups.prune(since);
+    const attempt = signups.admit(request.ip, now, since, perAddress);
+    if (attempt === undefined) {
+      const oldestCounted = signups.oldestCounted(request.ip, perAddress, since) ?? now;
+      throw new RateLimited('tooManySignups', secondsUntilWindowFrees(oldestCounted, windowMs, now));
+    }
+    let settled = false;
+    try {
+      if (users.byEmail(email)) {
+        signups.settle(attempt, 'probe');
+        settled = true;
+        throw failMessage(409, 'emailTaken', undefined, 'email');
+      }
+      const passwordHash = await hashPassword(password);
+      // Checked again after the await, under the write lock: another sign-up, in this
+      // process or another, may have taken the address meanwhile.
+      const id = ctx.store.db
+        .transaction(() => {
+          const taken = users.byEmail(email) !== undefined;
+          signups.settle(attempt, taken ? 'probe' : 'account');
+          if (taken) return undefined;
+          const handle = handleFromName(name, (candidate) => users.handleOwner(candidate) !== undefined);
+          return users.create({ email, name, handle, passwordHash, now: ctx.now() });
+        })
+        .immediate();
+      settled = true;
+      const user = id === undefined ? undefined : users.byId(id);
+      if (!user) throw failMessage(409, 'emailTaken', undefined, 'email');
+      return signedIn(request, reply, user);
+    } catch (error) {
+      if (!isUniqueViolation(error)) throw error;
+      signups.settle(attempt, 'probe');
+      settled = true;
+      throw failMessage(409, 'emailTaken', undefined, 'email');
+    } finally {
+      if (!settled) signups.forget(attempt);
+    }
   });
 
   api.post('/logout', async (request, reply) => {

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { checkBio, checkCountry, checkHandle, checkName, checkPassword, recentSignInSeconds, signInIsRecent } from '../accounts';
 import type { RouteGroup } from '../context';
+import { isUniqueViolation } from '../db/connection';
 import { SignIns } from '../db/signIns';
 import { type UserRow, userRecord } from '../db/users';
 import { failCode, failMessage } from '../http/errors';
@@ -55,11 +56,20 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
           bio: form.has('bio') ? checkBio(form.text('bio')) : user.bio,
           country: form.has('country') ? checkCountry(form.text('country')) : user.country,
         };
-        const owner = users.handleOwner(changes.handle);
-        if (owner !== undefined && owner !== user.id) {
-          throw failMessage(409, 'handleTaken', undefined, 'handle');
+        const handleTaken = () => failMessage(409, 'handleTaken', undefined, 'handle');
+        try {
+          // Checked and written under the write lock; a member of another process taking the
+          // handle in between still meets the unique index, answered the same way.
+          ctx.store.db
+            .transaction(() => {
+              const owner = users.handleOwner(changes.handle);
+              if (owner !== undefined && owner !== user.id) throw handleTaken();
+              users.updateProfile(user.id, changes, ctx.now());
+            })
+            .immediate();
+        } catch (error) {
+          throw isUniqueViolation(error) ? handleTaken() : error;
         }
-        users.updateProfile(user.id, changes, ctx.now());
         const saved = users.byId(user.id);
         if (!saved) throw failCode(401, 'login_required');
         return { ok: true, user: userRecord(saved) };
