@@ -27,10 +27,11 @@ export interface SignupLimits {
   windowMs: number;
 }
 
-/** Posts and replies each user may write within the window (each at least 1). */
+/** Posts, replies and likes (or likes taken back) each user may make within the window (each at least 1). */
 export interface CommunityLimits {
   posts: number;
   replies: number;
+  likes: number;
   windowMs: number;
 }
 

@@ -105,7 +105,7 @@ const routeGroups: RouteGroup[] = [
 
 const DEFAULT_LOGIN_LIMITS: LoginLimits = { perPair: 5, perAddress: 20, slowAfter: 5, windowMs: 15 * 60 * 1000 };
 const DEFAULT_SIGNUP_LIMITS: SignupLimits = { perAddress: 5, windowMs: 60 * 60 * 1000 };
-const DEFAULT_COMMUNITY_LIMITS: CommunityLimits = { posts: 3, replies: 10, windowMs: 60 * 1000 };
+const DEFAULT_COMMUNITY_LIMITS: CommunityLimits = { posts: 3, replies: 10, likes: 60, windowMs: 60 * 1000 };
 const DEFAULT_INQUIRY_LIMITS: InquiryLimits = { perAddress: 5, perEmail: 3, windowMs: 60 * 60 * 1000 };
 const DEFAULT_MAIL: MailSettings = {
   smtpUrl: null,
@@ -163,7 +163,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
     pages: new SitePages(options.pages ?? sitePages),
     clickLimiter: new ClickLimiter(options.db, { ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
-    answers: new AnswerCache(() => version.current(), now),
+    answers: new AnswerCache((topics) => version.current(topics), now),
     now,
   };
   // Tests (and an operator's script) can run a retry pass themselves.

@@ -172,7 +172,7 @@ export class Community extends SearchableRecords {
   /** Stores a new post with its search document; run it in a transaction. */
   create(post: NewPost): { id: number; uuid: string } {
     const uuid = randomUUID();
-    this.version.bump();
+    this.version.bump('community');
     const result = this.stmt('INSERT INTO posts (uuid, user_id, category_key, content, created_at) VALUES (?, ?, ?, ?, ?)').run(
       uuid,
       post.userId,
@@ -186,7 +186,7 @@ export class Community extends SearchableRecords {
   }
 
   addReply(postId: number, userId: number, content: string, now: number): number {
-    this.version.bump();
+    this.version.bump('community');
     const result = this.stmt('INSERT INTO post_replies (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)').run(
       postId,
       userId,
@@ -198,7 +198,7 @@ export class Community extends SearchableRecords {
 
   /** Likes the post for the user, or takes their like back; answers the new state and count. */
   toggleLike(postId: number, userId: number, now: number): { liked: boolean; count: number } {
-    this.version.bump();
+    this.version.bump('community');
     return this.db.transaction(() => {
       const removed = this.stmt('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(postId, userId).changes > 0;
       if (!removed) this.stmt('INSERT INTO post_likes (post_id, user_id, created_at) VALUES (?, ?, ?)').run(postId, userId, now);
@@ -209,7 +209,7 @@ export class Community extends SearchableRecords {
 
   /** Deletes the post; its pictures, likes, replies and search document go with it. */
   delete(postId: number): void {
-    this.version.bump();
+    this.version.bump('community');
     this.stmt('DELETE FROM posts WHERE id = ?').run(postId);
   }
 

@@ -1,8 +1,8 @@
 import type { Database, Statement } from 'better-sqlite3';
 
-export type WriteKind = 'post' | 'reply';
+export type WriteKind = 'post' | 'reply' | 'like';
 
-/** The posts and replies each user wrote lately, counted against the rate limits. */
+/** The posts, replies and likes each user made lately, counted against the rate limits. */
 export class CommunityWrites {
   private readonly nthNewestStmt: Statement<[number, WriteKind, number, number], { at: number }>;
   private readonly insertStmt: Statement<[number, WriteKind, number]>;

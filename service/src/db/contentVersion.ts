@@ -1,12 +1,20 @@
 import type { Database, Statement } from 'better-sqlite3';
 
 /**
- * What answers kept in memory depend on: a count this service bumps at each write to what
- * visitors read (posts, replies, likes, the names shown on them), and SQLite's data_version,
- * which moves when another connection commits (a seed, an operator's script).
+ * What a kept answer is made from. The community (posts, replies, likes, the names shown on
+ * them) changes with every member's write; the catalogue (clinics, articles, pages) only with
+ * a seed or an operator's script.
+ */
+export type ContentTopic = 'catalogue' | 'community';
+export const CONTENT_TOPICS: readonly ContentTopic[] = ['catalogue', 'community'];
+
+/**
+ * What answers kept in memory depend on: a count per topic that this service bumps at each
+ * write to it, so a like leaves the clinic directory's answers kept, and SQLite's
+ * data_version, which moves when another connection commits (a seed, an operator's script).
  */
 export class ContentVersion {
-  private writes = 0;
+  private readonly writes: Record<ContentTopic, number> = { catalogue: 0, community: 0 };
   private readonly dataVersion: Statement<[], number>;
   /** data_version as read in this turn of the event loop; undefined until read in it. */
   private readThisTurn: number | undefined;
@@ -15,12 +23,13 @@ export class ContentVersion {
     this.dataVersion = db.prepare<[], number>('PRAGMA data_version').pluck();
   }
 
-  bump(): void {
-    this.writes += 1;
+  bump(topic: ContentTopic): void {
+    this.writes[topic] += 1;
   }
 
-  current(): string {
-    return `${this.writes}.${this.externalVersion()}`;
+  /** The version of what is made from these topics. */
+  current(topics: readonly ContentTopic[] = CONTENT_TOPICS): string {
+    return `${topics.map((topic) => this.writes[topic]).join('.')}.${this.externalVersion()}`;
   }
 
   /**

@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { CONTENT_TOPICS, type ContentTopic } from '../db/contentVersion';
 import { Representation, sendRepresentation } from './compression';
 import { writeJson } from './json';
 
@@ -55,8 +56,13 @@ export class VersionedCache<V> {
   }
 }
 
+/** For answers made from clinics, articles and pages alone, which no member's write changes. */
+export const CATALOGUE_ONLY: readonly ContentTopic[] = ['catalogue'];
+
 export interface CachedAnswerOptions {
   cacheControl?: string;
+  /** What the answer is made from; a write to another topic keeps it. Every topic unless told. */
+  topics?: readonly ContentTopic[];
   /** For answers that age by the clock alone ("5 minutes ago"): how long one is reused. */
   maxAgeMs?: number;
 }
@@ -70,18 +76,16 @@ const ANSWER_LIMIT = 1000;
  * compressed) until a write changes what they were built from.
  */
 export class AnswerCache {
-  private readonly answers: VersionedCache<Representation>;
+  private readonly answers = new Map<string, VersionedCache<Representation>>();
 
   constructor(
-    private readonly version: () => string,
+    private readonly version: (topics: readonly ContentTopic[]) => string,
     private readonly now: () => number,
-  ) {
-    this.answers = new VersionedCache(version, now, ANSWER_LIMIT);
-  }
+  ) {}
 
-  /** A cache of other values on the same content version and clock. */
-  memo<V>(limit: number): VersionedCache<V> {
-    return new VersionedCache<V>(this.version, this.now, limit);
+  /** A cache of other values on the same clock, kept while these topics are unchanged. */
+  memo<V>(limit: number, topics: readonly ContentTopic[] = CONTENT_TOPICS): VersionedCache<V> {
+    return new VersionedCache<V>(() => this.version(topics), this.now, limit);
   }
 
   /**
@@ -89,13 +93,24 @@ export class AnswerCache {
    * keeping it when there is none for the current content. A build that throws keeps nothing.
    */
   send(request: FastifyRequest, reply: FastifyReply, key: unknown[], build: () => unknown, options: CachedAnswerOptions = {}): FastifyReply {
-    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, options.maxAgeMs);
+    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, options);
     return sendRepresentation(request, reply, answer, options.cacheControl ?? PUBLIC_ANSWER);
   }
 
   /** The answer kept under this key and the public origin, built and kept when there is none. */
-  kept(request: FastifyRequest, key: unknown[], build: () => unknown, maxAgeMs?: number): Representation {
+  kept(request: FastifyRequest, key: unknown[], build: () => unknown, options: Omit<CachedAnswerOptions, 'cacheControl'> = {}): Representation {
     const fullKey = JSON.stringify([request.server.publicOrigin(), ...key]);
-    return this.answers.get(fullKey, () => Representation.of(writeJson(build()), JSON_TYPE), maxAgeMs);
+    return this.answersOn(options.topics ?? CONTENT_TOPICS).get(fullKey, () => Representation.of(writeJson(build()), JSON_TYPE), options.maxAgeMs);
+  }
+
+  /** One cache per set of topics, so that each is emptied only by writes to its own. */
+  private answersOn(topics: readonly ContentTopic[]): VersionedCache<Representation> {
+    const name = [...topics].sort().join(',');
+    let answers = this.answers.get(name);
+    if (!answers) {
+      answers = new VersionedCache(() => this.version(topics), this.now, ANSWER_LIMIT);
+      this.answers.set(name, answers);
+    }
+    return answers;
   }
 }

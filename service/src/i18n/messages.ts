@@ -335,6 +335,16 @@ const catalogue = {
     th: 'คุณโพสต์เร็วเกินไป กรุณาลองใหม่อีกครั้งใน {wait}',
     vi: 'Bạn đăng quá nhanh. Vui lòng thử lại sau {wait}.',
   },
+  likingTooFast: {
+    en: 'You are liking too quickly. Please try again in {wait}.',
+    ja: 'いいねの操作が多すぎます。{wait}後にもう一度お試しください。',
+    zh: '您点赞过于频繁，请在{wait}后重试。',
+    id: 'Anda menyukai terlalu cepat. Silakan coba lagi dalam {wait}.',
+    ru: 'Вы ставите отметки «нравится» слишком часто. Время ожидания до следующей попытки: {wait}.',
+    ar: 'أنت تضع الإعجابات بسرعة كبيرة. مدة الانتظار قبل المحاولة التالية: {wait}.',
+    th: 'คุณกดถูกใจเร็วเกินไป กรุณาลองใหม่อีกครั้งใน {wait}',
+    vi: 'Bạn thích bài quá nhanh. Vui lòng thử lại sau {wait}.',
+  },
   inquiryMessageTooLong: {
     en: 'Your message can have at most {max} characters.',
     ja: 'メッセージは{max}文字以内で入力してください。',

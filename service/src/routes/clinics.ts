@@ -1,6 +1,7 @@
 import type { RouteGroup } from '../context';
 import type { ClinicFilters } from '../db/clinics';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
+import { CATALOGUE_ONLY } from '../http/answerCache';
 import { failMessage } from '../http/errors';
 import { Query } from '../http/query';
 import {
@@ -35,7 +36,7 @@ export function clinicFilters(query: Query): ClinicFilters {
 export const clinicRoutes: RouteGroup = (api, ctx) => {
   const { clinics } = ctx.store;
   // Every page of one filter set shares its counts.
-  const facets = ctx.answers.memo<ReturnType<typeof clinics.facets>>(FACET_SETS);
+  const facets = ctx.answers.memo<ReturnType<typeof clinics.facets>>(FACET_SETS, CATALOGUE_ONLY);
 
   api.get('/clinics', async (request, reply) => {
     const query = Query.of(request.query);
@@ -53,7 +54,7 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
         more: page * CLINIC_PAGE_SIZE < total,
         facets: facets.get(JSON.stringify([request.lang, ...key]), () => clinics.facets(request.lang, filters)),
       };
-    });
+    }, { topics: CATALOGUE_ONLY });
   });
 
   api.get<{ Params: { slug: string } }>('/clinics/:slug', async (request, reply) => {
@@ -74,6 +75,6 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
           .forClinic(request.lang, row.id, row.category_key, PROFILE_ARTICLES)
           .map((article) => articleCard(article, view)),
       };
-    });
+    }, { topics: CATALOGUE_ONLY });
   });
 };

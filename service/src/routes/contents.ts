@@ -1,4 +1,5 @@
 import type { RouteGroup } from '../context';
+import { CATALOGUE_ONLY } from '../http/answerCache';
 import { failMessage } from '../http/errors';
 import { Query } from '../http/query';
 import { articleCard, articleDetail, clinicCard, viewOf } from '../records';
@@ -24,7 +25,7 @@ export const contentRoutes: RouteGroup = (api, ctx) => {
         more,
         categories: articles.categories(request.lang),
       };
-    });
+    }, { topics: CATALOGUE_ONLY });
   });
 
   api.get<{ Params: { slug: string } }>('/contents/:slug', async (request, reply) => {
@@ -39,6 +40,6 @@ export const contentRoutes: RouteGroup = (api, ctx) => {
         clinics: clinics.cards(request.lang, articles.clinicIds(row.id)).map((clinic) => clinicCard(clinic, view)),
         related: articles.related(request.lang, row, RELATED).map((related) => articleCard(related, view)),
       };
-    });
+    }, { topics: CATALOGUE_ONLY });
   });
 };

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import type { AppContext, RouteGroup } from '../context';
 import { Representation, sendRepresentation } from '../http/compression';
-import { PUBLIC_ANSWER } from '../http/answerCache';
+import { CATALOGUE_ONLY, PUBLIC_ANSWER } from '../http/answerCache';
 import type { Lang } from '../i18n/languages';
 import { articleCard, clinicCard, questionRecord, reviewRecord, viewOf } from '../records';
 
@@ -27,7 +27,7 @@ export function homeAnswer(ctx: AppContext, request: FastifyRequest, lang: Lang)
       articles: articles.latest(lang, ARTICLES).map((row) => articleCard(row, view)),
       faqs: clinics.questions(lang, null).map(questionRecord),
     };
-  });
+  }, { topics: CATALOGUE_ONLY });
 }
 
 export const homeRoutes: RouteGroup = (api, ctx) => {

@@ -1,4 +1,5 @@
 import type { RouteGroup } from '../context';
+import { CATALOGUE_ONLY } from '../http/answerCache';
 import { failMessage } from '../http/errors';
 import { viewOf } from '../records';
 
@@ -9,6 +10,6 @@ export const pageRoutes: RouteGroup = (api, ctx) => {
       if (!page) throw failMessage(404, 'pageNotFound');
       // "html" repeats "body" for readers that expect the markup under that name.
       return { ok: true, slug: page.slug, title: page.title, updated: page.updated, body: page.body, html: page.body };
-    });
+    }, { topics: CATALOGUE_ONLY });
   });
 };

@@ -1,10 +1,11 @@
 import type { FastifyRequest } from 'fastify';
-import type { AppContext, RouteGroup } from '../context';
+import type { AppContext, CommunityLimits, RouteGroup } from '../context';
 import type { PostOwner } from '../db/community';
 import type { WriteKind } from '../db/communityWrites';
 import type { UserRow } from '../db/users';
 import { failMessage, RateLimited } from '../http/errors';
 import { Form } from '../http/form';
+import type { MessageKey } from '../i18n/messages';
 import { checkPostContent, checkReplyContent } from '../postText';
 import { KEY_LENGTH } from './clinics';
 import { postUuid } from './community';
@@ -29,13 +30,19 @@ function existingPost(ctx: AppContext, rawUuid: string): PostOwner {
  * Counts one write against the user's budget, or refuses it with 429. Run it in
  * the write's transaction, so a refused or failed write leaves no count behind.
  */
+const LIMITED: Record<WriteKind, { limit: (limits: CommunityLimits) => number; sentence: MessageKey }> = {
+  post: { limit: (limits) => limits.posts, sentence: 'postingTooFast' },
+  reply: { limit: (limits) => limits.replies, sentence: 'postingTooFast' },
+  like: { limit: (limits) => limits.likes, sentence: 'likingTooFast' },
+};
+
 function spendWrite(ctx: AppContext, userId: number, kind: WriteKind, now: number): void {
   const { windowMs } = ctx.communityLimits;
-  const limit = kind === 'post' ? ctx.communityLimits.posts : ctx.communityLimits.replies;
+  const { limit, sentence } = LIMITED[kind];
   const since = now - windowMs;
   const writes = ctx.store.communityWrites;
-  const nth = writes.nthNewest(userId, kind, limit, since);
-  if (nth !== undefined) throw new RateLimited('postingTooFast', Math.max(1, Math.ceil((nth + windowMs - now) / 1000)));
+  const nth = writes.nthNewest(userId, kind, limit(ctx.communityLimits), since);
+  if (nth !== undefined) throw new RateLimited(sentence, Math.max(1, Math.ceil((nth + windowMs - now) / 1000)));
   writes.prune(since);
   writes.record(userId, kind, now);
 }
@@ -79,7 +86,14 @@ export const postingRoutes: RouteGroup = (api, ctx) => {
   api.post<PostParams>('/community/:uuid/like', async (request) => {
     const user = writer(ctx, request);
     const post = existingPost(ctx, request.params.uuid);
-    const { liked, count } = community.toggleLike(post.id, user.id, ctx.now());
+    const now = ctx.now();
+    // Each like or like taken back counts: a script toggling without end is refused.
+    const { liked, count } = ctx.store.db
+      .transaction(() => {
+        spendWrite(ctx, user.id, 'like', now);
+        return community.toggleLike(post.id, user.id, now);
+      })
+      .immediate();
     return { ok: true, liked, count };
   });
 
