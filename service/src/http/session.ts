@@ -34,11 +34,20 @@ export interface SessionLifetimes {
    * stores one, so unused ones must go soon; one in use keeps being extended.
    */
   anonymousIdleSeconds: number;
+  /**
+   * Anonymous sessions kept per client address; a new one past that replaces the address's
+   * least recently used. A client asking "me" without its cookie, again and again, so costs a
+   * bounded number of rows; a visitor whose session went gets a 419 and a new token.
+   */
+  anonymousPerAddress?: number;
 }
+
+export const ANONYMOUS_SESSIONS_PER_ADDRESS = 200;
 
 export class SessionManager {
   private readonly maxAgeMs: number;
   private readonly anonymousMs: number;
+  private readonly anonymousPerAddress: number;
 
   constructor(
     private readonly store: Store,
@@ -47,6 +56,7 @@ export class SessionManager {
   ) {
     this.maxAgeMs = lifetimes.maxAgeSeconds * 1000;
     this.anonymousMs = Math.min(lifetimes.anonymousIdleSeconds, lifetimes.maxAgeSeconds) * 1000;
+    this.anonymousPerAddress = Math.max(1, lifetimes.anonymousPerAddress ?? ANONYMOUS_SESSIONS_PER_ADDRESS);
   }
 
   /** The live session named by the request's cookie, if any; an anonymous one is extended. */
@@ -74,15 +84,14 @@ export class SessionManager {
 
     const value = randomToken();
     const session: ActiveSession = { idHash: sha256(value), userId, csrf: randomToken() };
-    this.store.sessions.create(
-      {
-        id_hash: session.idHash,
-        user_id: userId,
-        csrf_token: session.csrf,
-        expires_at: now + (userId === null ? this.anonymousMs : this.maxAgeMs),
-      },
-      now,
-    );
+    const row = {
+      id_hash: session.idHash,
+      user_id: userId,
+      csrf_token: session.csrf,
+      expires_at: now + (userId === null ? this.anonymousMs : this.maxAgeMs),
+    };
+    if (userId === null) this.store.sessions.createAnonymous(row, now, request.ip, this.anonymousPerAddress);
+    else this.store.sessions.create(row, now);
     // The cookie may outlive an anonymous row: the row decides, and a gone one is a new visit.
     reply.header(
       'set-cookie',
