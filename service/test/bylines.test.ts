@@ -83,6 +83,7 @@ describe('a database from before the bylines per language', () => {
     const db = new Database(old.dbFile);
     db.exec('ALTER TABLE article_texts DROP COLUMN author');
     db.exec('DROP TABLE click_marks');
+    db.exec('DROP INDEX sessions_anonymous_by_address; ALTER TABLE sessions DROP COLUMN address; ALTER TABLE signup_attempts DROP COLUMN outcome');
     db.pragma('user_version = 7');
     db.close();
     // The English byline is all such a database knows.
