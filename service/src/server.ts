@@ -8,7 +8,7 @@ import { createStore } from './db/store';
 import { aboutRoutes } from './http/aboutPage';
 import { AnswerCache } from './http/answerCache';
 import { compressAnswers } from './http/compression';
-import { answerClientError, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
+import { answerClientError, answerOddRequests, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { securityHeaders } from './http/headers';
 import { writeJson } from './http/json';
@@ -145,7 +145,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     clientErrorHandler: answerClientError,
     frameworkErrors: frameworkErrorHandler(trust),
   });
-  limitConnections(app.server, connections);
+  limitConnections(app, connections, trust, Boolean(options.trustProxy));
+  answerOddRequests(app);
 
   app.decorate('publicOrigin', publicOriginOf(options.publicUrl, app));
 

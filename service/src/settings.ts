@@ -92,6 +92,9 @@ function isProxyAddress(entry: string): boolean {
   return bits === undefined || (/^[0-9]{1,3}$/.test(bits) && Number(bits) <= (version === 4 ? 32 : 128));
 }
 
+/** A range of prefix length 0 (0.0.0.0/0, ::/0): every address there is. */
+const coversEveryAddress = (entry: string) => /\/0+$/.test(entry);
+
 function readTrustProxy(raw: string | undefined): TrustProxy {
   const text = raw?.trim().toLowerCase() ?? '';
   if (['', '0', 'off'].includes(text)) return false;
@@ -100,6 +103,11 @@ function readTrustProxy(raw: string | undefined): TrustProxy {
   // "true" once meant trusting every hop; it is refused rather than guessed at.
   if (!entries.every(isProxyAddress)) {
     throw new Error(`QUORVANE_TRUST_PROXY must be the proxy's address (such as 127.0.0.1 or 10.0.0.0/8) or a hop count such as 1, not "${raw}"`);
+  }
+  // Believing every peer would let any client name its own address, and so escape every limit kept by address.
+  const everyone = entries.find(coversEveryAddress);
+  if (everyone !== undefined) {
+    throw new Error(`QUORVANE_TRUST_PROXY ${everyone} covers every address, so any client could name its own; give the proxy's own address or range instead`);
   }
   return entries;
 }

@@ -33,9 +33,10 @@ async function withService<T>(options: Options, body: (service: Service) => Prom
   }
 }
 
-function socketTo(service: Service): Socket {
+/** A connection to the service, from another loopback address when `from` is given (Linux answers all of 127.0.0.0/8). */
+function socketTo(service: Service, from?: string): Socket {
   const { hostname, port } = new URL(service.url);
-  const socket = connect(Number(port), hostname);
+  const socket = connect({ port: Number(port), host: hostname, localAddress: from });
   // A reset after the answer still leaves what was read; "close" follows either way.
   socket.on('error', () => undefined);
   return socket;
@@ -78,11 +79,14 @@ interface HttpAnswer {
   json: Json;
 }
 
-/** A request with the path exactly as written and any Host header (fetch allows neither). */
-function send(service: { url: string }, path: string, headers: Record<string, string> = {}, method = 'GET', body?: string): Promise<HttpAnswer> {
+/**
+ * A request with the path exactly as written and any Host header (fetch allows neither),
+ * from another loopback address when `from` is given.
+ */
+function send(service: { url: string }, path: string, headers: Record<string, string> = {}, method = 'GET', body?: string, from?: string): Promise<HttpAnswer> {
   const { hostname, port } = new URL(service.url);
   return new Promise((resolve, reject) => {
-    const request = httpRequest({ host: hostname, port, path, method, headers, agent: false }, (response) => {
+    const request = httpRequest({ host: hostname, port, path, method, headers, agent: false, localAddress: from }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () => {
@@ -166,6 +170,42 @@ describe('slow clients', () => {
       } finally {
         for (const socket of open) socket.destroy();
       }
+    });
+  });
+
+  test('slow sockets past the cap of one address are closed at once; another address is still answered', async () => {
+    // The flood alone would fill the whole cap: only the cap per address leaves room for others.
+    const connections = { maxConnections: 6, perClientAddress: 3, requestTimeoutMs: 1000, headersTimeoutMs: 1000 };
+    await withService({ connections }, async (service) => {
+      const flood = Array.from({ length: 8 }, () => socketTo(service));
+      const closed = flood.map(untilClosed);
+      await Promise.all(flood.map((socket) => new Promise((resolve) => socket.once('connect', resolve))));
+      for (const socket of flood) socket.write('GET /api/app/me HTTP/1.1\r\nHost: x\r\nX-Slow: ');
+
+      const other = await send(service, '/api/app/home', {}, 'GET', undefined, '127.0.0.2');
+      expect(other.status).toBe(200);
+      // Those within the cap keep their deadline for the headers; the rest got nothing.
+      const texts = await Promise.all(closed);
+      expect(texts.filter((text) => text === '')).toHaveLength(5);
+      expect(texts.filter((text) => text !== '').map((text) => parseAnswer(text).status)).toEqual([408, 408, 408]);
+    });
+  });
+
+  test('a post refused before its body has arrived is answered once, 419 with its reason, and no 408 follows', async () => {
+    await withService({ connections: limits }, async (service) => {
+      const socket = socketTo(service);
+      const closed = untilClosed(socket);
+      socket.write('POST /api/app/msg-click HTTP/1.1\r\nHost: x\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nchannel=wh');
+      // The body trickles on past the request's time limit, never reaching its length.
+      let written = 0;
+      const trickle = setInterval(() => (++written > 40 ? clearInterval(trickle) : socket.write('a')), 20);
+      const text = await closed.finally(() => clearInterval(trickle));
+
+      expect(text.match(/HTTP\/1\.1 /g)).toHaveLength(1);
+      expect(text.slice(0, text.indexOf('\r\n'))).toBe('HTTP/1.1 419 Page Expired');
+      const answer = parseAnswer(text);
+      expect(answer.headers).toMatchObject({ 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+      expect(JSON.parse(answer.body)).toEqual({ ok: false, error: 'csrf_mismatch' });
     });
   });
 
@@ -367,6 +407,39 @@ describe('behind a proxy', () => {
     });
   });
 
+  test('a trusted proxy may hold more connections than the cap; requests under way for one of its clients are capped', async () => {
+    const connections = { perClientAddress: 2, requestTimeoutMs: 5000, headersTimeoutMs: 5000 };
+    await withService({ trustProxy: ['127.0.0.1'], connections }, async (service) => {
+      const client = new Client(service);
+      await client.session();
+      // Posts that pass the request-token check and wait for the rest of their body.
+      const slowPost = (forwarded: string) =>
+        `POST /api/app/msg-click HTTP/1.1\r\nHost: x\r\nCookie: qv_session=${client.cookies.get('qv_session')}\r\nX-CSRF-Token: ${client.token}\r\n` +
+        `X-Forwarded-For: ${forwarded}\r\nContent-Type: application/x-www-form-urlencoded\r\nContent-Length: 100\r\n\r\nchannel=wh`;
+      const waiting = [socketTo(service), socketTo(service)];
+      const third = socketTo(service);
+      try {
+        for (const socket of waiting) socket.write(slowPost('198.51.100.7'));
+        // Another of the proxy's clients, on its third connection.
+        expect((await send(service, '/api/app/home', { 'x-forwarded-for': '198.51.100.8' })).status).toBe(200);
+
+        // Refused at once: the answer comes while the body is still awaited.
+        const answered = new Promise<Buffer>((resolve) => third.once('data', resolve));
+        third.write(slowPost('198.51.100.7'));
+        const refused = parseAnswer((await answered).toString('utf8'));
+        expect(refused.status).toBe(429);
+        expect(refused.headers).toMatchObject({ 'retry-after': '1', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+        expect(JSON.parse(refused.body)).toEqual({ ok: false, error: 'too_many_requests' });
+      } finally {
+        for (const socket of [...waiting, third]) socket.destroy();
+      }
+      // Once its requests have ended, the client is answered again.
+      let status = 0;
+      while (status !== 200) status = (await send(service, '/api/app/home', { 'x-forwarded-for': '198.51.100.7' })).status;
+      expect(count(service, 'messenger_clicks')).toBe(0);
+    });
+  });
+
   test.each([
     ['', false],
     ['0', false],
@@ -382,6 +455,10 @@ describe('behind a proxy', () => {
 
   test.each(['true', 'yes', 'proxy.example', '10.0.0.0/33', '127.0.0.1,', '-1'])('QUORVANE_TRUST_PROXY=%j is refused', (raw) => {
     expect(() => readSettings({ QUORVANE_TRUST_PROXY: raw })).toThrow(/QUORVANE_TRUST_PROXY/);
+  });
+
+  test.each(['0.0.0.0/0', '::/0', '10.0.0.0/0', '127.0.0.1, ::ffff:0:0/0'])('QUORVANE_TRUST_PROXY=%j is refused: it would believe every client', (raw) => {
+    expect(() => readSettings({ QUORVANE_TRUST_PROXY: raw })).toThrow(/QUORVANE_TRUST_PROXY .*every address/);
   });
 });
 
@@ -489,11 +566,16 @@ describe('answers in the API shape', () => {
     ['a header name with a space', 'GET /api/app/me HTTP/1.1\r\nHost: x\r\nBad Header: y\r\n\r\n', 400, 'bad_request'],
     ['a broken chunked body', 'POST /api/app/msg-click HTTP/1.1\r\nHost: x\r\nTransfer-Encoding: chunked\r\n\r\nzz\r\n\r\n', 400, 'bad_request'],
     ['headers over the size limit', `GET /api/app/me HTTP/1.1\r\nHost: x\r\nX-Big: ${'a'.repeat(20_000)}\r\n\r\n`, 431, 'headers_too_large'],
+    ['an expectation the service does not meet', 'GET /api/app/me HTTP/1.1\r\nHost: x\r\nExpect: x\r\n\r\n', 417, 'expectation_failed'],
+    ['a tunnel asked for with CONNECT', 'CONNECT example.com:443 HTTP/1.1\r\nHost: example.com:443\r\n\r\n', 405, 'method_not_allowed'],
   ])('%s is answered %i "%s" and the connection closed', async (_label, bytes, status, code) => {
-    const answer = parseAnswer(await exchange(service, bytes));
+    const text = await exchange(service, bytes);
+    expect(text.match(/HTTP\/1\.1 /g)).toHaveLength(1);
+    const answer = parseAnswer(text);
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['cache-control']).toBe('no-store');
     expect(answer.headers.connection).toBe('close');
     expect(JSON.parse(answer.body)).toEqual({ ok: false, error: code });
   });
