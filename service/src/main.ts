@@ -2,18 +2,15 @@ import cluster, { type Worker } from 'node:cluster';
 
 import { openDatabase } from './db/connection';
 import { seed } from './db/seed';
+import { ConnectionHandOver, listeningAt, takeHandedConnections } from './handOver';
 import { buildServer } from './server';
 import { readSettings, type Settings } from './settings';
 
-/** What a worker tells the first process once it listens. */
-interface Listening {
-  kind: 'listening';
-  address: string;
-  publicOrigin: string;
-}
+/** What a worker tells the first process once it can answer. */
+const READY = 'ready';
 
-const isListening = (message: unknown): message is Listening =>
-  typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === 'listening';
+const isReady = (message: unknown): boolean =>
+  typeof message === 'object' && message !== null && (message as { kind?: unknown }).kind === READY;
 
 /** Names where inquiries go, never the mail server's address: it may hold a password. */
 const mailText = (settings: Settings) =>
@@ -26,8 +23,8 @@ async function prepareDatabase(settings: Settings) {
   return db;
 }
 
-/** Answers requests over an open database until a signal closes it. */
-async function serve(settings: Settings, db: ReturnType<typeof openDatabase>) {
+/** The server over an open database, until a signal closes it. */
+function buildService(settings: Settings, db: ReturnType<typeof openDatabase>) {
   const app = buildServer({
     db,
     trustProxy: settings.trustProxy,
@@ -37,10 +34,6 @@ async function serve(settings: Settings, db: ReturnType<typeof openDatabase>) {
     logger: { level: settings.logLevel },
     mail: { smtpUrl: settings.smtpUrl, to: settings.mailTo, from: settings.mailFrom },
   });
-  const address = await app.listen({ port: settings.port, host: settings.host });
-  // The home page once, before the service says it is up: its first frame's renderer takes
-  // a moment to load, which the first visitor to each process would wait for.
-  await app.inject({ method: 'GET', url: '/' }).catch(() => undefined);
   // Ctrl-C reaches every process of the service, and the first one's stop follows it.
   let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
@@ -53,61 +46,82 @@ async function serve(settings: Settings, db: ReturnType<typeof openDatabase>) {
       );
     });
   }
-  return { address, publicOrigin: app.publicOrigin() };
-}
-
-async function single(settings: Settings): Promise<void> {
-  const { address, publicOrigin } = await serve(settings, await prepareDatabase(settings));
-  console.log(`Quorvane service listening on ${address} (public address ${publicOrigin}, database ${settings.dbFile}, web build ${settings.webRoot}, ${mailText(settings)})`);
-}
-
-async function worker(settings: Settings): Promise<void> {
-  // The first process has migrated and seeded the file already.
-  const listening: Listening = { kind: 'listening', ...(await serve(settings, openDatabase(settings.dbFile))) };
-  process.send?.(listening);
+  return app;
 }
 
 /**
- * The first process of several: prepares the database, starts the workers, which share the
- * port (the port 0 picks is the same for all of them), and starts a new one when one dies.
- * A worker that dies before it listens stops the whole service: the next would fail alike.
+ * The home page once, before the service says it is up: its first frame's renderer takes a
+ * moment to load, which the first visitor to each process would wait for.
+ */
+async function warmUp(app: ReturnType<typeof buildService>): Promise<void> {
+  await app.inject({ method: 'GET', url: '/' }).catch(() => undefined);
+}
+
+async function single(settings: Settings): Promise<void> {
+  const app = buildService(settings, await prepareDatabase(settings));
+  const address = await app.listen({ port: settings.port, host: settings.host });
+  await warmUp(app);
+  console.log(`Quorvane service listening on ${address} (public address ${app.publicOrigin()}, database ${settings.dbFile}, web build ${settings.webRoot}, ${mailText(settings)})`);
+}
+
+/** A worker: answers the connections the first process hands it. The first process has migrated and seeded the file already. */
+async function worker(settings: Settings): Promise<void> {
+  const app = buildService(settings, openDatabase(settings.dbFile));
+  await app.ready();
+  takeHandedConnections(app.server);
+  await warmUp(app);
+  process.send?.({ kind: READY });
+}
+
+/**
+ * The first process of several: prepares the database, listens on the port (the port 0 picks
+ * is the one of all), starts the workers, hands them the connections in turn, and starts a new
+ * worker when one dies. A worker that dies before it is ready stops the whole service: the next
+ * would fail alike.
  */
 async function primary(settings: Settings): Promise<void> {
   (await prepareDatabase(settings)).close();
+  const handOver = new ConnectionHandOver();
+  const { address, origin } = listeningAt(await handOver.listen(settings.port, settings.host));
+  const publicOrigin = settings.publicUrl ?? origin;
   let stopping = false;
   let announced = false;
   const running = new Set<Worker>();
-  const listening = new Set<Worker>();
+  const ready = new Set<Worker>();
 
   const start = () => {
-    const started = cluster.fork();
+    // The address the first process listens on is the workers' public origin when none is set.
+    const started = cluster.fork({ QUORVANE_PUBLIC_URL: publicOrigin });
     running.add(started);
     started.on('message', (message: unknown) => {
-      if (!isListening(message)) return;
-      listening.add(started);
-      if (!announced && listening.size === settings.workers) {
+      if (!isReady(message) || stopping) return;
+      ready.add(started);
+      handOver.add(started);
+      if (!announced && ready.size === settings.workers) {
         announced = true;
         console.log(
-          `Quorvane service listening on ${message.address} (${settings.workers} processes, public address ${message.publicOrigin}, ` +
+          `Quorvane service listening on ${address} (${settings.workers} processes, public address ${publicOrigin}, ` +
             `database ${settings.dbFile}, web build ${settings.webRoot}, ${mailText(settings)})`,
         );
       }
     });
     started.on('exit', (code, signal) => {
       running.delete(started);
-      const wasListening = listening.delete(started);
+      handOver.remove(started);
+      const wasReady = ready.delete(started);
       if (stopping) {
         if (running.size === 0) process.exit();
         return;
       }
-      console.error(`Quorvane service: a worker ended (${signal ?? `exit code ${code}`})${wasListening ? ', starting another' : ''}`);
-      if (wasListening) start();
+      console.error(`Quorvane service: a worker ended (${signal ?? `exit code ${code}`})${wasReady ? ', starting another' : ''}`);
+      if (wasReady) start();
       else stopAll(1);
     });
   };
 
   const stopAll = (exitCode: number) => {
     stopping = true;
+    handOver.close();
     if (exitCode !== 0) process.exitCode = exitCode;
     if (running.size === 0) process.exit();
     for (const each of running) each.process.kill('SIGTERM');

@@ -55,31 +55,52 @@ async function eventually(check: () => boolean, what: string): Promise<void> {
   }
 }
 
-describe('the service in two processes', () => {
+/** The service in two processes over a fresh database, started as `npm start` does; stopped after the suite. */
+function twoProcesses() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-processes-'));
-  let child: ChildProcess;
-  let url = '';
-  let output = '';
+  const started = { child: undefined as unknown as ChildProcess, url: '', output: '' };
 
   beforeAll(async () => {
     // Port 0: the one free port picked is every worker's.
-    child = spawn(process.execPath, ['--import', 'tsx', main], {
+    const child = spawn(process.execPath, ['--import', 'tsx', main], {
       env: { ...process.env, PORT: '0', HOST: '127.0.0.1', QUORVANE_DB: path.join(dir, 'quorvane.db'), QUORVANE_WORKERS: '2' },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
-    child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    await eventually(() => output.includes('listening on') || child.exitCode !== null, 'the service to listen');
-    expect(output).toContain('(2 processes,');
-    url = /listening on (http:\/\/127\.0\.0\.1:[0-9]+)/.exec(output)?.[1] ?? '';
+    started.child = child;
+    child.stdout?.on('data', (chunk: Buffer) => (started.output += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (started.output += chunk.toString()));
+    await eventually(() => started.output.includes('listening on') || child.exitCode !== null, 'the service to listen');
+    expect(started.output).toContain('(2 processes,');
+    started.url = /listening on (http:\/\/127\.0\.0\.1:[0-9]+)/.exec(started.output)?.[1] ?? '';
   });
 
   afterAll(() => {
-    if (child.exitCode === null) child.kill('SIGKILL');
+    if (started.child.exitCode === null) started.child.kill('SIGKILL');
     fs.rmSync(dir, { recursive: true, force: true });
   });
+  return started;
+}
+
+/** What became of a GET on a connection of its own: an answer, a close, or neither within a generous wait. */
+function outcome(url: string): Promise<'answered' | 'closed' | 'neither'> {
+  return new Promise((resolve) => {
+    const request = http.get(url, { agent: false, headers: { accept: 'application/json' } }, (response) => {
+      response.resume();
+      resolve('answered');
+    });
+    request.on('error', () => resolve('closed'));
+    setTimeout(() => {
+      resolve('neither');
+      request.destroy();
+    }, 15_000).unref();
+  });
+}
+
+describe('the service in two processes', () => {
+  const service = twoProcesses();
 
   test('both answer on the one port; one that dies is replaced; a stop ends them all', async () => {
+    const { child, url } = service;
     const workers = workersOf(child.pid!);
     expect(workers).toHaveLength(2);
     for (let n = 0; n < 4; n++) expect(await status(`${url}/api/app/home`)).toBe(200);
@@ -89,7 +110,7 @@ describe('the service in two processes', () => {
       const now = workersOf(child.pid!);
       return now.length === 2 && !now.includes(workers[0]);
     }, 'a new worker');
-    expect(output).toMatch(/a worker ended \(SIGKILL\), starting another/);
+    expect(service.output).toMatch(/a worker ended \(SIGKILL\), starting another/);
     for (let n = 0; n < 4; n++) expect(await status(`${url}/api/app/clinics`)).toBe(200);
 
     const last = workersOf(child.pid!);
@@ -97,6 +118,27 @@ describe('the service in two processes', () => {
     child.kill('SIGTERM');
     expect(await exited).toBe(0);
     expect(last.filter(alive)).toEqual([]);
+  });
+});
+
+describe('a worker that dies with connections handed to it', () => {
+  const service = twoProcesses();
+
+  test('their clients see them closed, and the other worker answers its own', async () => {
+    const [stuck] = workersOf(service.child.pid!);
+    // Stopped, it takes no part in what it is handed until it is killed.
+    process.kill(stuck, 'SIGSTOP');
+    let outcomes: Promise<string>[] = [];
+    try {
+      const answered: string[] = [];
+      outcomes = Array.from({ length: 4 }, () => outcome(`${service.url}/api/app/home`).then((what) => (answered.push(what), what)));
+      // Taking turns, the running worker has answered its share; the stopped one holds the rest.
+      await eventually(() => answered.length >= 2, 'the running worker to answer');
+    } finally {
+      process.kill(stuck, 'SIGKILL');
+    }
+    expect(await Promise.all(outcomes)).not.toContain('neither');
+    expect(await outcome(`${service.url}/api/app/home`)).toBe('answered');
   });
 });
 
