@@ -2,7 +2,7 @@
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { Linking } from 'react-native';
 
-import { Api } from '../core/api';
+import { Api, ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import type { ChangeNotifier } from '../core/notifier';
 import { Session } from '../core/session';
@@ -126,6 +126,17 @@ export async function requireLogin(navigation: Navigation): Promise<boolean> {
   if (Session.I.user) return true;
   await pushPage(navigation, 'Login', {});
   return Session.I.user !== undefined;
+}
+
+/**
+ * Whether a write was refused because the service no longer knows the sign-in (signed out on
+ * another device, or expired) while the app still showed it. The session is told, so the sign-in
+ * gate offers the sign-in page at once: the caller tries its action again through the gate.
+ */
+export async function signInLost(failure: unknown): Promise<boolean> {
+  if (!(failure instanceof ApiError) || failure.status !== 401 || !Session.I.user) return false;
+  await Session.I.load();
+  return Session.I.user === undefined;
 }
 
 /** "Verified" without a leading check mark: the callers draw their own badge. */

@@ -16,15 +16,19 @@ type Route = Answer | ((request: SeenRequest) => Answer);
 
 const published: Answer = { json: { ok: true, uuid: 'new-1' } };
 
-/** The answers of this test: "me" (signed out, with the request token) and the given post answer. */
+let signedIn = true;
+const me = (): Answer => ({ json: { ok: true, csrf: 't', ...(signedIn ? { user: { id: 1, name: 'Mina' } } : {}) } });
+
+/** The answers of this test: "me" (with the request token, signed in unless a test says not) and the given post answer. */
 function serve(answer: Route = published) {
-  server.route({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } }, 'POST /api/app/community/post': answer });
+  server.route({ 'GET /api/app/me': () => me(), 'POST /api/app/community/post': answer });
 }
 
 beforeAll(() => {
   post = jest.spyOn(Api.I, 'post');
 });
 beforeEach(async () => {
+  signedIn = true;
   serve();
   await act(() => Session.I.load());
   post.mockClear();
@@ -235,6 +239,30 @@ describe('publishing', () => {
     await settle();
     expect(shown()).toBe(false);
     expect(results).toEqual([result]);
+  });
+
+  test.each<[string, boolean]>([
+    ['signed out (the page opened from its address)', false],
+    ['signed out on another device meanwhile (the service refuses the post)', true],
+  ])('%s: publishing offers the sign-in page, and the post goes once signed in there', async (_case, appShowsUser) => {
+    serve(() => (signedIn ? published : { status: 401, json: { ok: false, error: 'Please sign in first.' } }));
+    signedIn = appShowsUser;
+    await act(() => Session.I.load());
+    signedIn = false;
+    await openCompose();
+    write('Day one');
+    publish();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    signedIn = true;
+    await act(() => Session.I.load());
+    await act(async () => {
+      await pressBack();
+    });
+    await settle();
+    const once = { content: 'Day one', category: '' };
+    expect(sent()).toEqual(appShowsUser ? [once, once] : [once]);
+    expect(results).toEqual(['new-1']);
+    expect(screen.queryByText('Please sign in first.')).toBeNull();
   });
 
   test('closing the page without posting sends nothing and hands back no result', async () => {

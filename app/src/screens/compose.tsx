@@ -7,7 +7,7 @@ import { Button } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
-import { str, toast, useMounted, type JsonRecord } from '../components/common';
+import { requireLogin, signInLost, str, toast, useMounted, type JsonRecord } from '../components/common';
 import { grownHeight } from '../components/fields';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { characterCount, clipText } from '../components/text';
@@ -16,6 +16,7 @@ import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
 import { Api } from '../core/api';
 import { tr } from '../core/i18n';
+import { Session } from '../core/session';
 import { looks, palette } from '../theme';
 
 /**
@@ -45,8 +46,18 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
       toast(tr('Please write between 2 and 2000 characters.'));
       return;
     }
+    // Opened by its address, the page may be shown to someone not signed in.
+    if (!Session.I.user && (!(await requireLogin(navigation)) || !stillShown())) return;
+    let lost = false;
     await run(async () => {
-      const answer = await Api.I.post('community/post', { content, category: topic });
+      let answer: JsonRecord;
+      try {
+        answer = await Api.I.post('community/post', { content, category: topic });
+      } catch (failure) {
+        lost = await signInLost(failure);
+        if (!lost) throw failure;
+        return;
+      }
       if (!stillShown()) return;
       if (pageId !== undefined) {
         setPageResult(pageId, str(answer['uuid']));
@@ -56,6 +67,8 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
         navigation.dispatch(StackActions.popTo('Shell', { screen: 'Community', params: { tab: 'latest' } }));
       }
     });
+    // Signed out meanwhile: the sign-in page comes, and the post as written goes once signed in.
+    if (lost && stillShown()) await _submit();
   };
 
   // The title bar's button publishes what is written now, so it is made again as it changes.

@@ -390,6 +390,49 @@ describe('signing in on the post', () => {
   });
 });
 
+describe('a sign-in the service no longer knows', () => {
+  // Signed out on another device: the app still shows the user, the service refuses the write.
+  const refusedUnlessSignedIn = (answer: Answer): Route => () =>
+    signedIn ? answer : { status: 401, json: { ok: false, error: 'Please sign in first.' } };
+
+  const reply = () => {
+    fireEvent.changeText(field(), 'Did it hurt?');
+    fireEvent.press(sendButton());
+  };
+  test.each<[string, () => void, string, () => Promise<unknown>]>([
+    ['a reply', reply, '/api/app/community/p-1/reply content=Did+it+hurt%3F', () => waitFor(() => expect(field()).toHaveDisplayValue(''))],
+    ['a like', () => fireEvent.press(likeSwitch()), '/api/app/community/p-1/like ', () => waitFor(() => expect(likeState().checked).toBe(true))],
+  ])('%s offers the sign-in page there and then, and goes once signed in', async (_case, write, sentAgain, done) => {
+    await signIn();
+    await show(thread(), {
+      'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: { ok: true } }),
+      'POST /api/app/community/p-1/like': refusedUnlessSignedIn({ json: { ok: true, liked: true, count: 8 } }),
+    });
+    signedIn = false;
+    write();
+    expect(await screen.findByText('Welcome back')).toBeTruthy();
+    expect(Session.I.user).toBeUndefined();
+    await signIn();
+    await pressBack();
+    await done();
+    expect(posts()).toEqual([sentAgain, sentAgain]);
+    expect(screen.queryByText('Please sign in first.')).toBeNull();
+  });
+
+  test('closing the sign-in page without signing in keeps the reply as typed and sends nothing more', async () => {
+    await signIn();
+    await show(thread(), { 'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: { ok: true } }) });
+    signedIn = false;
+    reply();
+    await screen.findByText('Welcome back');
+    await pressBack();
+    await settle();
+    expect(posts()).toHaveLength(1);
+    expect(field()).toHaveDisplayValue('Did it hurt?');
+    expect(sendButton()).toBeEnabled();
+  });
+});
+
 describe('liking', () => {
   test('signed out, the like switch opens the sign-in page and sends nothing', async () => {
     await show();

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar, NetImage, Pill, pillFace, touchSize } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
-import { copyLink, prepareClipboard, isRecord, requireLogin, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { copyLink, prepareClipboard, isRecord, requireLogin, signInLost, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
@@ -124,12 +124,21 @@ export function PostScreen({ uuid }: { uuid: string }) {
     const content = replyText.current.trim();
     if (content === '' || busy) return;
     if (!(await signedIn())) return;
+    let lost = false;
     await run(async () => {
-      await Api.I.post(`${path}/reply`, { content });
+      try {
+        await Api.I.post(`${path}/reply`, { content });
+      } catch (failure) {
+        lost = await signInLost(failure);
+        if (!lost) throw failure;
+        return;
+      }
       if (!stillShown()) return;
       changeReply('');
       await _load();
     });
+    // Signed out meanwhile: the sign-in page comes, and the reply as typed goes once signed in.
+    if (lost && stillShown()) await _send();
   };
 
   const _like = async () => {
@@ -142,6 +151,10 @@ export function PostScreen({ uuid }: { uuid: string }) {
       if (stillShown()) setPost((shown) => shown && { ...shown, liked: answer['liked'] ?? null, likes: answer['count'] ?? null });
     } catch (failure) {
       if (!(failure instanceof ApiError)) throw failure;
+      if (await signInLost(failure)) {
+        if (stillShown()) await _like();
+        return;
+      }
       if (stillShown()) toast(failure.message);
     }
   };
