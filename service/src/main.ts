@@ -3,6 +3,8 @@ import cluster, { type Worker } from 'node:cluster';
 import { openDatabase } from './db/connection';
 import { seed } from './db/seed';
 import { ConnectionHandOver, listeningAt, takeHandedConnections } from './handOver';
+import { DEFAULT_CONNECTION_LIMITS } from './http/connections';
+import { proxyTrust } from './http/proxy';
 import { buildServer } from './server';
 import { readSettings, type Settings } from './settings';
 
@@ -81,7 +83,12 @@ async function worker(settings: Settings): Promise<void> {
  */
 async function primary(settings: Settings): Promise<void> {
   (await prepareDatabase(settings)).close();
-  const handOver = new ConnectionHandOver();
+  const trust = proxyTrust(settings.trustProxy);
+  // Each worker keeps to its own cap per address as well; this one spares them a flood's churn.
+  const handOver = new ConnectionHandOver({
+    perClientAddress: DEFAULT_CONNECTION_LIMITS.perClientAddress * settings.workers,
+    isProxy: (address) => trust(address, 0),
+  });
   const { address, origin } = listeningAt(await handOver.listen(settings.port, settings.host));
   const publicOrigin = settings.publicUrl ?? origin;
   let stopping = false;

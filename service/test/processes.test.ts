@@ -1,6 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -82,9 +83,9 @@ function twoProcesses() {
 }
 
 /** What became of a GET on a connection of its own: an answer, a close, or neither within a generous wait. */
-function outcome(url: string): Promise<'answered' | 'closed' | 'neither'> {
+function outcome(url: string, from?: string): Promise<'answered' | 'closed' | 'neither'> {
   return new Promise((resolve) => {
-    const request = http.get(url, { agent: false, headers: { accept: 'application/json' } }, (response) => {
+    const request = http.get(url, { agent: false, localAddress: from, headers: { accept: 'application/json' } }, (response) => {
       response.resume();
       resolve('answered');
     });
@@ -121,8 +122,29 @@ describe('the service in two processes', () => {
   });
 });
 
-describe('a worker that dies with connections handed to it', () => {
+describe('the first process handing connections to two workers', () => {
   const service = twoProcesses();
+
+  test('it closes those from one address past its cap at once, answers another address, and counts only open ones', async () => {
+    const { port } = new URL(service.url);
+    // Past the cap of 64 per address in each of the two processes.
+    const flood = Array.from({ length: 140 }, () => net.connect({ port: Number(port), host: '127.0.0.1' }));
+    let closed = 0;
+    try {
+      for (const socket of flood) {
+        socket.on('error', () => undefined);
+        socket.once('close', () => closed++);
+        socket.once('connect', () => socket.write('GET /api/app/home HTTP/1.1\r\nHost: x\r\n'));
+      }
+      await eventually(() => closed === 140 - 128, 'the sockets past the cap to be closed');
+      expect(await outcome(`${service.url}/api/app/home`, '127.0.0.2')).toBe('answered');
+      expect(closed).toBe(140 - 128);
+    } finally {
+      for (const socket of flood) socket.destroy();
+    }
+    // Closed connections no longer count: one after another, many more than the cap are answered.
+    for (let n = 0; n < 200; n++) expect(await outcome(`${service.url}/api/app/home`)).toBe('answered');
+  });
 
   test('their clients see them closed, and the other worker answers its own', async () => {
     const [stuck] = workersOf(service.child.pid!);

@@ -56,7 +56,7 @@ export function serverTimeouts(limits: ConnectionLimits) {
 }
 
 /** How many of something each address holds; an address holding none is forgotten. */
-class CountsByAddress {
+export class CountsByAddress {
   private readonly counts = new Map<string, number>();
 
   /** Counts one more for the address, unless it already holds `cap`. */
