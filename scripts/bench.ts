@@ -1,7 +1,8 @@
 // Performance figures, printed and never asserted, each next to its floor and its goal, all from
 // one run on one machine: the web build's first-load JavaScript and bytes, the app's first content
 // on loopback and on a slow phone next to a bare page that only fetches "home" and prints it, and
-// the service's answers under load next to a bare route that answers the same bytes.
+// the service's answers under load next to a bare route that answers the same bytes, and another
+// address's latency while one address floods the service with slow sockets, next to it without.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,6 +11,7 @@ import zlib from 'node:zlib';
 import { launchBrowser } from '../e2e/support/browser';
 import { ServiceProcess } from '../e2e/support/service';
 import { attempt, errorText, kB, printTable, unmeasured, type Figure } from './bench/figures';
+import { measureUnderFlood } from './bench/flood';
 import { measureService } from './bench/load';
 import { measurePages, webRootWithBarePage } from './bench/pages';
 import { cpuTimes, stolenShare, withStolenShare } from './bench/stolen_time';
@@ -75,6 +77,8 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
       figures.push(unmeasured('page loads', '-'));
     }
     figures.push(...(await withStolenShare('the load runs', () => measureService(service.url, dir, processes))));
+    // Last: the flood's closed connections linger in the machine's tables for a while.
+    figures.push(...(await withStolenShare('the flood', () => measureUnderFlood(service.url, processes))));
   } finally {
     // Stopped also when it did not start in time, whose process may still be running.
     await attempt('stopping the service', () => service.stop());
