@@ -1,5 +1,6 @@
 import { failMessage } from './http/errors';
 import { isCommonPassword } from './security/commonPasswords';
+import { showsNothing, withMarksCapped, withoutDirectionControls, withoutHiddenCharacters } from './text/clean';
 
 // Lengths count characters (code points), as the database's length() does.
 export const LIMITS = {
@@ -16,15 +17,9 @@ export const LIMITS = {
 const HANDLE_PATTERN = new RegExp(`^[a-z0-9_]{${LIMITS.handleMin},${LIMITS.handleMax}}$`);
 // Deliberately loose: one "@", no spaces or brackets, a dot in the domain.
 const EMAIL_PATTERN = /^[^\s@<>()[\]\\,;:"]{1,64}@[^\s@<>()[\]\\,;:"]+\.[^\s@<>()[\]\\,;:".]+$/;
-const CONTROL = /[\u0000-\u001f\u007f-\u009f]/;
+// Line and paragraph separators break a line as a line feed does.
+const CONTROL = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
 const CONTROL_EXCEPT_NEWLINE = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/;
-// Embeddings, overrides and isolates reorder the text after them, even around the
-// name: "\u202Eevil" shows as "live". Nothing in a name needs them.
-const BIDI_CONTROLS = /[\u202a-\u202e\u2066-\u2069]/g;
-// What shows nothing on its own: format characters (zero-width space and joiners,
-// word joiner, byte order mark, ...), other ignorable ones (fillers, variation
-// selectors), marks with no letter to sit on, spaces and the blank Braille cell.
-const INVISIBLE = /[\p{Cf}\p{Default_Ignorable_Code_Point}\p{M}\p{White_Space}\u2800]/gu;
 
 /** Password changes and account deletion need a sign-in this recent. */
 export const RECENT_SIGN_IN_MS = 15 * 60 * 1000;
@@ -45,9 +40,14 @@ export function length(text: string): number {
   return Array.from(text).length;
 }
 
-/** Trimmed single-line text; control characters are refused, not stripped. */
+/** What every stored text is cleaned of: direction controls, and marks past the few a letter takes. */
+function cleaned(raw: string): string {
+  return withMarksCapped(withoutDirectionControls(raw.normalize('NFC')));
+}
+
+/** Trimmed single-line text; control characters and line breaks are refused, not stripped. */
 export function line(raw: string, field: string): string {
-  const text = raw.normalize('NFC').trim();
+  const text = cleaned(raw).trim();
   if (CONTROL.test(text)) throw failMessage(422, 'badCharacters', undefined, field);
   return text;
 }
@@ -58,12 +58,18 @@ export function normalizeEmail(raw: string): string {
 }
 
 /**
- * A display name: direction controls are dropped; one with nothing visible is no
- * name. Joiners inside it stay, as emoji sequences and some scripts need them.
+ * A person's name as kept, for an account or an inquiry: a line without the characters
+ * that would hide a difference between two names; "" when nothing in it shows. Joiners
+ * stay where emoji sequences and some scripts need them.
  */
+export function cleanName(raw: string): string {
+  const name = withoutHiddenCharacters(line(raw, 'name')).trim();
+  return showsNothing(name) ? '' : name;
+}
+
 export function checkName(raw: string): string {
-  const name = line(raw.replace(BIDI_CONTROLS, ''), 'name');
-  if (name.replace(INVISIBLE, '') === '') throw failMessage(422, 'nameRequired', undefined, 'name');
+  const name = cleanName(raw);
+  if (name === '') throw failMessage(422, 'nameRequired', undefined, 'name');
   if (length(name) > LIMITS.name) throw failMessage(422, 'nameTooLong', { max: LIMITS.name }, 'name');
   return name;
 }
@@ -112,19 +118,24 @@ export function checkHandle(raw: string): string {
 
 /** Trimmed text of several lines, with "\n" line breaks; tabs pass, other control characters are refused. */
 export function multiline(raw: string, field: string): string {
-  const text = raw.normalize('NFC').replace(/\r\n?/g, '\n').trim();
+  const text = cleaned(raw).replace(/\r\n?|[\u2028\u2029]/g, '\n').trim();
   if (CONTROL_EXCEPT_NEWLINE.test(text)) throw failMessage(422, 'badCharacters', undefined, field);
   return text;
 }
 
+/** Text a field may leave empty: one where nothing would show is kept as empty. */
+export function optional(text: string): string {
+  return showsNothing(text) ? '' : text;
+}
+
 export function checkBio(raw: string): string {
-  const bio = multiline(raw, 'bio');
+  const bio = optional(multiline(raw, 'bio'));
   if (length(bio) > LIMITS.bio) throw failMessage(422, 'bioTooLong', { max: LIMITS.bio }, 'bio');
   return bio;
 }
 
 export function checkCountry(raw: string): string {
-  const country = line(raw, 'country');
+  const country = optional(line(raw, 'country'));
   if (length(country) > LIMITS.country) {
     throw failMessage(422, 'countryTooLong', { max: LIMITS.country }, 'country');
   }

@@ -1,8 +1,10 @@
 import { length, multiline } from './accounts';
 import { failMessage } from './http/errors';
+import { showsNothing } from './text/clean';
 
-// Posts and replies are plain text: stored as written (normalised and trimmed) and
-// shown as text by the app, never read as markup. Their lengths count what a reader
+// Posts and replies are plain text: stored as written (normalised and trimmed, without
+// direction controls or towers of marks) and shown as text by the app, never read as
+// markup; one where nothing would show is too short. Their lengths count what a reader
 // sees as one character (an emoji, a flag, a letter with its marks), as the app's
 // counter does; the code points stay within what the database's column holds.
 export const POST_LIMITS = {
@@ -22,7 +24,7 @@ export function characterCount(text: string): number {
 export function checkPostContent(raw: string): string {
   const content = multiline(raw, 'content');
   const count = characterCount(content);
-  if (count < POST_LIMITS.postMin) throw failMessage(422, 'postTooShort', { min: POST_LIMITS.postMin }, 'content');
+  if (count < POST_LIMITS.postMin || showsNothing(content)) throw failMessage(422, 'postTooShort', { min: POST_LIMITS.postMin }, 'content');
   if (count > POST_LIMITS.postMax || length(content) > POST_LIMITS.postCodePoints) {
     throw failMessage(422, 'postTooLong', { max: POST_LIMITS.postMax }, 'content');
   }
@@ -31,7 +33,7 @@ export function checkPostContent(raw: string): string {
 
 export function checkReplyContent(raw: string): string {
   const content = multiline(raw, 'content');
-  if (content === '') throw failMessage(422, 'replyEmpty', undefined, 'content');
+  if (showsNothing(content)) throw failMessage(422, 'replyEmpty', undefined, 'content');
   if (characterCount(content) > POST_LIMITS.replyMax || length(content) > POST_LIMITS.replyCodePoints) {
     throw failMessage(422, 'replyTooLong', { max: POST_LIMITS.replyMax }, 'content');
   }
