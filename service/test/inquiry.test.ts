@@ -78,6 +78,9 @@ describe('the checks (no mail server)', () => {
     ['an empty name', 'need_name', { name: '' }],
     ['a name of spaces', 'need_name', { name: '   ' }],
     ['no name', 'need_name', { name: undefined }],
+    ['a name of zero-width spaces and joiners', 'need_name', { name: '\u200b\u200d\u2060' }],
+    ['a name of a direction override and a space', 'need_name', { name: '\u202e ' }],
+    ['a name of combining marks alone', 'need_name', { name: '\u0301'.repeat(70) }],
     ['an e-mail without "@"', 'bad_email', { email: 'mina.example.com' }],
     ['the e-mail "@"', 'bad_email', { email: '@' }],
     ['the e-mail "a@b"', 'bad_email', { email: 'a@b' }],
@@ -114,6 +117,8 @@ describe('the checks (no mail server)', () => {
   const sentences: [string, string, (service: Service) => Record<string, string | undefined>, string][] = [
     ['an 81-character name', 'name', () => ({ name: 'n'.repeat(81) }), 'Your name can have at most 80 characters.'],
     ['a name with a line break', 'name', () => ({ name: 'Mina\r\nBcc: all@example.com' }), 'Your entry contains characters that are not allowed.'],
+    ['a name with a line separator', 'name', () => ({ name: 'Mina\u2028Bcc: all@example.com' }), 'Your entry contains characters that are not allowed.'],
+    ['a name with a paragraph separator', 'name', () => ({ name: 'Mina\u2029Park' }), 'Your entry contains characters that are not allowed.'],
     ['a 4001-character message', 'message', () => ({ message: 'm'.repeat(4001) }), 'Your message can have at most 4000 characters.'],
     ['a message with a control character', 'message', () => ({ message: 'Hello\u0007' }), 'Your entry contains characters that are not allowed.'],
     ['an unknown clinic id', 'clinic_id', () => ({ clinic_id: '999999' }), clinicSentence],
@@ -195,6 +200,20 @@ describe('the checks (no mail server)', () => {
     ]);
   });
 
+  test('the name loses what hides or disguises it and the message what reorders it; a message that shows nothing is none', async () => {
+    const client = await visitor(service);
+    const cases = [
+      { name: ' Mina\u200b Park\u202e ', message: 'Hello \u202eworld\u2066!\u2069\u2028Bye', stored: { name: 'Mina Park', message: 'Hello world!\nBye' } },
+      { name: 'ad\u200bmin\ufeff', message: '\u200b\u200d \u0301', stored: { name: 'admin', message: '' } },
+      { name: `Zo${'\u0353'.repeat(70)}e`, message: `a${'\u0336'.repeat(30)}`, stored: { name: `Zo${'\u0353'.repeat(4)}e`, message: `a${'\u0336'.repeat(4)}` } },
+    ];
+    for (const { name, message, stored } of cases) {
+      expect((await client.post('inquiry', inquiry(service, { name, message }))).status).toBe(200);
+      const all = rows(service);
+      expect(all[all.length - 1]).toMatchObject(stored);
+    }
+  });
+
   test('a signed-in inquiry about a clinic, from its page in another language, keeps the user, the clinic and the language', async () => {
     const clinic = await someClinic(service, 'ja');
     expect(clinic.webUrl).toBe(`${service.url}/ja/clinics/${clinic.slug}`);
@@ -248,15 +267,32 @@ describe('the limits', () => {
     expect((await send(client, '10.0.0.2', inquiry(service, { email: 'a4@example.com' }))).status).toBe(200);
   });
 
-  test('per e-mail address, whatever the client address and however it is written', async () => {
+  test('per e-mail address from one client address, however the address is written', async () => {
     const client = await visitor(service);
     expect((await send(client, '10.0.1.1', inquiry(service, { email: 'same@example.com' }))).status).toBe(200);
-    expect((await send(client, '10.0.1.2', inquiry(service, { email: 'SAME@example.com' }))).status).toBe(200);
+    expect((await send(client, '10.0.1.1', inquiry(service, { email: 'SAME@example.com' }))).status).toBe(200);
     const before = count(service);
-    const refused = await send(client, '10.0.1.3', inquiry(service, { email: ' Same@Example.com ' }));
+    const refused = await send(client, '10.0.1.1', inquiry(service, { email: ' Same@Example.com ' }));
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ ok: false, error: 'rate_limited' });
     expect(count(service)).toBe(before);
+    // Another e-mail address from there is still taken.
+    expect((await send(client, '10.0.1.1', inquiry(service, { email: 'other@example.com' }))).status).toBe(200);
+  });
+
+  test('inquiries naming someone else\'s e-mail address, however written, never hold back its owner', async () => {
+    const stranger = await visitor(service);
+    for (const email of ['owner@example.com', 'OWNER@example.com', 'owner@example.com   ']) {
+      await send(stranger, '10.0.6.1', inquiry(service, { email }));
+    }
+    expect((await send(stranger, '10.0.6.1', inquiry(service, { email: 'Owner@Example.COM' }))).status).toBe(429);
+
+    const owner = await visitor(service);
+    for (const email of ['owner@example.com', 'Owner@example.com ']) {
+      const reply = await send(owner, '10.0.6.2', inquiry(service, { email }));
+      expect(reply.status).toBe(200);
+      expect(reply.body).toEqual({ ok: true, mail: 'queued' });
+    }
   });
 
   test('refused inquiries do not count, and the window passes', async () => {
@@ -408,6 +444,52 @@ describe('mailing', () => {
     expect(mail.header('subject')).toBe('Inquiry: Nose — Mina Park');
     expect(mail.text).not.toContain('Clinic:');
     expect(mail.text).toContain('Message:\n(no message)');
+  });
+
+  // Names that are not ASCII go as one encoded word, which the reader shows unquoted.
+  test.each([
+    ['Vietnamese, with its marks', 'Nguyễn Thị Minh Khai', 'Nguyễn Thị Minh Khai <mina@example.com>'],
+    ['Thai, with its vowel and tone marks', 'สมชาย ใจดี', 'สมชาย ใจดี <mina@example.com>'],
+    ['Japanese, with an ideographic space', '山田\u3000太郎', '山田\u3000太郎 <mina@example.com>'],
+    ['Arabic, with its vowel marks', 'مُحَمَّد رِضا', 'مُحَمَّد رِضا <mina@example.com>'],
+    ['Persian, with a zero-width non-joiner', 'خوش\u200cنویس', 'خوش\u200cنویس <mina@example.com>'],
+    ['Hindi, with conjuncts', 'श्रीमती स्त्री', 'श्रीमती स्त्री <mina@example.com>'],
+    ['ASCII with a quote and angle brackets', 'Mina "MJ" <Park>', '"Mina \\"MJ\\" <Park>" <mina@example.com>'],
+  ])('a real name (%s) reaches the subject and Reply-To as typed', async (_label, name, replyTo) => {
+    const reply = await (await visitor(service)).post('inquiry', inquiry(service, { name }));
+    expect(reply.body).toEqual({ ok: true, mail: 'sent' });
+    const { mail } = mailOf(last().id);
+    expect(mail.header('subject')).toBe(`Inquiry: Skin Care — ${name}`);
+    expect(mail.header('reply-to')).toBe(replyTo);
+    expect(mail.text).toContain(`Name: ${name}`);
+  });
+
+  test.each([
+    ['a right-to-left override', 'Mina \u202ekraP', 'Mina kraP', 'Mina kraP <mina@example.com>'],
+    ['isolates and embeddings', '\u2067Mina\u2069 \u202bPark\u202c', 'Mina Park', 'Mina Park <mina@example.com>'],
+    ['a zero-width space inside', 'ad\u200bmin', 'admin', 'admin <mina@example.com>'],
+    ['a tower of combining marks', `Mina${'\u0489'.repeat(70)}`, `Mina${'\u0489'.repeat(4)}`, `Mina${'\u0489'.repeat(4)} <mina@example.com>`],
+  ])('a name with %s reaches the headers cleaned', async (_label, name, shown, replyTo) => {
+    const reply = await (await visitor(service)).post('inquiry', inquiry(service, { name }));
+    expect(reply.body).toEqual({ ok: true, mail: 'sent' });
+    const { mail } = mailOf(last().id);
+    expect(mail.header('subject')).toBe(`Inquiry: Skin Care — ${shown}`);
+    expect(mail.header('reply-to')).toBe(replyTo);
+    expect(mail.text).toContain(`Name: ${shown}\n`);
+  });
+
+  test.each([
+    ['a whole name', '=?utf-8?b?QWRtaW4gVGVhbQ==?='],
+    ['a word among others', 'Mina =?utf-8?q?Support_Desk?= Park'],
+    ['a word in a name that is not ASCII', 'Nguyễn =?UTF-8?B?QWRtaW4=?='],
+  ])('a typed encoded word (%s) is shown as typed: in the subject, and Reply-To goes without the name', async (_label, name) => {
+    const reply = await (await visitor(service)).post('inquiry', inquiry(service, { name }));
+    expect(reply.body).toEqual({ ok: true, mail: 'sent' });
+    const { mail } = mailOf(last().id);
+    // The reader here decodes encoded words wherever they stand, quoted names too, as mail readers do.
+    expect(mail.header('subject')).toBe(`Inquiry: Skin Care — ${name}`);
+    expect(mail.header('reply-to')).toBe('mina@example.com');
+    expect(mail.text).toContain(`Name: ${name}`);
   });
 
   test.each([
@@ -578,6 +660,80 @@ describe('mailing, when it cannot work', () => {
       await service.stop();
       await sink.close();
     }
+  });
+});
+
+describe('a mail server slow to answer a message it takes', () => {
+  const sink = new SmtpSink();
+  let service: Service;
+  const SIX_HOURS = 6 * 60 * 60 * 1000;
+
+  beforeAll(async () => {
+    await sink.listen();
+    // Quick to give up on connecting, patient with an answer: the delays below sit between the two.
+    service = await startService({
+      mail: { smtpUrl: sink.url(), to: TEAM, from: SENDER, timeoutMs: 200, requestWaitMs: 500, answerTimeoutMs: 1200 },
+      inquiryLimits: { perAddress: 1000, perEmail: 1000 },
+    });
+  });
+  afterAll(async () => {
+    await service.stop();
+    await sink.close();
+  });
+  beforeEach(() => {
+    sink.answerDelayMs = 0;
+    sink.received.length = 0;
+  });
+
+  function last(): InquiryRow {
+    const all = rows(service);
+    return all[all.length - 1];
+  }
+
+  const messageIds = (): string[] => sink.received.map((message) => parseMail(message.raw).header('message-id') ?? '');
+
+  test('an answer slower than connecting may take: the request hears "sent", and no later pass sends it again', async () => {
+    sink.answerDelayMs = 300;
+    const reply = await (await visitor(service)).post('inquiry', inquiry(service));
+    expect(reply.body).toEqual({ ok: true, mail: 'sent' });
+    expect(last()).toMatchObject({ mail_status: 'sent', attempts: 1, last_error: null });
+    service.clock.advance(SIX_HOURS);
+    expect(await service.server.outbox.retry()).toEqual({ sent: 0, queued: 0, failed: 0 });
+    expect(sink.received).toHaveLength(1);
+  });
+
+  test('an answer slower than the request waits: "queued" at once, while the attempt goes on to "sent", once', async () => {
+    sink.answerDelayMs = 800;
+    const reply = await (await visitor(service)).post('inquiry', inquiry(service));
+    expect(reply.body).toEqual({ ok: true, mail: 'queued' });
+    const { id } = last();
+    // Joins the attempt under way rather than starting one.
+    expect(await service.server.outbox.send(id)).toBe('sent');
+    expect(last()).toMatchObject({ id, mail_status: 'sent', attempts: 1 });
+    service.clock.advance(SIX_HOURS);
+    expect(await service.server.outbox.retry()).toEqual({ sent: 0, queued: 0, failed: 0 });
+    expect(sink.received).toHaveLength(1);
+  });
+
+  test('no answer at all to a message sent in full: not tried again for hours, and then with the same Message-ID', async () => {
+    sink.answerDelayMs = 3000;
+    expect((await (await visitor(service)).post('inquiry', inquiry(service))).body).toEqual({ ok: true, mail: 'queued' });
+    const { id } = last();
+    expect(await service.server.outbox.send(id)).toBe('queued');
+    const [row] = service.query<InquiryRow & { retry_at: number }>('SELECT * FROM inquiries WHERE id = ?', id);
+    expect(row).toMatchObject({ mail_status: 'queued', attempts: 1, retry_at: service.clock.now() + SIX_HOURS });
+    expect(row.last_error).toMatch(/^no answer to the message: ETIMEDOUT/);
+    expect(sink.received).toHaveLength(1);
+
+    service.clock.advance(60 * 60 * 1000);
+    expect(await service.server.outbox.retry()).toEqual({ sent: 0, queued: 0, failed: 0 });
+    sink.answerDelayMs = 0;
+    service.clock.advance(SIX_HOURS);
+    expect(await service.server.outbox.retry()).toEqual({ sent: 1, queued: 0, failed: 0 });
+    // The same message twice, which the team's mail system can tell as one; named in the sender's domain.
+    const [first, second] = messageIds();
+    expect(second).toBe(first);
+    expect(first).toMatch(new RegExp(`^<[^<>@\\s]*${id}[^<>@\\s]*@quorvane\\.example>$`));
   });
 });
 

@@ -25,6 +25,8 @@ export class SmtpSink {
   mode: SinkMode = 'accept';
   /** Called as each message is taken, before the client hears that it was. */
   onReceive: ((message: Received) => void) | undefined;
+  /** How long the server keeps the client waiting for its answer to a message it took, in ms. */
+  answerDelayMs = 0;
   port = 0;
   private server: SMTPServer | undefined;
   private waiters: { count: number; resolve: () => void }[] = [];
@@ -64,12 +66,13 @@ export class SmtpSink {
           };
           this.received.push(message);
           this.onReceive?.(message);
-          callback();
           this.waiters = this.waiters.filter((waiter) => {
             if (this.received.length < waiter.count) return true;
             waiter.resolve();
             return false;
           });
+          if (this.answerDelayMs > 0) setTimeout(() => callback(), this.answerDelayMs);
+          else callback();
         });
       },
     });

@@ -37,7 +37,7 @@ export interface InquiryMailRow {
 
 export class Inquiries {
   private readonly byAddressStmt: Statement<[string, number], { n: number }>;
-  private readonly byEmailStmt: Statement<[string, number], { n: number }>;
+  private readonly byEmailFromAddressStmt: Statement<[string, string, number], { n: number }>;
   private readonly insertStmt: Statement<[NewInquiry]>;
   private readonly forMailStmt: Statement<[string, number], InquiryMailRow>;
   private readonly queuedStmt: Statement<[number, number], { id: number }>;
@@ -47,7 +47,7 @@ export class Inquiries {
 
   constructor(db: Database) {
     this.byAddressStmt = db.prepare('SELECT count(*) AS n FROM inquiries WHERE address = ? AND created_at > ?');
-    this.byEmailStmt = db.prepare('SELECT count(*) AS n FROM inquiries WHERE email = ? AND created_at > ?');
+    this.byEmailFromAddressStmt = db.prepare('SELECT count(*) AS n FROM inquiries WHERE email = ? AND address = ? AND created_at > ?');
     this.insertStmt = db.prepare(
       `INSERT INTO inquiries (created_at, lang, name, email, interest_key, message, entry, clinic_id, page_url, address, user_id)
        VALUES (@now, @lang, @name, @email, @interest, @message, @entry, @clinicId, @pageUrl, @address, @userId)`,
@@ -79,8 +79,9 @@ export class Inquiries {
     return this.byAddressStmt.get(address, since)?.n ?? 0;
   }
 
-  countForEmail(email: string, since: number): number {
-    return this.byEmailStmt.get(email, since)?.n ?? 0;
+  /** Inquiries naming `email` that came from `address`: what others send in its name is not counted. */
+  countForEmailFromAddress(email: string, address: string, since: number): number {
+    return this.byEmailFromAddressStmt.get(email, address, since)?.n ?? 0;
   }
 
   create(inquiry: NewInquiry): number {

@@ -1,5 +1,6 @@
 import type { InquiryMailRow } from '../db/inquiries';
 import { escapeHtml } from '../http/html';
+import { withoutDirectionControls } from '../text/clean';
 
 // The mail the clinic team gets for one inquiry. Everything the patient typed is
 // data: escaped in the HTML part, kept off header lines, and the patient's address
@@ -8,17 +9,42 @@ import { escapeHtml } from '../http/html';
 export interface InquiryMail {
   from: string;
   to: string;
-  replyTo: { name: string; address: string };
+  replyTo: { name: string; address: string } | string;
   subject: string;
   text: string;
   html: string;
   date: Date;
+  messageId: string;
   headers: Record<string, string>;
 }
 
-/** One header line: the name is checked single-line already, but a header must never break. */
+/**
+ * One header line: the name is cleaned when stored, but a header must never break or
+ * turn round, also for an inquiry stored before.
+ */
 function headerText(text: string): string {
-  return text.replace(/[\r\n]+/g, ' ').trim();
+  return withoutDirectionControls(text).replace(/[\r\n\u0085\u2028\u2029]+/g, ' ').trim();
+}
+
+// "=?charset?B?...?=" is what mail readers decode, inside a quoted name too: a name that
+// holds one would show as something other than what was typed. The subject carries it
+// encoded whole, which readers show as typed; Reply-To then goes without the name.
+const ENCODED_WORD = /=\?[\s\S]*\?=/;
+
+/** The patient's address to reply to, with their name when a reader shows it as typed. */
+function replyTo(row: InquiryMailRow): InquiryMail['replyTo'] {
+  const name = headerText(row.name);
+  return ENCODED_WORD.test(name) ? row.email : { name, address: row.email };
+}
+
+/**
+ * The same on every attempt, so a mail server or reader that got one copy already knows
+ * a second for the same message; the time it was stored keeps it unique when a new
+ * database starts its ids over.
+ */
+export function inquiryMessageId(row: Pick<InquiryMailRow, 'id' | 'created_at'>, from: string): string {
+  const domain = /@([a-z0-9.-]+)>?\s*$/i.exec(from)?.[1] ?? 'localhost';
+  return `<inquiry.${row.id}.${row.created_at.toString(36)}@${domain.toLowerCase()}>`;
 }
 
 const koreaTime = new Intl.DateTimeFormat('en-GB', { dateStyle: 'long', timeStyle: 'short', timeZone: 'Asia/Seoul' });
@@ -74,11 +100,12 @@ export function inquiryMail(row: InquiryMailRow, addresses: { from: string; to: 
   return {
     from: addresses.from,
     to: addresses.to,
-    replyTo: { name: headerText(row.name), address: row.email },
+    replyTo: replyTo(row),
     subject: inquirySubject(row),
     text,
     html,
     date: new Date(row.created_at),
+    messageId: inquiryMessageId(row, addresses.from),
     // Tells a repeat apart from a new inquiry, should a retry send one twice.
     headers: { 'X-Quorvane-Inquiry': String(row.id) },
   };

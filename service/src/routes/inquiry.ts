@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { isEmail, length, line, LIMITS, multiline, normalizeEmail } from '../accounts';
+import { cleanName, isEmail, length, LIMITS, multiline, normalizeEmail, optional } from '../accounts';
 import type { RouteGroup } from '../context';
 import { failCode, failMessage } from '../http/errors';
 import { Form } from '../http/form';
@@ -46,7 +46,7 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
   api.post('/inquiry', async (request) => {
     const form = Form.of(request.body);
 
-    const name = line(form.text('name'), 'name');
+    const name = cleanName(form.text('name'));
     if (name === '') throw failCode(422, 'need_name');
     if (length(name) > LIMITS.name) throw failMessage(422, 'nameTooLong', { max: LIMITS.name }, 'name');
 
@@ -56,7 +56,7 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
     const interest = form.text('interest').trim();
     if (!site.interests(DEFAULT_LANG).some((known) => known.key === interest)) throw failCode(422, 'need_interest');
 
-    const message = multiline(form.text('message'), 'message');
+    const message = optional(multiline(form.text('message'), 'message'));
     if (length(message) > INQUIRY_LIMITS.message) {
       throw failMessage(422, 'inquiryMessageTooLong', { max: INQUIRY_LIMITS.message }, 'message');
     }
@@ -81,10 +81,15 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
     const now = ctx.now();
     const { perAddress, perEmail, windowMs } = ctx.inquiryLimits;
     // Counted and stored in one write transaction, so parallel posts cannot slip past the limit.
+    // An e-mail address counts only with the client address it came from, as at sign-in: a
+    // stranger naming someone's address never holds back that person's own inquiries.
     const id = ctx.store.db
       .transaction(() => {
         const since = now - windowMs;
-        if (inquiries.countForAddress(request.ip, since) >= perAddress || inquiries.countForEmail(email, since) >= perEmail) {
+        if (
+          inquiries.countForAddress(request.ip, since) >= perAddress ||
+          inquiries.countForEmailFromAddress(email, request.ip, since) >= perEmail
+        ) {
           throw failCode(429, 'rate_limited');
         }
         return inquiries.create({
@@ -104,7 +109,7 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
       .immediate();
 
     // Stored first: whatever the mail server does, the inquiry is kept and retried.
-    const status = await ctx.outbox.send(id);
+    const status = await ctx.outbox.sendForRequest(id);
     return { ok: true, mail: status === 'sent' ? 'sent' : 'queued' };
   });
 };
