@@ -42,7 +42,7 @@ function replyTo(row: InquiryMailRow): InquiryMail['replyTo'] {
  * a second for the same message; the time it was stored keeps it unique when a new
  * database starts its ids over.
  */
-export function inquiryMessageId(row: Pick<InquiryMailRow, 'id' | 'created_at'>, from: string): string {
+function inquiryMessageId(row: Pick<InquiryMailRow, 'id' | 'created_at'>, from: string): string {
   const domain = /@([a-z0-9.-]+)>?\s*$/i.exec(from)?.[1] ?? 'localhost';
   return `<inquiry.${row.id}.${row.created_at.toString(36)}@${domain.toLowerCase()}>`;
 }
