@@ -39,8 +39,8 @@ function stop(): void {
   if (stopping) return;
   stopping = true;
   for (const socket of open) socket.destroy();
-  console.log(`flood over: ${opened} connections opened, ${closed} closed by either side`);
-  process.exit(0);
+  // Written out before the exit, which would drop what a pipe had not taken yet.
+  process.stdout.write(`flood over: ${opened} connections opened, ${closed} closed by either side\n`, () => process.exit(0));
 }
 
 // Opened in steps, so that the machine's backlog takes them rather than refuses them.

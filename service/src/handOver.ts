@@ -70,6 +70,8 @@ export class ConnectionHandOver {
       if (isHandedOver(message, 'taken')) this.claimed(worker, message.id);
       else if (isHandedOver(message, 'closed')) this.ended(worker, message.id);
     });
+    // Its channel can close a moment before it is reported ended: it is handed nothing more.
+    worker.once('disconnect', () => this.remove(worker));
     for (const socket of this.waiting.splice(0)) this.handOver(socket);
   }
 

@@ -48,7 +48,7 @@ type Env = Record<string, string | undefined>;
  *   X-Forwarded-Proto name the client's address and protocol: its address or range
  *   (127.0.0.1, 10.0.0.0/8, "loopback"; several comma-separated), or a hop count ("1": the
  *   last address in X-Forwarded-For, as the one proxy appended it). Default off: those
- *   headers are ignored.
+ *   headers are ignored. A range that covers every address (0.0.0.0/0, ::/0) is refused.
  * - QUORVANE_PUBLIC_URL: the public origin (https://quorvane.example) of every absolute
  *   address in answers; default the address the service listens on. Never taken from
  *   request headers, so a forged Host cannot reach a shared link.

@@ -1,7 +1,7 @@
 import { STATUS_CODES, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { rawSecurityHeaders, securityHeaders } from './headers';
+import { rawSecurityHeaders, securityHeaderPairs, securityHeaders } from './headers';
 import { cameOverHttps, type ProxyTrust } from './proxy';
 
 // The request token's refusal is missing from Node's table, which would give its status line the reason "unknown".
@@ -130,18 +130,23 @@ function limitRequestsPerForwardedClient(app: FastifyInstance, cap: number, trus
  */
 export function answerOddRequests(app: FastifyInstance): void {
   app.server.on('checkExpectation', (_request: IncomingMessage, response: ServerResponse) => {
-    endWith(response.socket as Socket, rawAnswer(417, 'expectation_failed'));
+    // Through the response, which waits its turn behind an answer still going out on the connection.
+    const body = JSON.stringify({ ok: false, error: 'expectation_failed' });
+    response.writeHead(417, {
+      'content-type': 'application/json; charset=utf-8',
+      'content-length': Buffer.byteLength(body),
+      'cache-control': 'no-store',
+      ...Object.fromEntries(securityHeaderPairs()),
+      connection: 'close',
+    });
+    response.end(body);
   });
   app.server.on('connect', (_request: IncomingMessage, socket: Socket) => {
     // Node hands the socket over without its own error handler: a reset must not end the process.
     socket.on('error', () => socket.destroy());
-    endWith(socket, rawAnswer(405, 'method_not_allowed'));
+    if (socket.writable) socket.end(rawAnswer(405, 'method_not_allowed'), () => socket.destroy());
+    else socket.destroy();
   });
-}
-
-function endWith(socket: Socket, answer: string): void {
-  if (!socket.writable) socket.destroy();
-  else socket.end(answer, () => socket.destroy());
 }
 
 function rawAnswer(status: number, code: string): string {

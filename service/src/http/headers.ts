@@ -47,7 +47,12 @@ export function securityHeaders(reply: FastifyReply, https: boolean): void {
   if (https) reply.header('strict-transport-security', HSTS);
 }
 
+/** The same headers as names and values, for an answer written without Fastify. */
+export function securityHeaderPairs(): [string, string][] {
+  return [...COMMON, ['content-security-policy', API_POLICY]];
+}
+
 /** The same headers as lines of a raw HTTP answer. */
 export function rawSecurityHeaders(): string {
-  return [...COMMON, ['content-security-policy', API_POLICY]].map(([name, value]) => `${name}: ${value}\r\n`).join('');
+  return securityHeaderPairs().map(([name, value]) => `${name}: ${value}\r\n`).join('');
 }
