@@ -1,5 +1,5 @@
 import type { Worker } from 'node:cluster';
-import type { Server } from 'node:http';
+import type { Server, ServerResponse } from 'node:http';
 import net, { type AddressInfo, type Socket } from 'node:net';
 import { CountsByAddress } from './http/connections';
 
@@ -135,8 +135,28 @@ export class ConnectionHandOver {
   }
 }
 
-/** A worker's side: each connection handed over enters the server as if it had accepted it itself. */
-export function takeHandedConnections(server: Server): void {
+/** How a worker stops: when no request it was handed is under way any more. */
+export interface HandedRequests {
+  /** Resolves once no request is under way, or after `limitMs` at the latest. */
+  drained(limitMs: number): Promise<void>;
+}
+
+/**
+ * A worker's side: each connection handed over enters the server as if it had accepted it itself.
+ * The server listens on nothing, so its own close does not wait for requests under way: the
+ * worker waits for them itself before it closes its database.
+ */
+export function takeHandedConnections(server: Server): HandedRequests {
+  let underWay = 0;
+  let onIdle: (() => void) | undefined;
+  server.on('request', (_request, response: ServerResponse) => {
+    underWay++;
+    response.once('close', () => {
+      underWay--;
+      if (underWay === 0) onIdle?.();
+    });
+  });
+
   // Once the first process is gone there is no one to tell, and sending would raise an error.
   const tell = (kind: HandedOver['kind'], id: number) => {
     if (process.connected) process.send?.({ kind, id } satisfies HandedOver);
@@ -149,6 +169,18 @@ export function takeHandedConnections(server: Server): void {
     socket.once('close', () => tell('closed', id));
     server.emit('connection', socket);
   });
+  return {
+    drained: (limitMs) =>
+      underWay === 0
+        ? Promise.resolve()
+        : new Promise<void>((resolve) => {
+            const timer = setTimeout(resolve, limitMs);
+            onIdle = () => {
+              clearTimeout(timer);
+              resolve();
+            };
+          }),
+  };
 }
 
 /** The address as the service prints it, and the origin it serves under when no public one is set. */

@@ -69,8 +69,10 @@ async function single(settings: Settings): Promise<void> {
 /** A worker: answers the connections the first process hands it. The first process has migrated and seeded the file already. */
 async function worker(settings: Settings): Promise<void> {
   const app = buildService(settings, openDatabase(settings.dbFile));
+  const handed = takeHandedConnections(app.server);
+  // A stop lets the requests under way finish (a request must arrive within its own deadline).
+  app.addHook('preClose', () => handed.drained(DEFAULT_CONNECTION_LIMITS.requestTimeoutMs));
   await app.ready();
-  takeHandedConnections(app.server);
   await warmUp(app);
   process.send?.({ kind: READY });
 }

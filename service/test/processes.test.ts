@@ -164,6 +164,42 @@ describe('the first process handing connections to two workers', () => {
   });
 });
 
+describe('a stop of the service in two processes', () => {
+  const service = twoProcesses();
+
+  test('a request under way when the stop comes is still answered before its worker ends', async () => {
+    const { port } = new URL(service.url);
+    // A visitor's cookie and request token, so that the sign-in is read to its end.
+    const me = await fetch(`${service.url}/api/app/me`);
+    const { csrf } = (await me.json()) as { csrf: string };
+    const cookie = me.headers.getSetCookie().map((each) => each.split(';')[0]).join('; ');
+    const socket = net.connect({ port: Number(port), host: '127.0.0.1' });
+    let answer = '';
+    const ended = new Promise<void>((resolve) => {
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+      socket.on('error', () => resolve());
+      socket.on('close', () => resolve());
+    });
+    await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+    // The whole head now, the body a moment after the stop: the request is under way meanwhile.
+    const body = 'email=someone%40example.test&password=wrong';
+    socket.write(
+      `POST /api/app/login HTTP/1.1\r\nHost: x\r\nCookie: ${cookie}\r\nX-CSRF-Token: ${csrf}\r\n` +
+        `Content-Type: application/x-www-form-urlencoded\r\nContent-Length: ${body.length}\r\n\r\n`,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const exited = new Promise<number | null>((resolve) => service.child.once('exit', (code) => resolve(code)));
+    service.child.kill('SIGTERM');
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    socket.write(body);
+    await ended;
+    // The password checked and refused, as without the stop.
+    expect(answer).toMatch(/^HTTP\/1\.1 401 /);
+    expect(answer).toContain('"ok":false');
+    expect(await exited).toBe(0);
+  });
+});
+
 describe('QUORVANE_WORKERS', () => {
   test.each([
     [undefined, 1],
