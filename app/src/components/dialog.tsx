@@ -1,14 +1,13 @@
 // Questions asked before something that cannot be undone: `confirm` resolves true only when the
 // user chose the confirming button; "Cancel", the backdrop and the back key all answer no.
-// `confirmWithPassword` asks for the account's password in the same dialog, where the service
-// guards the action with it, so the user never has to leave to sign in again.
-import { useEffect, useState } from 'react';
+// `confirmTyped` asks for a text in the same dialog (the account's password, where the service
+// guards the action with it); the asking page draws the field, so the first load carries none.
+import { useEffect, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 import { Button, Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
-import { Field, passwordEntry } from './fields';
 import { Text } from './typography';
 
 export interface Question {
@@ -18,15 +17,22 @@ export interface Question {
   confirm: string;
 }
 
-/** A question that also takes the account's password. */
-export interface PasswordQuestion extends Question {
-  /** The password field's label. */
-  passwordLabel: string;
-  /** Why the password is asked (again): the service's last refusal, shown above the field. */
-  refusal?: string;
+/** What the field of a typed answer is drawn from. */
+export interface TypedEntry {
+  value: string;
+  onChange: (text: string) => void;
+  /** Confirms, as the confirming button does, once something is typed. */
+  submit: () => void;
 }
 
-type Asked = Question & Partial<PasswordQuestion> & { answer: (yes: boolean, password: string) => void };
+/** A question that also takes a text, which must be typed before it can be confirmed. */
+export interface TypedQuestion extends Question {
+  /** Why the text is asked (again): the service's last refusal, shown above the field. */
+  refusal?: string;
+  input: (entry: TypedEntry) => ReactNode;
+}
+
+type Asked = Question & Partial<TypedQuestion> & { answer: (yes: boolean, typed: string) => void };
 
 let ask: ((asked: Asked) => void) | undefined;
 
@@ -40,11 +46,11 @@ export function confirm(question: Question): Promise<boolean> {
   });
 }
 
-/** Shows `question` with a password field; resolves with the password typed, or undefined for no. */
-export function confirmWithPassword(question: PasswordQuestion): Promise<string | undefined> {
+/** Shows `question` with its field; resolves with the text typed, or undefined for no. */
+export function confirmTyped(question: TypedQuestion): Promise<string | undefined> {
   return new Promise((resolve) => {
     if (!ask) return resolve(undefined);
-    ask({ ...question, answer: (yes, password) => resolve(yes ? password : undefined) });
+    ask({ ...question, answer: (yes, typed) => resolve(yes ? typed : undefined) });
   });
 }
 
@@ -72,8 +78,7 @@ export function DialogHost() {
       return undefined;
     });
   };
-  const wantsPassword = asked?.passwordLabel !== undefined;
-  const canConfirm = !wantsPassword || password !== '';
+  const canConfirm = asked?.input === undefined || password !== '';
   return (
     <Modal
       visible={asked !== undefined}
@@ -99,18 +104,9 @@ export function DialogHost() {
                 {asked.refusal}
               </Text>
             )}
-            {asked?.passwordLabel !== undefined && (
-              <View style={styles.password}>
-                <Field
-                  label={asked.passwordLabel}
-                  value={password}
-                  onChangeText={setPassword}
-                  {...passwordEntry('current')}
-                  autoFocus
-                  returnKeyType="go"
-                  onSubmitEditing={() => canConfirm && close(true)}
-                  testID="confirmPassword"
-                />
+            {asked?.input !== undefined && (
+              <View style={styles.input}>
+                {asked.input({ value: password, onChange: setPassword, submit: () => canConfirm && close(true) })}
               </View>
             )}
           </Dialog.Content>
@@ -152,6 +148,6 @@ const styles = StyleSheet.create({
   content: { paddingTop: 24 },
   message: { color: palette.charcoal, fontSize: 16, lineHeight: 22 },
   refusal: { marginTop: 12, color: destructiveColor, fontSize: 14, lineHeight: 20 },
-  password: { marginTop: 16 },
+  input: { marginTop: 16 },
   button: { minHeight: 48, justifyContent: 'center' },
 });
