@@ -142,6 +142,13 @@ describe('the first process handing connections to two workers', () => {
     } finally {
       for (const socket of flood) socket.destroy();
     }
+    // The workers tell the first process of each close a moment after it happens.
+    let first = await outcome(`${service.url}/api/app/home`);
+    for (let tries = 0; first === 'closed' && tries < 100; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      first = await outcome(`${service.url}/api/app/home`);
+    }
+    expect(first).toBe('answered');
     // Closed connections no longer count: one after another, many more than the cap are answered.
     for (let n = 0; n < 200; n++) expect(await outcome(`${service.url}/api/app/home`)).toBe('answered');
   });
