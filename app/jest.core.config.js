@@ -5,6 +5,8 @@ module.exports = {
   rootDir: __dirname,
   testEnvironment: 'node',
   testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
+  // The phone's own storage runs under the React Native preset instead (jest.native.config.js).
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/core/cookies_io\\.test\\.ts$'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
   transformIgnorePatterns: ['/node_modules/(?!(lossless-json|tough-cookie|@noble|expo)/)'],
   moduleNameMapper: {

@@ -42,6 +42,9 @@ export interface JarOptions {
 
 export const KEY_LENGTH = 32;
 
+/** The latest time a Date holds, in epoch milliseconds. */
+const LAST_DATE = 8.64e15;
+
 // File layout: [FORMAT_V1][24-byte nonce][XChaCha20-Poly1305 ciphertext + 16-byte tag].
 // The version byte is also the associated data, so it cannot be altered unnoticed.
 const FORMAT_V1 = 1;
@@ -95,12 +98,25 @@ function parseCookies(text: string): Cookie[] {
   const saved: unknown = JSON.parse(text);
   const list = (saved as { cookies?: unknown } | null)?.cookies;
   if (!Array.isArray(list)) throw new Error('Saved cookie jar has no cookie list');
-  const cookies: Cookie[] = [];
-  for (const entry of list) {
+  return list.map(savedCookie).filter((cookie) => cookie !== null);
+}
+
+/** One saved cookie, or null when the entry is not a whole one: a damaged entry costs only itself. */
+function savedCookie(entry: unknown): Cookie | null {
+  try {
     const cookie = Cookie.fromJSON(entry);
-    if (cookie?.key && cookie.domain && cookie.path) cookies.push(cookie);
+    if (!cookie || !isText(cookie.key) || !isText(cookie.domain) || !isText(cookie.path)) return null;
+    // Every save writes each date out again, and a date that does not read makes tough-cookie
+    // throw there, from a callback where no caller can catch it.
+    cookie.toJSON();
+    return cookie;
+  } catch {
+    return null;
   }
-  return cookies;
+}
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 function isExpired(cookie: Cookie, now: number): boolean {
@@ -194,9 +210,10 @@ export class PersistentCookieJar implements CookieHooks {
         const cookie = Cookie.parse(header);
         if (!cookie) continue;
         // Max-Age counts from when the cookie was set; tough-cookie would count from its last
-        // use, so it becomes a fixed expiry date here.
+        // use, so it becomes a fixed expiry date here, at latest the last date a Date holds (one
+        // past it could not be saved).
         if (typeof cookie.maxAge === 'number') {
-          cookie.expires = new Date(cookie.maxAge > 0 ? now + cookie.maxAge * 1000 : 0);
+          cookie.expires = new Date(cookie.maxAge > 0 ? Math.min(now + cookie.maxAge * 1000, LAST_DATE) : 0);
           cookie.maxAge = null;
         }
         // A cookie the jar refuses (foreign domain, public suffix, bad prefix...) is dropped.
