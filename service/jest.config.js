@@ -15,5 +15,17 @@ module.exports = {
         plugins: ['@babel/plugin-transform-modules-commonjs'],
       },
     ],
+    // Jest's CommonJS runtime loads neither ES modules nor import(): these packages are made
+    // CommonJS as they load (cookie and content-disposition are ES modules only, and
+    // @fastify/cookie loads cookie with import()).
+    '\\.js$': [
+      'babel-jest',
+      {
+        babelrc: false,
+        configFile: false,
+        plugins: ['@babel/plugin-transform-modules-commonjs', require.resolve('./test/dynamicImport.babel.js')],
+      },
+    ],
   },
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|@fastify/cookie)/)'],
 };

@@ -1,7 +1,8 @@
-import { createReadStream, realpathSync, statSync, type Stats } from 'node:fs';
+import fastifyStatic from '@fastify/static';
+import { realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { extname, relative, resolve, sep } from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from './compression';
 import { webPolicy } from './headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
@@ -9,9 +10,13 @@ import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer } from '.
 import { withHomePreload, withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 import { startLanguage } from './startLanguage';
 
-// The app's web export is served next to the API. @fastify/static is not used:
-// one of its dependencies is an ES module only, which Jest's CommonJS runtime
-// cannot load, and the little it would do here is easy to do safely by hand.
+// The app's web export is served next to the API. @fastify/static sends the files and picks
+// their .br/.gz copies (its preCompressed option); this module decides first what it may send.
+// A thin layer stays around it for what the library does not do: a copy older than its file
+// (left by an earlier build) or one reached through a link out of the root is never sent, so
+// the library is offered only the encoding of a fresh copy; and a file's tag is that of its
+// plain bytes with the encoding appended, so a tag learnt in one encoding answers 304 in
+// another (the library tags each copy by its own size and time).
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -128,21 +133,33 @@ function precompressed(root: string, segments: string[], found: Found, accepted:
   return undefined;
 }
 
+/** What a reply sending a file needs once the library has chosen the bytes: its type and plain tag. */
+const sending = new WeakMap<FastifyReply, { type: string; plainTag: string }>();
+
 function sendFile(request: FastifyRequest, reply: FastifyReply, root: string, segments: string[], found: Found, cacheControl: string): FastifyReply {
   const extension = extname(found.file).toLowerCase();
   const compressible = PRECOMPRESSED.has(extension);
   const copy = compressible ? precompressed(root, segments, found, acceptedCodings(request.headers['accept-encoding'])) : undefined;
   const plainTag = `${found.stat.size.toString(16)}-${Math.floor(found.stat.mtimeMs).toString(16)}`;
-  reply.header('cache-control', cacheControl).header('etag', encodedTag(plainTag, copy?.coding ?? 'identity', true));
+  reply.header('cache-control', cacheControl).header('etag', encodedTag(plainTag, 'identity', true));
   if (compressible) addVary(reply, 'Accept-Encoding');
   if (tagMatches(request.headers['if-none-match'], plainTag)) return reply.status(304).send();
-  const sent = copy?.found ?? found;
-  if (copy) reply.header('content-encoding', copy.coding);
-  return reply
-    .type(CONTENT_TYPES[extension] ?? 'application/octet-stream')
-    .header('content-length', sent.stat.size)
-    .send(createReadStream(sent.file));
+  // The library negotiates by the request's header: it is offered the one fresh copy, or none.
+  request.headers['accept-encoding'] = copy?.coding ?? 'identity';
+  sending.set(reply, { type: CONTENT_TYPES[extension] ?? 'application/octet-stream', plainTag });
+  const realRoot = realpathSync(resolve(root));
+  return reply.sendFile(relative(realRoot, found.file).split(sep).join('/'), realRoot);
 }
+
+/** Gives a file the service's type for its extension and the tag of the encoding the library sent. */
+const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
+  const file = sending.get(reply);
+  if (file && reply.statusCode === 200) {
+    const coding = reply.getHeader('content-encoding');
+    reply.type(file.type).header('etag', encodedTag(file.plainTag, coding === 'br' || coding === 'gzip' ? coding : 'identity', true));
+  }
+  done(null, payload);
+};
 
 /**
  * The index as built and in each language, read once per build: a new build (another size
@@ -204,8 +221,10 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
 export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup, homeAnswer?: HomeAnswer): void {
   const indexPages = new IndexPages();
   const firstFrames = homeAnswer && new FirstFrames(root, homeAnswer, () => app.log);
+  // Only reply.sendFile: which address is which file is decided here.
+  app.register(fastifyStatic, { serve: false, preCompressed: true, etag: false, lastModified: false, cacheControl: false });
 
-  app.get('/*', async (request, reply) => {
+  app.get('/*', { onSend: fileHeaders }, async (request, reply) => {
     const rawPath = (request.raw.url ?? '/').split(/[?#]/, 1)[0];
     const segments = pathSegments(rawPath);
     if (isServicePath(rawPath, segments)) return reply.callNotFound();
