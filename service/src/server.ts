@@ -1,3 +1,4 @@
+import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
@@ -185,6 +186,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // Only url-encoded forms are accepted; JSON or text bodies are refused as unreadable.
   app.removeAllContentTypeParsers();
   app.register(fastifyFormbody, { bodyLimit: BODY_LIMIT });
+  // The cookie codec only: the session and the start language read the header when they need it.
+  app.register(fastifyCookie, { hook: false });
 
   // A callback rather than an async hook: no promise for every request.
   app.addHook('onRequest', (request, reply, done) => {

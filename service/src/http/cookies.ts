@@ -1,15 +1,14 @@
-// The service sets one cookie whose value is base64url, so reading and writing
-// it needs no general cookie codec. (@fastify/cookie loads its ESM-only codec
-// with import(), which Jest's CommonJS runtime cannot run.)
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-/** The value of a cookie in a Cookie request header; the first one wins. */
-export function readCookie(header: string | undefined, name: string): string | undefined {
-  if (!header) return undefined;
-  for (const part of header.split(';')) {
-    const eq = part.indexOf('=');
-    if (eq !== -1 && part.slice(0, eq).trim() === name) return part.slice(eq + 1).trim();
-  }
-  return undefined;
+// Cookies are read and written by @fastify/cookie's codec (registered in the server with
+// hook: false, so a header is parsed only where a cookie is wanted). A Set-Cookie header is
+// written at once rather than through reply.setCookie, whose header arrives in a later onSend
+// hook: the hook that marks an answer carrying a cookie never to be stored must see it.
+
+/** The value of a cookie in the request's Cookie header; the first one wins. */
+export function readCookie(request: FastifyRequest, name: string): string | undefined {
+  const header = request.headers.cookie;
+  return header ? request.server.parseCookie(header)[name] : undefined;
 }
 
 export interface CookieOptions {
@@ -17,9 +16,16 @@ export interface CookieOptions {
   secure: boolean;
 }
 
-/** A Set-Cookie value that scripts cannot read and cross-site posts do not carry. */
-export function sessionCookie(name: string, value: string, options: CookieOptions): string {
-  const parts = [`${name}=${value}`, `Max-Age=${Math.floor(options.maxAgeSeconds)}`, 'Path=/', 'HttpOnly', 'SameSite=Lax'];
-  if (options.secure) parts.push('Secure');
-  return parts.join('; ');
+/** Sets a cookie that scripts cannot read and cross-site posts do not carry. */
+export function setSessionCookie(server: FastifyInstance, reply: FastifyReply, name: string, value: string, options: CookieOptions): void {
+  reply.header(
+    'set-cookie',
+    server.serializeCookie(name, value, {
+      maxAge: Math.floor(options.maxAgeSeconds),
+      path: '/',
+      httpOnly: true,
+      sameSite: 'lax',
+      secure: options.secure,
+    }),
+  );
 }

@@ -3,7 +3,7 @@ import type { Store } from '../db/store';
 import type { UserRow } from '../db/users';
 import type { Lang } from '../i18n/languages';
 import { TOKEN_PATTERN, randomToken, safeEqual, sha256 } from '../security/tokens';
-import { readCookie, sessionCookie } from './cookies';
+import { readCookie, setSessionCookie } from './cookies';
 import { failCode } from './errors';
 
 declare module 'fastify' {
@@ -61,7 +61,7 @@ export class SessionManager {
 
   /** The live session named by the request's cookie, if any; an anonymous one is extended. */
   load(request: FastifyRequest): ActiveSession | null {
-    const value = readCookie(request.headers.cookie, SESSION_COOKIE);
+    const value = readCookie(request, SESSION_COOKIE);
     if (!value || !TOKEN_PATTERN.test(value)) return null;
     const now = this.now();
     const row = this.store.sessions.find(sha256(value), now);
@@ -93,13 +93,10 @@ export class SessionManager {
     if (userId === null) this.store.sessions.createAnonymous(row, now, request.ip, this.anonymousPerAddress);
     else this.store.sessions.create(row, now);
     // The cookie may outlive an anonymous row: the row decides, and a gone one is a new visit.
-    reply.header(
-      'set-cookie',
-      sessionCookie(SESSION_COOKIE, value, {
-        maxAgeSeconds: this.maxAgeMs / 1000,
-        secure: request.protocol === 'https',
-      }),
-    );
+    setSessionCookie(request.server, reply, SESSION_COOKIE, value, {
+      maxAgeSeconds: this.maxAgeMs / 1000,
+      secure: request.protocol === 'https',
+    });
     request.session = session;
     return session;
   }

@@ -33,7 +33,7 @@ export function deviceLanguage(header: string | undefined): string | undefined {
 /** The language the app starts in at the site's root, as far as the request tells. */
 export function startLanguage(request: FastifyRequest): Lang {
   return (
-    supported(readCookie(request.headers.cookie, LANGUAGE_COOKIE)) ??
+    supported(readCookie(request, LANGUAGE_COOKIE)) ??
     supported(deviceLanguage(request.headers['accept-language'])) ??
     DEFAULT_LANG
   );
