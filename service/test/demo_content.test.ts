@@ -1,9 +1,15 @@
 import Database from 'better-sqlite3';
 import { decode } from 'jpeg-js';
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Articles } from '../src/db/articles';
+import { openDatabase } from '../src/db/connection';
 import { bodyPhrases, translatedBodies, type OtherLang } from '../src/db/demo/articleBodies';
 import { articles } from '../src/db/demo/articles';
+import { DEMO_FOLDER, DemoDataError } from '../src/db/demo/load';
 import { directorTitle } from '../src/db/demo/profilePhrases';
+import { seed } from '../src/db/seed';
 import { LANGUAGES, type Lang } from '../src/i18n/languages';
 import { Client, type Json, type Service, startService } from './harness';
 
@@ -280,5 +286,43 @@ describe('a database seeded before the translations', () => {
 
     await old.restart();
     expect(snapshot()).toEqual(fresh);
+  });
+});
+
+describe('a damaged demo data file', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'quorvane-demo-'));
+    cpSync(DEMO_FOLDER, join(dir, 'demo'), { recursive: true });
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const escape = (text: string): string => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+  // Each damage changes the first line of a copied file that holds `find`; `cut` ends the file there.
+  test.each([
+    { damage: 'a JSON file with a stray token', name: 'ja/articles.json', find: '"intro": "', replace: '"intro": ', cut: false },
+    { damage: 'a JSON file with a doubled comma', name: 'en/taxonomy.json', find: '"Skin Care",', replace: '"Skin Care",,', cut: false },
+    { damage: 'a JSON file cut short', name: 'vi/site.json', find: '"faqs": [', replace: '"faqs": [{', cut: true },
+    { damage: "a Markdown page's header", name: 'th/pages/about.md', find: '" }', replace: '"', cut: false },
+  ])('stops the seed, naming the file and its line: $damage', async ({ name, find, replace, cut }) => {
+    const file = join(dir, 'demo', name);
+    const lines = readFileSync(file, 'utf8').split('\n');
+    const n = lines.findIndex((text) => text.includes(find));
+    expect(n).toBeGreaterThanOrEqual(0);
+    lines[n] = lines[n].replace(find, replace);
+    writeFileSync(file, (cut ? lines.slice(0, n + 1) : lines).join('\n'));
+    const line = n + 1;
+
+    const db = openDatabase(join(dir, 'seed.sqlite'));
+    try {
+      const seeding = seed(db, { demoPassword: 'demo-password', demoFolder: join(dir, 'demo') });
+      await expect(seeding).rejects.toBeInstanceOf(DemoDataError);
+      await expect(seeding).rejects.toMatchObject({ file, line, message: expect.stringMatching(new RegExp(`^${escape(file)}:${line}: \\S`)) });
+      // Nothing of the demo is written from a folder that cannot be read whole.
+      expect(db.prepare('SELECT (SELECT count(*) FROM site_contact) + (SELECT count(*) FROM clinics) AS n').get()).toEqual({ n: 0 });
+    } finally {
+      db.close();
+    }
   });
 });

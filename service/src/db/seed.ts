@@ -1,159 +1,59 @@
 import type { Database } from 'better-sqlite3';
 import { handleFromName } from '../accounts';
-import type { Translations } from '../i18n/languages';
 import { hashPassword, verifyPassword } from '../security/passwords';
+import { readArticles } from './demo/articles';
+import { demoClinics } from './demo/clinics';
+import { readCommunity } from './demo/community';
+import { DEMO_FOLDER } from './demo/load';
+import { readSitePages } from './demo/pages';
 import { seedClinics } from './demo/seedClinics';
 import { seedArticles, seedCommunity } from './demo/seedContent';
+import { readSite } from './demo/site';
+import { readTaxonomy } from './demo/taxonomy';
 
 export const DEMO_EMAIL = 'demo@quorvane.example';
-
-// Values starting with "/" are addresses this service serves itself; they are
-// made absolute per request (see routes/me.ts).
-const contact: Record<string, string> = {
-  whatsapp: 'https://wa.me/821012345678',
-  kakao: 'https://pf.kakao.com/_quorvane',
-  line: 'https://line.me/R/ti/p/@quorvane',
-  wechat_qr: '/media/wechat-qr.svg',
-  instagram: 'https://www.instagram.com/quorvane',
-  email: 'hello@quorvane.example',
-};
-
-const interests: { key: string; label: Translations }[] = [
-  {
-    key: 'skin',
-    label: {
-      en: 'Skin Care',
-      ja: 'スキンケア',
-      zh: '皮肤管理',
-      id: 'Perawatan Kulit',
-      ru: 'Уход за кожей',
-      ar: 'العناية بالبشرة',
-      th: 'ดูแลผิวพรรณ',
-      vi: 'Chăm sóc da',
-    },
-  },
-  {
-    key: 'eyes',
-    label: {
-      en: 'Eyes',
-      ja: '目元',
-      zh: '眼部',
-      id: 'Mata',
-      ru: 'Глаза',
-      ar: 'العيون',
-      th: 'ดวงตา',
-      vi: 'Mắt',
-    },
-  },
-  {
-    key: 'nose',
-    label: {
-      en: 'Nose',
-      ja: '鼻',
-      zh: '鼻部',
-      id: 'Hidung',
-      ru: 'Нос',
-      ar: 'الأنف',
-      th: 'จมูก',
-      vi: 'Mũi',
-    },
-  },
-  {
-    key: 'contouring',
-    label: {
-      en: 'Face Contouring',
-      ja: '輪郭形成',
-      zh: '面部轮廓',
-      id: 'Kontur Wajah',
-      ru: 'Контурная пластика лица',
-      ar: 'نحت الوجه',
-      th: 'ปรับโครงหน้า',
-      vi: 'Tạo đường nét khuôn mặt',
-    },
-  },
-  {
-    key: 'body',
-    label: {
-      en: 'Body',
-      ja: 'ボディ',
-      zh: '身体塑形',
-      id: 'Tubuh',
-      ru: 'Тело',
-      ar: 'الجسم',
-      th: 'รูปร่าง',
-      vi: 'Cơ thể',
-    },
-  },
-  {
-    key: 'hair',
-    label: {
-      en: 'Hair',
-      ja: '毛髪',
-      zh: '毛发',
-      id: 'Rambut',
-      ru: 'Волосы',
-      ar: 'الشعر',
-      th: 'เส้นผม',
-      vi: 'Tóc',
-    },
-  },
-  {
-    key: 'dental',
-    label: {
-      en: 'Dental',
-      ja: '歯科',
-      zh: '牙科',
-      id: 'Gigi',
-      ru: 'Стоматология',
-      ar: 'الأسنان',
-      th: 'ทันตกรรม',
-      vi: 'Nha khoa',
-    },
-  },
-  {
-    key: 'anti_aging',
-    label: {
-      en: 'Anti-aging',
-      ja: 'アンチエイジング',
-      zh: '抗衰老',
-      id: 'Anti-penuaan',
-      ru: 'Антивозрастная терапия',
-      ar: 'مكافحة الشيخوخة',
-      th: 'ชะลอวัย',
-      vi: 'Chống lão hóa',
-    },
-  },
-];
 
 export interface SeedOptions {
   demoPassword: string;
   now?: number;
+  /** Where the demo data files are; service/demo unless told. */
+  demoFolder?: string;
 }
 
 /**
  * Adds the demo data that is missing and leaves everything present alone, so
- * running it on every start (or twice) changes nothing.
+ * running it on every start (or twice) changes nothing. Every data file is
+ * read before anything is written: one that cannot be read stops the seed
+ * with a DemoDataError naming the file and line, the database untouched.
  */
 export async function seed(db: Database, options: SeedOptions): Promise<void> {
   const now = options.now ?? Date.now();
+  const folder = options.demoFolder ?? DEMO_FOLDER;
+  const taxonomy = readTaxonomy(folder);
+  const site = readSite(folder);
+  const articles = readArticles(folder);
+  const community = readCommunity(folder);
+  const clinics = demoClinics(now, folder);
+  // Not stored, but served from the same folder: a broken page is found here too.
+  readSitePages(folder);
 
   db.transaction(() => {
     const addContact = db.prepare('INSERT INTO site_contact (key, value) VALUES (?, ?) ON CONFLICT DO NOTHING');
-    for (const [key, value] of Object.entries(contact)) addContact.run(key, value);
+    for (const [key, value] of Object.entries(site.contact)) addContact.run(key, value);
 
     const addInterest = db.prepare('INSERT INTO interests (key, position) VALUES (?, ?) ON CONFLICT DO NOTHING');
     const addLabel = db.prepare(
       'INSERT INTO interest_labels (interest_key, lang, label) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
     );
-    interests.forEach((interest, position) => {
+    taxonomy.interests.forEach((interest, position) => {
       addInterest.run(interest.key, position);
       for (const [lang, label] of Object.entries(interest.label)) addLabel.run(interest.key, lang, label);
     });
   })();
-  seedClinics(db, now);
-  seedArticles(db, now);
+  seedClinics(db, taxonomy, clinics);
+  seedArticles(db, now, taxonomy, site, articles);
   await ensureDemoUser(db, options.demoPassword, now);
-  seedCommunity(db, now, DEMO_EMAIL);
+  seedCommunity(db, now, DEMO_EMAIL, taxonomy, community);
 }
 
 async function ensureDemoUser(db: Database, demoPassword: string, now: number): Promise<void> {

@@ -1,21 +1,15 @@
+import { join } from 'node:path';
 import { LANGUAGES, type Lang, type Translations } from '../../i18n/languages';
-import { hoursWords, kinds, sentences, specialties } from './clinicPhrases';
-import {
-  beforeAfterLabels,
-  clinicQuestions,
-  directorSpecialty,
-  directorTitle,
-  doctorBios,
-  doctorHighlights,
-  doctorTitles,
-  stayByCategory,
-  yearsText,
-} from './profilePhrases';
+import { readClinicPhrases, type ClinicPhrases } from './clinicPhrases';
+import { DEMO_FOLDER, fill, readJson } from './load';
+import { readProfilePhrases, type ProfilePhrases } from './profilePhrases';
 import { Random } from './random';
-import { categories, locations, spokenLanguages } from './taxonomy';
+import { readTaxonomy, type Taxonomy } from './taxonomy';
 
 // The demo clinic directory: invented clinics (any likeness to a real one is
 // chance), generated from a fixed seed so that every start gives the same data.
+// What they are made of (names, places, reviews) is in demo/clinics.json, the
+// phrases of their texts in demo/<lang>/clinics.json and profiles.json.
 
 export interface ClinicTexts {
   short: string;
@@ -92,85 +86,6 @@ interface Stem {
   location?: string;
 }
 
-const stems: Stem[] = [
-  { en: 'Haneul', ko: '하늘' },
-  { en: 'Dalbit', ko: '달빛' },
-  { en: 'Bomnal', ko: '봄날' },
-  { en: 'Gaon', ko: '가온' },
-  { en: 'Nuri', ko: '누리' },
-  { en: 'Dasom', ko: '다솜' },
-  { en: 'Areum', ko: '아름' },
-  { en: 'Maru', ko: '마루' },
-  { en: 'Seorin', ko: '서린' },
-  { en: 'Chaeum', ko: '채움' },
-  { en: 'Byeolbit', ko: '별빛' },
-  { en: 'Hanbit', ko: '한빛' },
-  { en: 'Ieum', ko: '이음' },
-  { en: 'Yeoul', ko: '여울' },
-  { en: 'Garam', ko: '가람' },
-  { en: 'Bitna', ko: '빛나' },
-  { en: 'Hayan', ko: '하얀' },
-  { en: 'Purun', ko: '푸른' },
-  { en: 'Nabi', ko: '나비' },
-  { en: 'Dodam', ko: '도담' },
-  { en: 'Arin', ko: '아린' },
-  { en: 'Hansol', ko: '한솔' },
-  { en: 'Eunbit', ko: '은빛' },
-  { en: 'Noeul', ko: '노을', location: 'haeundae' },
-  { en: 'Danbi', ko: '단비' },
-  { en: 'Haram', ko: '하람' },
-  { en: 'Saeron', ko: '새론' },
-  { en: 'Onnuri', ko: '온누리' },
-  { en: 'Jium', ko: '지음' },
-  { en: 'Seum', ko: '세움' },
-  { en: 'Miso', ko: '미소' },
-  { en: 'Gyeol', ko: '결' },
-  { en: 'Soom', ko: '숨' },
-  { en: 'Yunseul', ko: '윤슬', location: 'haeundae' },
-  { en: 'Dain', ko: '다인' },
-  { en: 'Sol', ko: '솔' },
-  { en: 'Ollim', ko: '올림' },
-  { en: 'Gonggam', ko: '공감' },
-  { en: 'Seorae', ko: '서래' },
-  { en: 'Raon', ko: '라온' },
-  { en: 'Mirae', ko: '미래' },
-  { en: 'Hana', ko: '하나' },
-  { en: 'Doran', ko: '도란' },
-  { en: 'Saebyeok', ko: '새벽' },
-  { en: 'Baram', ko: '바람', location: 'jeju' },
-  { en: 'Yeon', ko: '연' },
-  { en: 'Haesol', ko: '해솔' },
-  { en: 'Chorong', ko: '초롱' },
-  { en: 'Bada', ko: '바다', location: 'haeundae' },
-  { en: 'Halla', ko: '한라', location: 'jeju' },
-  { en: 'Olle', ko: '올레', location: 'jeju' },
-  { en: 'Dongbaek', ko: '동백', location: 'haeundae' },
-  { en: 'Suyeong', ko: '수영', location: 'haeundae' },
-  { en: 'Dalmaji', ko: '달맞이', location: 'haeundae' },
-  { en: 'Namsan', ko: '남산', location: 'myeongdong' },
-  { en: 'Seollae', ko: '설레' },
-  { en: 'Geumbit', ko: '금빛' },
-  { en: 'Malgeum', ko: '맑음' },
-  { en: 'Yesol', ko: '예솔' },
-  { en: 'Dabin', ko: '다빈' },
-  { en: 'Gaeul', ko: '가을' },
-  { en: 'Yeseul', ko: '예슬' },
-  { en: 'Sumbit', ko: '숨빛' },
-  { en: 'Hyang', ko: '향', location: 'jeju' },
-];
-
-/** English and Korean endings of clinic names, per category. */
-const suffixes: Record<string, [string, string][]> = {
-  skin: [['Dermatology', '피부과'], ['Skin Clinic', '피부과의원']],
-  eyes: [['Eye Plastic Surgery', '성형외과'], ['Eyelid & Face Clinic', '성형외과의원']],
-  nose: [['Plastic Surgery', '성형외과'], ['Rhinoplasty Clinic', '성형외과의원']],
-  contouring: [['Plastic Surgery', '성형외과'], ['Facial Contouring Clinic', '성형외과']],
-  lifting: [['Lifting Clinic', '의원'], ['Aesthetic Clinic', '의원']],
-  body: [['Body Clinic', '의원'], ['Body Design Clinic', '성형외과']],
-  hair: [['Hair Clinic', '모발의원'], ['Hair Transplant Center', '모발이식센터']],
-  dental: [['Dental Clinic', '치과'], ['Dental', '치과의원']],
-};
-
 interface Place {
   lat: number;
   lng: number;
@@ -180,174 +95,41 @@ interface Place {
   weight: number;
 }
 
-const places: Record<string, Place> = {
-  gangnam: {
-    lat: 37.4979,
-    lng: 127.0276,
-    streets: ['Gangnam-daero', 'Teheran-ro', 'Nonhyeon-ro', 'Bongeunsa-ro'],
-    district: 'Gangnam-gu, Seoul',
-    postcode: [6100, 6299],
-    weight: 34,
-  },
-  apgujeong: {
-    lat: 37.5271,
-    lng: 127.0286,
-    streets: ['Apgujeong-ro', 'Seolleung-ro', 'Eonju-ro'],
-    district: 'Gangnam-gu, Seoul',
-    postcode: [6000, 6030],
-    weight: 17,
-  },
-  sinsa: {
-    lat: 37.5163,
-    lng: 127.0203,
-    streets: ['Dosan-daero', 'Gangnam-daero', 'Apgujeong-ro 10-gil'],
-    district: 'Gangnam-gu, Seoul',
-    postcode: [6030, 6060],
-    weight: 17,
-  },
-  myeongdong: {
-    lat: 37.5636,
-    lng: 126.9826,
-    streets: ['Myeongdong-gil', 'Namdaemun-ro', 'Toegye-ro'],
-    district: 'Jung-gu, Seoul',
-    postcode: [4530, 4560],
-    weight: 12,
-  },
-  haeundae: {
-    lat: 35.1631,
-    lng: 129.1635,
-    streets: ['Haeundaehaebyeon-ro', 'Gunam-ro', 'Jungdong-ro'],
-    district: 'Haeundae-gu, Busan',
-    postcode: [48090, 48120],
-    weight: 10,
-  },
-  jeju: {
-    lat: 33.489,
-    lng: 126.4983,
-    streets: ['Nohyeong-ro', 'Yeondong-ro', 'Sinbisi-ro'],
-    district: 'Jeju-si, Jeju-do',
-    postcode: [63120, 63140],
-    weight: 8,
-  },
-};
-
-// Other categories' treatments that clinics of a category often add.
-const neighbours: Record<string, string> = {
-  skin: 'lifting',
-  eyes: 'nose',
-  nose: 'eyes',
-  contouring: 'lifting',
-  lifting: 'skin',
-  body: 'lifting',
-  hair: 'skin',
-  dental: 'skin',
-};
-
-const surnames = ['Kim', 'Lee', 'Park', 'Choi', 'Jung', 'Kang', 'Cho', 'Yoon', 'Jang', 'Lim', 'Han', 'Oh', 'Seo', 'Shin', 'Kwon', 'Hwang', 'Ahn', 'Song', 'Yoo', 'Hong'];
-const givenNames = ['Ji-hoon', 'Seo-yeon', 'Min-jun', 'Ha-eun', 'Do-hyun', 'Soo-ah', 'Joon-ho', 'Ye-jin', 'Hyun-woo', 'Eun-ji', 'Tae-yang', 'Da-eun', 'Jae-won', 'Yu-na', 'Sung-min', 'Chae-won', 'Woo-jin', 'Na-rae', 'Sang-hoon', 'Hye-rin'];
-
 interface ReviewText {
   title: string;
   content: string;
 }
-
-// {s} is one of the clinic's treatments, {doctor} a doctor's surname, {country} where the author flew from.
-const englishReviews: ReviewText[] = [
-  { title: 'Worth the flight', content: 'I flew in from {country} for {s} and the whole visit was well organised. Dr. {doctor} explained every step and the coordinator checked on me every day.' },
-  { title: 'Honest consultation', content: "They told me I didn't need half of what I had planned. The result looks natural and nobody at home can tell what changed." },
-  { title: '', content: 'Clean clinic, short waiting time, and the aftercare instructions were clear. Swelling went down faster than I expected.' },
-  { title: 'Good result, busy clinic', content: 'Very happy with how my {s} turned out, but it was crowded on Saturday and I waited almost an hour.' },
-  { title: 'Second visit', content: 'Came back a year later for a touch-up. Same doctor, same care. That is why I returned instead of trying somewhere new.' },
-  { title: 'Great aftercare', content: 'The staff sent reminders about my check-ups over WhatsApp and answered questions even after I had flown home.' },
-  { title: '', content: 'Prices were exactly what they quoted me by message beforehand, with no extra charges at the counter.' },
-  { title: 'Natural look', content: 'I was worried it would look overdone. It does not. Three weeks later I just look rested.' },
-  { title: 'Recovery took longer', content: 'The result is good, but recovery took about a week longer than I was told. The staff were kind about it and fitted in an extra check-up.' },
-  { title: 'Dr. {doctor} is patient', content: 'I asked a lot of questions in the consultation and never felt rushed. The {s} itself was over quicker than I expected.' },
-];
-
-const otherReviews: { authors: string[]; texts: ReviewText[] }[] = [
-  {
-    authors: ['Yuki T.', 'Aiko S.', 'Haruka N.', 'Mei K.'],
-    texts: [
-      { title: '丁寧なカウンセリング', content: '日本語が話せるスタッフがいて安心でした。先生の説明も分かりやすく、仕上がりも自然です。' },
-      { title: '', content: '待ち時間が少なく、アフターケアの説明も丁寧でした。また来たいと思います。' },
-    ],
-  },
-  {
-    authors: ['Li Na', 'Wang Fang', 'Chen Jing', 'Zhang Wei'],
-    texts: [
-      { title: '效果很自然', content: '医生很耐心地解释了每一个步骤，恢复也比预想的快。翻译全程陪同，很安心。' },
-      { title: '性价比高', content: '价格和事先在微信上沟通的一样，没有任何隐形消费。' },
-    ],
-  },
-  {
-    authors: ['Olga M.', 'Anna K.', 'Ekaterina V.'],
-    texts: [{ title: 'Очень довольна', content: 'Врач подробно всё объяснил, координатор говорила по-русски. Отёк прошёл за неделю.' }],
-  },
-  {
-    authors: ['Ploy S.', 'Nattaya P.'],
-    texts: [{ title: 'ประทับใจมาก', content: 'คุณหมอใจดี อธิบายละเอียด ผลลัพธ์ดูเป็นธรรมชาติ มีล่ามภาษาไทยช่วยตลอด' }],
-  },
-  {
-    authors: ['Nguyen Thi Lan', 'Tran Mai'],
-    texts: [{ title: 'Rất hài lòng', content: 'Bác sĩ tư vấn kỹ, phòng khám sạch sẽ. Có phiên dịch tiếng Việt nên mình rất yên tâm.' }],
-  },
-  {
-    authors: ['Siti N.', 'Dewi A.'],
-    texts: [{ title: 'Pelayanan ramah', content: 'Dokternya sabar menjelaskan semuanya dan hasilnya terlihat alami. Klinik juga membantu mencarikan hotel di dekatnya.' }],
-  },
-  {
-    authors: ['Fatima A.', 'Noura K.'],
-    texts: [{ title: 'تجربة ممتازة', content: 'شرح الطبيب كل خطوة بوضوح، وكانت المنسقة تتحدث العربية. النتيجة طبيعية جدًا.' }],
-  },
-];
-
-const englishAuthors = ['Emily R.', 'Sarah L.', 'Jessica M.', 'Hannah W.', 'Chloe B.', 'Daniel K.', 'Priya S.', 'Olivia T.', 'Megan C.', 'Ryan P.', 'Grace H.', 'Sophie D.'];
-const countries = ['Australia', 'Canada', 'the UK', 'Singapore', 'the US', 'Germany', 'New Zealand', 'Malaysia'];
-
-/** Ratings as reviewers gave them: whole stars, half stars, and the odd "5.0". */
-const ratings: [string, number][] = [
-  ['5', 46],
-  ['4', 20],
-  ['4.5', 14],
-  ['5.0', 8],
-  ['4.0', 6],
-  ['3', 4],
-  ['3.5', 2],
-];
 
 type HoursLine =
   | { days: 'range'; from: number; to: number; time: string | null }
   | { days: 'list'; list: number[]; time: string | null }
   | { days: 'every' | 'lunch' | 'holidays'; time: string | null };
 
-const hoursPatterns: HoursLine[][] = [
-  [
-    { days: 'range', from: 1, to: 5, time: '10:00 – 19:00' },
-    { days: 'list', list: [6], time: '10:00 – 15:00' },
-    { days: 'list', list: [0], time: null },
-  ],
-  [
-    { days: 'range', from: 1, to: 6, time: '09:30 – 18:30' },
-    { days: 'lunch', time: '13:00 – 14:00' },
-    { days: 'list', list: [0], time: null },
-    { days: 'holidays', time: null },
-  ],
-  [
-    { days: 'list', list: [1, 3, 5], time: '10:00 – 21:00' },
-    { days: 'list', list: [2, 4], time: '10:00 – 19:00' },
-    { days: 'list', list: [6], time: '10:00 – 17:00' },
-    { days: 'list', list: [0], time: null },
-  ],
-  [{ days: 'every', time: '11:00 – 20:00' }],
-  [
-    { days: 'range', from: 1, to: 5, time: '10:00 – 19:00' },
-    { days: 'range', from: 6, to: 0, time: '10:00 – 16:00' },
-    { days: 'holidays', time: null },
-  ],
-];
+/** demo/clinics.json. */
+interface ClinicRecords {
+  stems: Stem[];
+  /** English and Korean endings of clinic names, per category. */
+  suffixes: Record<string, [string, string][]>;
+  places: Record<string, Place>;
+  /** Other categories' treatments that clinics of a category often add. */
+  neighbours: Record<string, string>;
+  surnames: string[];
+  givenNames: string[];
+  /** {s} is one of the clinic's treatments, {doctor} a doctor's surname, {country} where the author flew from. */
+  englishReviews: ReviewText[];
+  otherReviews: { authors: string[]; texts: ReviewText[] }[];
+  englishAuthors: string[];
+  countries: string[];
+  /** Ratings as reviewers gave them, with their weights: whole stars, half stars, and the odd "5.0". */
+  ratings: [string, number][];
+  hoursPatterns: HoursLine[][];
+  /** The messages a clinic's booking link starts with; {name} is the clinic's. */
+  whatsappMessages: [string, string];
+}
 
-const LIST_SEPARATOR: Record<Lang, string> = { en: ', ', ja: '・', zh: '、', id: ', ', ru: ', ', ar: '، ', th: ', ', vi: ', ' };
+interface Sources extends ClinicPhrases, ProfilePhrases, ClinicRecords {
+  taxonomy: Taxonomy;
+}
 
 const weekdayNames = new Map<Lang, string[]>();
 
@@ -363,13 +145,14 @@ function weekdays(lang: Lang): string[] {
   return names;
 }
 
-function hoursLines(pattern: HoursLine[], lang: Lang): string[] {
+function hoursLines(sources: Sources, pattern: HoursLine[], lang: Lang): string[] {
+  const { hoursWords, listSeparator } = sources;
   const day = (n: number): string => weekdays(lang)[n];
-  const colon = lang === 'ja' || lang === 'zh' ? '：' : ': ';
+  const colon = sources.hoursColon[lang];
   return pattern.map((line) => {
     let days: string;
     if (line.days === 'range') days = `${day(line.from)} – ${day(line.to)}`;
-    else if (line.days === 'list') days = line.list.map(day).join(LIST_SEPARATOR[lang]);
+    else if (line.days === 'list') days = line.list.map(day).join(listSeparator[lang]);
     else days = hoursWords[line.days === 'every' ? 'everyDay' : line.days][lang];
     const text = `${days}${colon}${line.time ?? hoursWords.closed[lang]}`;
     return capitalize(text, lang);
@@ -397,17 +180,13 @@ function inSentence(text: string, lang: Lang): string {
 }
 
 /** A treatment as said inside a sentence of the language. */
-function treatmentInText(treatment: Translations, lang: Lang): string {
-  return sentences[lang].lowerSpecialties ? inSentence(treatment[lang], lang) : treatment[lang];
+function treatmentInText(sources: Sources, treatment: Translations, lang: Lang): string {
+  return sources.sentences[lang].lowerSpecialties ? inSentence(treatment[lang], lang) : treatment[lang];
 }
 
 /** A text per language: the template of each language with its slots filled. */
 function fillAll(template: Translations, slots: (lang: Lang) => Record<string, string | number>): Translations {
   return Object.fromEntries(LANGUAGES.map((lang) => [lang, fill(template[lang], slots(lang))])) as Translations;
-}
-
-function fill(template: string, slots: Record<string, string | number>): string {
-  return template.replace(/\{(\w+)\}/g, (whole, name: string) => (name in slots ? String(slots[name]) : whole));
 }
 
 function labelOf(terms: { key: string; label: Translations }[], key: string, lang: Lang): string {
@@ -437,8 +216,10 @@ interface Plan {
   longDescription: boolean;
 }
 
-function texts(plan: Plan, name: string, lang: Lang): ClinicTexts {
-  const bank = sentences[lang];
+function texts(sources: Sources, plan: Plan, name: string, lang: Lang): ClinicTexts {
+  const { specialties, kinds, hoursPatterns } = sources;
+  const { locations, spokenLanguages } = sources.taxonomy;
+  const bank = sources.sentences[lang];
   const names = plan.specialtyIndexes.map(({ category, index }) => specialties[category][index][lang]);
   const inText = names.map((item) => (bank.lowerSpecialties ? inSentence(item, lang) : item));
   const languageNames = plan.languages
@@ -465,12 +246,24 @@ function texts(plan: Plan, name: string, lang: Lang): ClinicTexts {
     short: capitalize(fill(bank.short[plan.openingVariant % bank.short.length], slots), lang),
     description: parts.map((sentence) => capitalize(fill(sentence, slots), lang)).join(bank.join),
     specialties: names,
-    hours: hoursLines(hoursPatterns[plan.pattern], lang),
+    hours: hoursLines(sources, hoursPatterns[plan.pattern], lang),
   };
 }
 
 /** The demo clinics, the same on every call. */
-export function demoClinics(now: number): DemoClinic[] {
+export function demoClinics(now: number, folder: string = DEMO_FOLDER): DemoClinic[] {
+  const taxonomy = readTaxonomy(folder);
+  const sources: Sources = {
+    ...readJson<ClinicRecords>(join(folder, 'clinics.json')),
+    ...readClinicPhrases(folder),
+    ...readProfilePhrases(folder),
+    taxonomy,
+  };
+  const { categories, spokenLanguages } = taxonomy;
+  const { stems, suffixes, places, neighbours, surnames, givenNames, hoursPatterns, specialties, sentences } = sources;
+  const { englishReviews, otherReviews, englishAuthors, countries, ratings, whatsappMessages } = sources;
+  const { directorTitle, doctorTitles, directorSpecialty, doctorBios, doctorHighlights, yearsText } = sources;
+  const { beforeAfterLabels, stayByCategory, clinicQuestions } = sources;
   const random = new Random(20260115);
   const categoryKeys = categories.map((category) => category.key);
   const locationWeights = Object.entries(places).map(([key, place]) => [key, place.weight] as const);
@@ -533,11 +326,11 @@ export function demoClinics(now: number): DemoClinic[] {
     const whatsapp = [`https://wa.me/${phone}`, `https://wa.me/${phone}`, null, `https://wa.me/${phone}`, ''][i % 5];
     const whatsappBook = [
       null,
-      `https://wa.me/${phone}?text=${encodeURIComponent(`Hello ${name}, I would like to book a consultation.`)}`,
+      `https://wa.me/${phone}?text=${encodeURIComponent(fill(whatsappMessages[0], { name }))}`,
       null,
       '',
       null,
-      `https://wa.me/${phone}?text=${encodeURIComponent(`Hi! I found ${name} on Quorvane and would like to ask about prices.`)}`,
+      `https://wa.me/${phone}?text=${encodeURIComponent(fill(whatsappMessages[1], { name }))}`,
     ][i % 6];
     const wechatQr = [`/media/clinics/${slug}/wechat-qr.svg`, null, '', null, `/media/clinics/${slug}/wechat-qr.svg`][i % 5];
 
@@ -547,7 +340,7 @@ export function demoClinics(now: number): DemoClinic[] {
 
     const translated = position < 48;
     const clinicTexts: Partial<Record<Lang, ClinicTexts>> = {};
-    for (const lang of translated ? LANGUAGES : (['en'] as const)) clinicTexts[lang] = texts({ ...plan, languages }, name, lang);
+    for (const lang of translated ? LANGUAGES : (['en'] as const)) clinicTexts[lang] = texts(sources, { ...plan, languages }, name, lang);
     const englishSpecialties = clinicTexts.en?.specialties ?? [];
     // The same treatments in every language; drawn from in the same way as the English names.
     const treatments = plan.specialtyIndexes.map(({ category, index }) => specialties[category][index]);
@@ -566,7 +359,7 @@ export function demoClinics(now: number): DemoClinic[] {
       const fixed = { surname, clinic: name, joined: Math.max(plan.year, 2026 - (years ?? 8) + 4), count: random.pick([200, 300, 500, 800]) };
       const slots = (lang: Lang): Record<string, string | number> => ({
         ...fixed,
-        s: treatmentInText(focus, lang),
+        s: treatmentInText(sources, focus, lang),
         years: years ?? 10,
         yearsText: yearsText(lang, years ?? 10),
       });
@@ -619,7 +412,7 @@ export function demoClinics(now: number): DemoClinic[] {
     });
 
     const faqSlots = (lang: Lang): Record<string, string> => ({
-      s: treatmentInText(treatments[0], lang),
+      s: treatmentInText(sources, treatments[0], lang),
       stay: stayByCategory[plan.category][lang],
       languages: listFormat(lang).format(
         languages

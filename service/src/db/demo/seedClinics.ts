@@ -1,8 +1,8 @@
 import type { Database } from 'better-sqlite3';
 import { Clinics } from '../clinics';
 import type { Lang } from '../../i18n/languages';
-import { demoClinics, type DemoClinic } from './clinics';
-import { categories, locations, spokenLanguages, type Term } from './taxonomy';
+import type { DemoClinic } from './clinics';
+import type { Taxonomy, Term } from './taxonomy';
 
 export function seedTerms(db: Database, table: string, labelTable: string, column: string, terms: Term[]): void {
   // Table names are constants of this file's caller, never input.
@@ -20,14 +20,13 @@ export function seedTerms(db: Database, table: string, labelTable: string, colum
  * clinics' fixed texts are written on every start, so a database seeded before
  * a translation existed gets it too.
  */
-export function seedClinics(db: Database, now: number): void {
+export function seedClinics(db: Database, taxonomy: Taxonomy, demo: DemoClinic[]): void {
   db.transaction(() => {
-    seedTerms(db, 'categories', 'category_labels', 'category_key', categories);
-    seedTerms(db, 'locations', 'location_labels', 'location_key', locations);
-    seedTerms(db, 'spoken_languages', 'spoken_language_labels', 'language_key', spokenLanguages);
+    seedTerms(db, 'categories', 'category_labels', 'category_key', taxonomy.categories);
+    seedTerms(db, 'locations', 'location_labels', 'location_key', taxonomy.locations);
+    seedTerms(db, 'spoken_languages', 'spoken_language_labels', 'language_key', taxonomy.spokenLanguages);
 
     const clinics = new Clinics(db);
-    const demo = demoClinics(now);
     const { n } = db.prepare<[], { n: number }>('SELECT count(*) AS n FROM clinics').get() ?? { n: 0 };
     if (n === 0) insertDemoClinics(db, demo);
     writeDemoTexts(db, demo);

@@ -1,13 +1,12 @@
 import type { Database } from 'better-sqlite3';
-import type { Lang } from '../../i18n/languages';
 import { Articles } from '../articles';
 import { Community } from '../community';
-import { bodyPhrases, translatedBodies, type OtherLang } from './articleBodies';
-import { articleCategories, articles, bylines, popularTerms, type ArticleBody, type ArticleSource } from './articles';
-import { communityCategories, members, posts } from './community';
+import type { ArticleBody, ArticleSource, ArticleTexts, BodyPhrases, OtherLang } from './articles';
+import type { DemoCommunity } from './community';
 import { Random } from './random';
 import { seedTerms } from './seedClinics';
-import { siteFaqs } from './siteFaqs';
+import type { SiteTexts } from './site';
+import type { Taxonomy } from './taxonomy';
 
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
@@ -28,14 +27,13 @@ interface ClinicLink {
  * site in the reader's language (links).
  */
 function articleBody(
+  phrases: BodyPhrases,
   article: ArticleSource,
-  lang: Lang,
   text: ArticleBody,
   title: string,
   clinics: ClinicLink[],
   treatmentLabel: string | null,
 ): string {
-  const phrases = bodyPhrases[lang];
   const list = article.ordered ? 'ol' : 'ul';
   const cells = (tag: string, row: string[]): string => `<tr>${row.map((cell) => `<${tag}>${escapeHtml(cell)}</${tag}>`).join('')}</tr>`;
   const mentioned = clinics.map((clinic) => `<a href="/clinics/${clinic.slug}">${escapeHtml(clinic.name)}</a>`);
@@ -59,32 +57,32 @@ function articleBody(
 }
 
 /** Article categories, popular terms, the service's questions and, on a database without articles, the demo articles. */
-export function seedArticles(db: Database, now: number): void {
+export function seedArticles(db: Database, now: number, taxonomy: Taxonomy, site: SiteTexts, texts: ArticleTexts): void {
   db.transaction(() => {
-    seedTerms(db, 'article_categories', 'article_category_labels', 'category_key', articleCategories);
+    seedTerms(db, 'article_categories', 'article_category_labels', 'category_key', taxonomy.articleCategories);
 
     const addTerm = db.prepare('INSERT INTO popular_terms (lang, position, term) VALUES (?, ?, ?) ON CONFLICT DO NOTHING');
-    for (const [lang, terms] of Object.entries(popularTerms)) terms.forEach((term, position) => addTerm.run(lang, position, term));
+    for (const [lang, terms] of Object.entries(site.popularTerms)) terms.forEach((term, position) => addTerm.run(lang, position, term));
 
     const hasSiteFaqs = db.prepare('SELECT 1 FROM faqs WHERE clinic_id IS NULL LIMIT 1').get() !== undefined;
     if (!hasSiteFaqs) {
       const addFaq = db.prepare('INSERT INTO faqs (clinic_id, position) VALUES (NULL, ?)');
       const addText = db.prepare('INSERT INTO faq_texts (faq_id, lang, question, answer) VALUES (?, ?, ?, ?)');
-      siteFaqs.forEach((faq, position) => {
+      site.faqs.forEach((faq, position) => {
         const id = Number(addFaq.run(position).lastInsertRowid);
         for (const [lang, question] of Object.entries(faq.q)) addText.run(id, lang, question, faq.a[lang as keyof typeof faq.a]);
       });
     }
 
-    if (db.prepare('SELECT 1 FROM articles LIMIT 1').get() === undefined) insertDemoArticles(db, now);
+    if (db.prepare('SELECT 1 FROM articles LIMIT 1').get() === undefined) insertDemoArticles(db, now, texts);
     const store = new Articles(db);
     // Rebuilt first, so that indexMissing has only the untouched new ones left.
-    for (const id of writeTranslatedArticles(db)) store.reindex(id);
+    for (const id of writeTranslatedArticles(db, texts)) store.reindex(id);
     store.indexMissing();
   })();
 }
 
-function insertDemoArticles(db: Database, now: number): void {
+function insertDemoArticles(db: Database, now: number, { articles, bodyPhrases }: ArticleTexts): void {
   const random = new Random(20260116);
   const insertArticle = db.prepare(
     `INSERT INTO articles (slug, category_key, treatment_key, author, image_url, minutes, published_at)
@@ -123,7 +121,7 @@ function insertDemoArticles(db: Database, now: number): void {
         published - random.int(0, 10) * HOUR,
       ).lastInsertRowid,
     );
-    insertText.run(id, 'en', article.title, article.summary, articleBody(article, 'en', article, article.title, clinics, label));
+    insertText.run(id, 'en', article.title, article.summary, articleBody(bodyPhrases.en, article, article, article.title, clinics, label));
     article.tags.forEach((tag, position) => insertTag.run(id, position, tag));
     clinics.forEach((clinic, position) => insertClinic.run(id, clinic.id, position));
     published -= random.int(3, 9) * DAY;
@@ -137,7 +135,7 @@ function insertDemoArticles(db: Database, now: number): void {
  * body names the clinics the stored article features. Answers the ids of the
  * articles that changed, whose search documents are then out of date.
  */
-function writeTranslatedArticles(db: Database): number[] {
+function writeTranslatedArticles(db: Database, { articles, bylines, translatedBodies, bodyPhrases }: ArticleTexts): number[] {
   const articleId = db.prepare<[string], { id: number }>('SELECT id FROM articles WHERE slug = ?');
   const featured = db.prepare<[number], ClinicLink>(
     `SELECT c.id, c.slug, c.name FROM article_clinics ac JOIN clinics c ON c.id = ac.clinic_id
@@ -171,7 +169,7 @@ function writeTranslatedArticles(db: Database): number[] {
         title: text.title,
         summary: text.summary,
         // Without a body of its own the language shows the English one.
-        body: body ? articleBody(article, lang, body, text.title, clinics, label) : null,
+        body: body ? articleBody(bodyPhrases[lang], article, body, text.title, clinics, label) : null,
         // Without a byline of its own the language shows the article's author.
         author: bylines[article.author]?.[lang] ?? null,
       }).changes;
@@ -194,15 +192,15 @@ function demoUuid(random: Random): string {
  * Community categories and, on a database without posts, the demo members (who
  * cannot sign in) with their posts, likes and replies. The demo account must exist.
  */
-export function seedCommunity(db: Database, now: number, demoEmail: string): void {
+export function seedCommunity(db: Database, now: number, demoEmail: string, taxonomy: Taxonomy, community: DemoCommunity): void {
   db.transaction(() => {
-    seedTerms(db, 'community_categories', 'community_category_labels', 'category_key', communityCategories);
-    if (db.prepare('SELECT 1 FROM posts LIMIT 1').get() === undefined) insertDemoCommunity(db, now, demoEmail);
+    seedTerms(db, 'community_categories', 'community_category_labels', 'category_key', taxonomy.communityCategories);
+    if (db.prepare('SELECT 1 FROM posts LIMIT 1').get() === undefined) insertDemoCommunity(db, now, demoEmail, community);
     new Community(db).indexMissing();
   })();
 }
 
-function insertDemoCommunity(db: Database, now: number, demoEmail: string): void {
+function insertDemoCommunity(db: Database, now: number, demoEmail: string, { members, posts }: DemoCommunity): void {
   const userId = new Map<string, number>();
   const demo = db.prepare<[string], { id: number }>('SELECT id FROM users WHERE email = ?').get(demoEmail);
   if (!demo) return;
