@@ -34,11 +34,8 @@ export async function verifySignIn(
   loginFailures.prune(since);
   const failure = loginFailures.admit(key, address, now, since, { perPair, perAddress });
   if (failure === undefined) {
-    const oldestCounted = [
-      loginFailures.nthNewestForPair(key, address, perPair, since),
-      loginFailures.nthNewestForAddress(address, perAddress, since),
-    ].filter((at) => at !== undefined);
-    throw new RateLimited(limitSentence, Math.max(1, ...oldestCounted.map((at) => secondsUntilWindowFrees(at, windowMs, now))));
+    const oldestCounted = loginFailures.oldestCounted(key, address, since, { perPair, perAddress });
+    throw new RateLimited(limitSentence, oldestCounted === undefined ? 1 : secondsUntilWindowFrees(oldestCounted, windowMs, now));
   }
   let valid: boolean;
   let user: UserRow | undefined;

@@ -1,32 +1,35 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { RateCounts, type Window } from './rateCounts';
 
 export type ClickScope = 'session' | 'address';
 
-/** Messenger clicks per session and per client address, for the click rate limits. */
+/** Messenger clicks per session and per client address, for the click rate limits: one row under each. */
 export class ClickMarks {
-  private readonly nthLatestStmt: Statement<[ClickScope, string, number, number], { at: number }>;
-  private readonly insertStmt: Statement<[ClickScope, string, number]>;
-  private readonly pruneStmt: Statement<[number]>;
+  private readonly counts: RateCounts<{ scope: ClickScope; key: string; at: number }>;
 
   constructor(db: Database) {
-    this.nthLatestStmt = db.prepare(
-      'SELECT at FROM click_marks WHERE scope = ? AND key = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
-    );
-    this.insertStmt = db.prepare('INSERT INTO click_marks (scope, key, at) VALUES (?, ?, ?)');
-    this.pruneStmt = db.prepare('DELETE FROM click_marks WHERE at <= ?');
+    this.counts = new RateCounts(db, 'click_marks');
   }
 
-  /** When the n-th latest click of the key after `since` was (n from 1); undefined when there are fewer. */
-  nthLatest(scope: ClickScope, key: string, since: number, n: number): number | undefined {
-    return this.nthLatestStmt.get(scope, key, since, n - 1)?.at;
-  }
-
-  add(scope: ClickScope, key: string, at: number): void {
-    this.insertStmt.run(scope, key, at);
+  /**
+   * Counts a click under its session and its client address when both hold fewer than their
+   * limits after `since`; else counts nothing and answers when the click that keeps them full
+   * was (the later of the two when both are).
+   */
+  admit(session: string, address: string, at: number, since: number, limits: { perSession: number; perAddress: number }): number | undefined {
+    const windows: Window[] = [
+      { match: { scope: 'session', key: session }, limit: limits.perSession },
+      { match: { scope: 'address', key: address }, limit: limits.perAddress },
+    ];
+    const rows = [
+      { scope: 'session', key: session, at },
+      { scope: 'address', key: address, at },
+    ] as const;
+    return this.counts.admit(rows, windows, since) === undefined ? this.counts.oldestCounted(windows, since) : undefined;
   }
 
   /** Drops clicks that no window can count any more. */
   prune(before: number): void {
-    this.pruneStmt.run(before);
+    this.counts.prune(before);
   }
 }

@@ -1,32 +1,32 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
+import { RateCounts, type Window } from './rateCounts';
 
 export type WriteKind = 'post' | 'reply' | 'like';
 
 /** The posts, replies and likes each user made lately, counted against the rate limits. */
 export class CommunityWrites {
-  private readonly nthNewestStmt: Statement<[number, WriteKind, number, number], { at: number }>;
-  private readonly insertStmt: Statement<[number, WriteKind, number]>;
-  private readonly pruneStmt: Statement<[number]>;
+  private readonly counts: RateCounts<{ user_id: number; kind: WriteKind; at: number }>;
 
   constructor(db: Database) {
-    this.nthNewestStmt = db.prepare(
-      'SELECT at FROM community_writes WHERE user_id = ? AND kind = ? AND at > ? ORDER BY at DESC LIMIT 1 OFFSET ?',
-    );
-    this.insertStmt = db.prepare('INSERT INTO community_writes (user_id, kind, at) VALUES (?, ?, ?)');
-    this.pruneStmt = db.prepare('DELETE FROM community_writes WHERE at <= ?');
+    this.counts = new RateCounts(db, 'community_writes');
   }
 
-  /** The time of the user's n-th newest write of this kind after `since`, if there are that many. */
-  nthNewest(userId: number, kind: WriteKind, n: number, since: number): number | undefined {
-    return this.nthNewestStmt.get(userId, kind, since, Math.max(0, n - 1))?.at;
+  private windows(userId: number, kind: WriteKind, limit: number): Window[] {
+    return [{ match: { user_id: userId, kind }, limit }];
   }
 
-  record(userId: number, kind: WriteKind, at: number): void {
-    this.insertStmt.run(userId, kind, at);
+  /** Counts a write when fewer than `limit` of its kind count for the user after `since`; false when the limit is reached. */
+  admit(userId: number, kind: WriteKind, at: number, since: number, limit: number): boolean {
+    return this.counts.admit({ user_id: userId, kind, at }, this.windows(userId, kind, limit), since) !== undefined;
+  }
+
+  /** When the write that keeps the user at the limit was, if they are at it. */
+  oldestCounted(userId: number, kind: WriteKind, since: number, limit: number): number | undefined {
+    return this.counts.oldestCounted(this.windows(userId, kind, limit), since);
   }
 
   /** Drops writes that no window can count any more. */
   prune(before: number): void {
-    this.pruneStmt.run(before);
+    this.counts.prune(before);
   }
 }

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { DEFAULT_LANG } from '../i18n/languages';
+import { RateCounts, type Window } from './rateCounts';
 
 export type MailStatus = 'queued' | 'sent' | 'failed';
 
@@ -35,10 +36,29 @@ export interface InquiryMailRow {
   attempts: number;
 }
 
+/** Inquiries allowed within the window from one client address, and naming one e-mail address from it. */
+export interface InquiryCounts {
+  perAddress: number;
+  perEmail: number;
+  since: number;
+}
+
+type InquiryRow = {
+  created_at: number;
+  lang: string;
+  name: string;
+  email: string;
+  interest_key: string;
+  message: string;
+  entry: string;
+  clinic_id: number | null;
+  page_url: string;
+  address: string;
+  user_id: number | null;
+};
+
 export class Inquiries {
-  private readonly byAddressStmt: Statement<[string, number], { n: number }>;
-  private readonly byEmailFromAddressStmt: Statement<[string, string, number], { n: number }>;
-  private readonly insertStmt: Statement<[NewInquiry]>;
+  private readonly counts: RateCounts<InquiryRow>;
   private readonly forMailStmt: Statement<[string, number], InquiryMailRow>;
   private readonly queuedStmt: Statement<[number, number], { id: number }>;
   private readonly claimStmt: Statement<[number, number, number]>;
@@ -46,12 +66,8 @@ export class Inquiries {
   private readonly failedStmt: Statement<[string, number, number, number]>;
 
   constructor(db: Database) {
-    this.byAddressStmt = db.prepare('SELECT count(*) AS n FROM inquiries WHERE address = ? AND created_at > ?');
-    this.byEmailFromAddressStmt = db.prepare('SELECT count(*) AS n FROM inquiries WHERE email = ? AND address = ? AND created_at > ?');
-    this.insertStmt = db.prepare(
-      `INSERT INTO inquiries (created_at, lang, name, email, interest_key, message, entry, clinic_id, page_url, address, user_id)
-       VALUES (@now, @lang, @name, @email, @interest, @message, @entry, @clinicId, @pageUrl, @address, @userId)`,
-    );
+    // The inquiries themselves are what their rate limits count.
+    this.counts = new RateCounts(db, 'inquiries', 'created_at');
     this.forMailStmt = db.prepare(
       `SELECT q.id, q.created_at, q.lang, q.name, q.email, q.interest_key, coalesce(l.label, q.interest_key) AS interest_label,
               q.message, q.entry, c.name AS clinic_name, c.slug AS clinic_slug, q.page_url, q.mail_status, q.attempts
@@ -75,17 +91,31 @@ export class Inquiries {
     );
   }
 
-  countForAddress(address: string, since: number): number {
-    return this.byAddressStmt.get(address, since)?.n ?? 0;
-  }
-
-  /** Inquiries naming `email` that came from `address`: what others send in its name is not counted. */
-  countForEmailFromAddress(email: string, address: string, since: number): number {
-    return this.byEmailFromAddressStmt.get(email, address, since)?.n ?? 0;
-  }
-
-  create(inquiry: NewInquiry): number {
-    return Number(this.insertStmt.run(inquiry).lastInsertRowid);
+  /**
+   * Stores the inquiry when fewer than `perAddress` came from its client address after `since`
+   * and fewer than `perEmail` of those name its e-mail address (what others send in its name is
+   * not counted); answers its id, or undefined when a limit is reached. Parallel posts, in any
+   * process of the service, cannot slip past the limits together.
+   */
+  admit(inquiry: NewInquiry, limits: InquiryCounts): number | undefined {
+    const row: InquiryRow = {
+      created_at: inquiry.now,
+      lang: inquiry.lang,
+      name: inquiry.name,
+      email: inquiry.email,
+      interest_key: inquiry.interest,
+      message: inquiry.message,
+      entry: inquiry.entry,
+      clinic_id: inquiry.clinicId,
+      page_url: inquiry.pageUrl,
+      address: inquiry.address,
+      user_id: inquiry.userId,
+    };
+    const windows: Window[] = [
+      { match: { address: inquiry.address }, limit: limits.perAddress },
+      { match: { email: inquiry.email, address: inquiry.address }, limit: limits.perEmail },
+    ];
+    return this.counts.admit(row, windows, limits.since);
   }
 
   forMail(id: number): InquiryMailRow | undefined {

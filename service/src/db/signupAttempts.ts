@@ -1,4 +1,5 @@
 import type { Database, Statement } from 'better-sqlite3';
+import { RateCounts, type Window } from './rateCounts';
 
 /** What a sign-up came to: still running, an account made, or a taken address found. */
 export type SignupOutcome = 'pending' | 'account' | 'probe';
@@ -8,37 +9,29 @@ export type SignupOutcome = 'pending' | 'account' | 'probe';
  * found are limited apart; one still running counts as either, since it may become either.
  */
 export class SignupAttempts {
-  private readonly admitStmt: Statement<{ address: string; at: number; since: number; limit: number }>;
-  private readonly nthNewestStmt: Statement<[string, SignupOutcome, number, number], { at: number }>;
+  private readonly counts: RateCounts<{ address: string; at: number; outcome: SignupOutcome }>;
   private readonly settleStmt: Statement<[SignupOutcome, number]>;
-  private readonly forgetStmt: Statement<[number]>;
-  private readonly pruneStmt: Statement<[number]>;
 
   constructor(db: Database) {
-    // Counted and recorded in one statement, under the write lock: parallel sign-ups from
-    // every process of the service see each other and cannot pass the limit together.
-    this.admitStmt = db.prepare(
-      `INSERT INTO signup_attempts (address, at, outcome)
-       SELECT @address, @at, 'pending'
-        WHERE (SELECT count(*) FROM signup_attempts WHERE address = @address AND at > @since AND outcome <> 'probe') < @limit
-          AND (SELECT count(*) FROM signup_attempts WHERE address = @address AND at > @since AND outcome <> 'account') < @limit`,
-    );
-    this.nthNewestStmt = db.prepare(
-      `SELECT at FROM signup_attempts WHERE address = ? AND outcome IN ('pending', ?) AND at > ?
-        ORDER BY at DESC LIMIT 1 OFFSET ?`,
-    );
+    this.counts = new RateCounts(db, 'signup_attempts');
     this.settleStmt = db.prepare('UPDATE signup_attempts SET outcome = ? WHERE id = ?');
-    this.forgetStmt = db.prepare('DELETE FROM signup_attempts WHERE id = ?');
-    this.pruneStmt = db.prepare('DELETE FROM signup_attempts WHERE at <= ?');
+  }
+
+  private windows(address: string, limit: number): Window[] {
+    return [
+      { match: { address, outcome: ['pending', 'account'] }, limit },
+      { match: { address, outcome: ['pending', 'probe'] }, limit },
+    ];
   }
 
   /**
    * Records a pending sign-up when fewer than `limit` accounts and fewer than `limit` taken
    * addresses (each with the pending ones) count after `since`; answers its id, or undefined.
+   * Parallel sign-ups from every process of the service see each other and cannot pass the
+   * limit together.
    */
   admit(address: string, at: number, since: number, limit: number): number | undefined {
-    const result = this.admitStmt.run({ address, at, since, limit });
-    return result.changes === 1 ? Number(result.lastInsertRowid) : undefined;
+    return this.counts.admit({ address, at, outcome: 'pending' }, this.windows(address, limit), since);
   }
 
   /**
@@ -47,10 +40,7 @@ export class SignupAttempts {
    * neither is.
    */
   oldestCounted(address: string, limit: number, since: number): number | undefined {
-    const full = (['account', 'probe'] as const)
-      .map((outcome) => this.nthNewestStmt.get(address, outcome, since, Math.max(0, limit - 1))?.at)
-      .filter((at) => at !== undefined);
-    return full.length > 0 ? Math.max(...full) : undefined;
+    return this.counts.oldestCounted(this.windows(address, limit), since);
   }
 
   settle(id: number, outcome: Exclude<SignupOutcome, 'pending'>): void {
@@ -59,11 +49,11 @@ export class SignupAttempts {
 
   /** Drops an attempt that came to nothing, so it spends no budget. */
   forget(id: number): void {
-    this.forgetStmt.run(id);
+    this.counts.forget(id);
   }
 
   /** Drops attempts that no window can count any more. */
   prune(before: number): void {
-    this.pruneStmt.run(before);
+    this.counts.prune(before);
   }
 }

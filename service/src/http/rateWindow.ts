@@ -1,6 +1,6 @@
-import type { Database, Transaction } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 
-import { ClickMarks, type ClickScope } from '../db/clickMarks';
+import { ClickMarks } from '../db/clickMarks';
 
 /** Events allowed within the window for one session, and from one client address. */
 export interface ClickLimits {
@@ -15,23 +15,13 @@ export interface ClickLimits {
  */
 export class ClickLimiter {
   private readonly marks: ClickMarks;
-  private readonly perSession: number;
-  private readonly perAddress: number;
+  private readonly limits: { perSession: number; perAddress: number };
   private readonly windowMs: number;
-  private readonly admitOnce: Transaction<(session: string, address: string, now: number) => number>;
 
   constructor(db: Database, limits: ClickLimits) {
     this.marks = new ClickMarks(db);
-    this.perSession = Math.max(1, limits.perSession);
-    this.perAddress = Math.max(1, limits.perAddress);
+    this.limits = { perSession: Math.max(1, limits.perSession), perAddress: Math.max(1, limits.perAddress) };
     this.windowMs = limits.windowMs;
-    this.admitOnce = db.transaction((session: string, address: string, now: number) => {
-      const wait = Math.max(this.waitMs('session', session, this.perSession, now), this.waitMs('address', address, this.perAddress, now));
-      if (wait > 0) return Math.ceil(wait / 1000);
-      this.marks.add('session', session, now);
-      this.marks.add('address', address, now);
-      return 0;
-    });
   }
 
   /**
@@ -40,17 +30,12 @@ export class ClickLimiter {
    * cannot both let the last allowed click through.
    */
   admit(session: string, address: string, now: number): number {
-    return this.admitOnce.immediate(session, address, now);
+    const oldestCounted = this.marks.admit(session, address, now, now - this.windowMs, this.limits);
+    return oldestCounted === undefined ? 0 : Math.max(1, Math.ceil((oldestCounted + this.windowMs - now) / 1000));
   }
 
   /** Forgets clicks that have left the window, so the table follows recent use only. */
   prune(now: number): void {
     this.marks.prune(now - this.windowMs);
-  }
-
-  /** Milliseconds until one more click fits for the key: 0 when it fits now. */
-  private waitMs(scope: ClickScope, key: string, limit: number, now: number): number {
-    const oldestCounted = this.marks.nthLatest(scope, key, now - this.windowMs, limit);
-    return oldestCounted === undefined ? 0 : oldestCounted + this.windowMs - now;
   }
 }

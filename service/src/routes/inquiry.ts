@@ -80,33 +80,26 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
 
     const now = ctx.now();
     const { perAddress, perEmail, windowMs } = ctx.inquiryLimits;
-    // Counted and stored in one write transaction, so parallel posts cannot slip past the limit.
-    // An e-mail address counts only with the client address it came from, as at sign-in: a
-    // stranger naming someone's address never holds back that person's own inquiries.
-    const id = ctx.store.db
-      .transaction(() => {
-        const since = now - windowMs;
-        if (
-          inquiries.countForAddress(request.ip, since) >= perAddress ||
-          inquiries.countForEmailFromAddress(email, request.ip, since) >= perEmail
-        ) {
-          throw failCode(429, 'rate_limited');
-        }
-        return inquiries.create({
-          lang: request.lang,
-          name,
-          email,
-          interest,
-          message,
-          entry,
-          clinicId: clinic?.id ?? null,
-          pageUrl,
-          address: request.ip,
-          userId: ctx.sessions.currentUser(request)?.id ?? null,
-          now,
-        });
-      })
-      .immediate();
+    // Counted and stored at once, so parallel posts cannot slip past the limit. An e-mail
+    // address counts only with the client address it came from, as at sign-in: a stranger
+    // naming someone's address never holds back that person's own inquiries.
+    const id = inquiries.admit(
+      {
+        lang: request.lang,
+        name,
+        email,
+        interest,
+        message,
+        entry,
+        clinicId: clinic?.id ?? null,
+        pageUrl,
+        address: request.ip,
+        userId: ctx.sessions.currentUser(request)?.id ?? null,
+        now,
+      },
+      { perAddress, perEmail, since: now - windowMs },
+    );
+    if (id === undefined) throw failCode(429, 'rate_limited');
 
     // Stored first: whatever the mail server does, the inquiry is kept and retried.
     const status = await ctx.outbox.sendForRequest(id);

@@ -26,13 +26,20 @@ export const messengerRoutes: RouteGroup = (api, ctx) => {
       if (id === undefined) throw failCode(400, 'unknown_clinic');
       clinicId = id;
     }
-    // Counted per session and per client address, so a script cannot fill the table.
-    const waitSeconds = ctx.clickLimiter.admit(request.session?.idHash ?? '', request.ip, ctx.now());
+    // Counted per session and per client address, so a script cannot fill the table; counted
+    // and stored in one transaction, so a click that is not stored spends no budget.
+    const waitSeconds = ctx.store.db
+      .transaction(() => {
+        const now = ctx.now();
+        const wait = ctx.clickLimiter.admit(request.session?.idHash ?? '', request.ip, now);
+        if (wait === 0) ctx.store.clicks.record({ channel, button, page, clinicId, lang: request.lang, at: now });
+        return wait;
+      })
+      .immediate();
     if (waitSeconds > 0) {
       reply.header('retry-after', String(waitSeconds));
       throw failCode(429, 'rate_limited');
     }
-    ctx.store.clicks.record({ channel, button, page, clinicId, lang: request.lang, at: ctx.now() });
     return { ok: true };
   });
 };

@@ -3,7 +3,7 @@ import type { AppContext, CommunityLimits, RouteGroup } from '../context';
 import type { PostOwner } from '../db/community';
 import type { WriteKind } from '../db/communityWrites';
 import type { UserRow } from '../db/users';
-import { failMessage, RateLimited } from '../http/errors';
+import { failMessage, RateLimited, secondsUntilWindowFrees } from '../http/errors';
 import { Form } from '../http/form';
 import type { MessageKey } from '../i18n/messages';
 import { checkPostContent, checkReplyContent } from '../postText';
@@ -41,10 +41,11 @@ function spendWrite(ctx: AppContext, userId: number, kind: WriteKind, now: numbe
   const { limit, sentence } = LIMITED[kind];
   const since = now - windowMs;
   const writes = ctx.store.communityWrites;
-  const nth = writes.nthNewest(userId, kind, limit(ctx.communityLimits), since);
-  if (nth !== undefined) throw new RateLimited(sentence, Math.max(1, Math.ceil((nth + windowMs - now) / 1000)));
   writes.prune(since);
-  writes.record(userId, kind, now);
+  if (!writes.admit(userId, kind, now, since, limit(ctx.communityLimits))) {
+    const oldestCounted = writes.oldestCounted(userId, kind, since, limit(ctx.communityLimits)) ?? now;
+    throw new RateLimited(sentence, secondsUntilWindowFrees(oldestCounted, windowMs, now));
+  }
 }
 
 export const postingRoutes: RouteGroup = (api, ctx) => {
