@@ -15,7 +15,7 @@ export interface PageText {
   body: string;
 }
 
-/** The site's information pages (privacy, terms, ...), served from their texts in code. */
+/** The site's information pages (privacy, terms, ...), served from the texts the seeder reads from the demo data. */
 export class SitePages {
   private readonly bySlug: Map<string, SitePage>;
 
