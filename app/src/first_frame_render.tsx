@@ -16,7 +16,8 @@ import { layoutDirection } from './components/direction.web';
 import { decodeJson, isRecord, type JsonRecord } from './core/json';
 import { I18n, isLanguageCode, type LanguageCode } from './core/i18n';
 import { HomeBody } from './screens/home';
-import { ShellContext, ShellPage, TabPaneView } from './screens/shell';
+import { ShellContext } from './components/shell_context';
+import { ShellPage, TabPaneView } from './screens/shell';
 import { Qv } from './theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundled icon font */

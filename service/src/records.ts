@@ -6,7 +6,7 @@ import { real, JsonNumber } from './http/json';
 import { formatAgo, formatDate } from './i18n/format';
 import { langPrefix, type Lang } from './i18n/languages';
 import { articleWhatsappText } from './i18n/phrases';
-import { absoluteUrl } from './routes/me';
+import { absoluteUrl } from './absoluteUrl';
 
 // Rows become the records the app reads. Addresses of the service's own pictures
 // and pages are made absolute on the public origin; dates are written in the request's language.

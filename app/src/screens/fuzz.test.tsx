@@ -20,7 +20,7 @@ import { MyPostsScreen } from './my_posts';
 import { PageScreen } from './page';
 import { PostScreen } from './post';
 import { SearchScreen } from './search';
-import { ShellContext, type ShellState } from './shell';
+import { ShellContext, type ShellState } from '../components/shell_context';
 import { Session } from '../core/session';
 
 const server = serverForViewTests();

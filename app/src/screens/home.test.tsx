@@ -5,7 +5,7 @@ import { gate } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { I18n } from '../core/i18n';
 import { HomeBody, HomeScreen } from './home';
-import { ShellContext, type ShellState } from './shell';
+import { ShellContext, type ShellState } from '../components/shell_context';
 
 const server = serverForViewTests();
 const shell: ShellState = { go: jest.fn(), showClinics: jest.fn() };

@@ -14,6 +14,7 @@ import { leaveFirstFrame } from '../components/first_frame';
 import { Loader } from '../components/loader';
 import { BundledPicture } from '../components/picture';
 import { usePullToRefresh } from '../components/refresh';
+import { useShell } from '../components/shell_context';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
@@ -22,7 +23,6 @@ import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { showLanguagePicker } from './more';
-import { useShell } from './shell';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const logoWhite = require('../../assets/img/logo-white.png');

@@ -1,12 +1,13 @@
 // The home page: five tab screens, all built at once and kept alive, under a bottom bar.
 import { StatusBar } from 'expo-status-bar';
 import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toastLift } from '../components/feedback';
+import { ShellContext } from '../components/shell_context';
 import { TabContentContext } from '../components/tab_content';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { I18n, tr } from '../core/i18n';
@@ -17,23 +18,6 @@ import { ContentsScreen } from './contents';
 import { HomeScreen } from './home';
 import { MoreScreen } from './more';
 import { Text } from '../components/typography';
-
-export interface ShellState {
-  /** Shows tab `index` (0 to 4). */
-  go(index: number): void;
-  /** Shows the clinics tab and, once it is on screen, filters it by category `key`. */
-  showClinics(key: string): void;
-}
-
-// Exported so that a tab can be tested without building all five.
-export const ShellContext = createContext<ShellState | undefined>(undefined);
-
-/** The shell around the calling view; asking from outside the shell is a programming error. */
-export function useShell(): ShellState {
-  const shell = useContext(ShellContext);
-  if (!shell) throw new Error('useShell is only for views inside the shell');
-  return shell;
-}
 
 interface Tab {
   label: () => string;

@@ -4,7 +4,7 @@ import type { RouteGroup } from '../context';
 import { failCode, failMessage } from '../http/errors';
 import { Form } from '../http/form';
 import { DEFAULT_LANG, LANGUAGES, langPrefix } from '../i18n/languages';
-import { absoluteUrl } from './me';
+import { absoluteUrl } from '../absoluteUrl';
 
 export const INQUIRY_LIMITS = {
   message: 4000,

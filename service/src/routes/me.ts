@@ -1,17 +1,8 @@
-import type { FastifyRequest } from 'fastify';
+import { absoluteUrl } from '../absoluteUrl';
 import { recentSignInSeconds } from '../accounts';
 import type { RouteGroup } from '../context';
 import { SignIns } from '../db/signIns';
 import { userRecord } from '../db/users';
-
-/**
- * Turns the service's own paths ("/media/...") into absolute addresses on its public origin.
- * Never from the request's Host or X-Forwarded-Host: a forged one would reach shared links.
- */
-export function absoluteUrl(request: FastifyRequest, value: string): string {
-  if (!value.startsWith('/') || value.startsWith('//')) return value;
-  return `${request.server.publicOrigin()}${value}`;
-}
 
 export const meRoutes: RouteGroup = (api, ctx) => {
   const signIns = new SignIns(ctx.store.db);
