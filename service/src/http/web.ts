@@ -16,7 +16,8 @@ import { startLanguage } from './startLanguage';
 // (left by an earlier build) or one reached through a link out of the root is never sent, so
 // the library is offered only the encoding of a fresh copy; and a file's tag is that of its
 // plain bytes with the encoding appended, so a tag learnt in one encoding answers 304 in
-// another (the library tags each copy by its own size and time).
+// another (the library tags each copy by its own size and time). The service's types stay as
+// well: the library would send scripts as application/javascript and icons under their IANA name.
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
