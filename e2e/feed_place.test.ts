@@ -42,7 +42,8 @@ test('a post read far down the feed and closed leaves the reader where they were
   const list = shown(page, 'communityList');
   await list.getByTestId('postCard').first().waitFor();
 
-  const card = await scrollTo(page, list, 30, 24);
+  // The 25th post, with pages loaded well past it, so that no scroll of the return reaches their end.
+  const card = await scrollTo(page, list, 40, 24);
   await page.waitForLoadState('networkidle');
   const loaded = await list.getByTestId('postCard').count();
   const scrolled = await list.evaluate((element) => element.scrollTop);
