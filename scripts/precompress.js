@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-// The service looks for copies of these (service/src/http/web.ts); pictures are compressed already.
+// The service looks for copies of these (service/src/site/web.ts); pictures are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg']);
 const COPIES = ['.br', '.gz'];

@@ -1,6 +1,6 @@
 // The still first frame of the served home page, drawn by the service rather than the browser:
 // the web export builds this module into a script of its own that the service runs (see
-// service/src/http/firstFrame.ts). It draws the home tab's first screen from a home answer with
+// service/src/site/firstFrame.ts). It draws the home tab's first screen from a home answer with
 // the app's own views and styles, so what the page shows before the script has run is what the
 // app draws when it takes over.
 import { NavigationContext } from '@react-navigation/native';

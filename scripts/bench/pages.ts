@@ -49,7 +49,7 @@ export interface Target {
 // Page scripts are kept as source text: tsx wraps named functions in a helper of its own, which
 // the page does not have. Each is a test that holds once the first content shows.
 // The served page's still first frame counts: it is the same view, drawn before the script runs.
-// Its parts are named as the app's are, under another attribute (see service/src/http/firstFrame.ts).
+// Its parts are named as the app's are, under another attribute (see service/src/site/firstFrame.ts).
 const homeShown = (part: string) => `(() => {
   const shown = (element) => {
     if (!element || !element.checkVisibility()) return false;

@@ -2,7 +2,7 @@ import cluster, { type Worker } from 'node:cluster';
 
 import { openDatabase } from './db/connection';
 import { seed } from './db/seed';
-import { ConnectionHandOver, listeningAt, takeHandedConnections } from './handOver';
+import { ConnectionHandOver, listeningAt, takeHandedConnections } from './http/handOver';
 import { DEFAULT_CONNECTION_LIMITS } from './http/connections';
 import { proxyTrust } from './http/proxy';
 import { buildServer } from './server';

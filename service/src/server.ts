@@ -6,7 +6,6 @@ import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGrou
 import { sitePages } from './db/demo/pages';
 import { contentVersion } from './db/contentVersion';
 import { createStore } from './db/store';
-import { aboutRoutes } from './http/aboutPage';
 import { AnswerCache } from './http/answerCache';
 import { compressAnswers } from './http/compression';
 import { answerClientError, answerOddRequests, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
@@ -16,8 +15,6 @@ import { writeJson } from './http/json';
 import { ClickLimiter, type ClickLimits } from './http/rateWindow';
 import { proxyTrust } from './http/proxy';
 import { SessionManager } from './http/session';
-import { recordPreviews } from './http/linkPreview';
-import { webRoutes } from './http/web';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
 import { formatWait } from './i18n/wait';
@@ -37,6 +34,9 @@ import { postingRoutes } from './routes/posting';
 import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { DEFAULT_MAIL_FROM, DEFAULT_MAIL_TO, DEFAULT_WEB_ROOT, originOf, type TrustProxy } from './settings';
+import { aboutRoutes } from './site/aboutPage';
+import { recordPreviews } from './site/linkPreview';
+import { webRoutes } from './site/web';
 
 declare module 'fastify' {
   interface FastifyInstance {

@@ -1,5 +1,5 @@
 import type { InquiryMailRow } from '../db/inquiries';
-import { escapeHtml } from '../http/html';
+import { escapeHtml } from '../text/html';
 import { withoutDirectionControls } from '../text/clean';
 
 // The mail the clinic team gets for one inquiry. Everything the patient typed is

@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
-import { readCookie } from './cookies';
+import { readCookie } from '../http/cookies';
 
 // The app opened at the site's root starts in the language the visitor chose before, else in the
 // device's, else in English. The web app keeps its choice in a cookie as well, so the served page

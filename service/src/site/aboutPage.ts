@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isRightToLeft, LANGUAGES, langPrefix, type Lang } from '../i18n/languages';
 import type { PageText, SitePages } from '../pages';
 import { viewOf } from '../records';
-import { escapeHtml } from './html';
+import { escapeHtml } from '../text/html';
 
 // "About Us" as a page of its own, for links from outside the app (the menu's link,
 // a shared address): readable without the app's script, in every language.

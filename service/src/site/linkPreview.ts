@@ -3,7 +3,7 @@ import type { Store } from '../db/store';
 import { DEFAULT_LANG, isRightToLeft, LANGUAGES, type Lang } from '../i18n/languages';
 import { articleWebUrl, clinicWebUrl, postWebUrl, viewOf } from '../records';
 import { postUuid } from '../routes/community';
-import { escapeHtml } from './html';
+import { escapeHtml } from '../text/html';
 
 // A shared link to a clinic, an article or a post is opened by chat apps and social
 // sites that read the page's <head> without running the app's script. Those page

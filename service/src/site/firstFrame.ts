@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import vm from 'node:vm';
 import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
 import type { Lang } from '../i18n/languages';
-import type { Representation } from './compression';
+import type { Representation } from '../http/compression';
 
 // The served home page carries a still first frame of the home tab, so a slow phone shows the
 // page before the app's script has come and run. The web build brings its own renderer beside

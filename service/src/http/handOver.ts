@@ -1,7 +1,7 @@
 import type { Worker } from 'node:cluster';
 import type { Server, ServerResponse } from 'node:http';
 import net, { type AddressInfo, type Socket } from 'node:net';
-import { CountsByAddress } from './http/connections';
+import { CountsByAddress } from './connections';
 
 // The one port of several processes: the first process accepts each connection and hands it to
 // the workers in turn. Node's cluster does the same, but its first process keeps its copy of a
