@@ -1,33 +1,14 @@
-// Every screen as a screen-reader or keyboard user meets it: axe-core finds nothing serious on
-// any of them in English or Arabic, and the focus goes where the eyes go when pages and sheets
-// open and close.
-import { AxeBuilder } from '@axe-core/playwright';
+// The app as a keyboard or screen-reader user moves through it: one first-level heading a page,
+// and the focus going where the eyes go when pages and sheets open and close. (axe-core's checks
+// of every screen are in the axe_*.test.ts files.)
 import type { Page } from 'playwright-core';
 
-import { signInAsDemo } from './support/accounts';
-import { appDrawn } from './support/browser';
+import { openPage as openPageOf, shown } from './support/axe';
 import { browserAndService } from './support/journeys';
-
-let postUuid: string;
 
 const journeys = browserAndService();
 
-beforeAll(async () => {
-  const community = (await (await fetch(`${journeys.service.url}/api/app/community`)).json()) as { posts: { uuid: string }[] };
-  postUuid = community.posts[0].uuid;
-});
-
-async function openPage(address: string, options: { signedIn?: boolean } = {}): Promise<Page> {
-  const context = await journeys.browser.newContext({ viewport: { width: 412, height: 900 } });
-  if (options.signedIn) await signInAsDemo(context, journeys.service.url);
-  const page = await context.newPage();
-  await page.goto(`${journeys.service.url}${address}`);
-  await appDrawn(page);
-  await page.waitForLoadState('networkidle');
-  return page;
-}
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).first();
+const openPage = (address: string, options: { signedIn?: boolean } = {}) => openPageOf(journeys, address, options);
 
 /** What has the focus, as a screen reader would name it. */
 const focused = (page: Page) =>
@@ -45,50 +26,6 @@ async function eventually<T>(read: () => Promise<T>, expected: T): Promise<T> {
   }
   return value;
 }
-
-type Screen = [name: string, address: string, how?: { signedIn?: boolean; open?: (page: Page) => Promise<void> }];
-
-const screens: Screen[] = [
-  ['home', '/'],
-  ['clinics', '/clinics'],
-  ['contents', '/contents'],
-  ['community', '/community'],
-  ['menu', '/menu'],
-  ['a clinic profile', '/clinics/ieum-aesthetic-clinic'],
-  ['an article', '/contents/first-trip-to-seoul-step-by-step'],
-  ['search with results', '/search?q=lift'],
-  ['a post', '/community/{post}'],
-  ['sign-in', '/login'],
-  ['sign-up', '/signup'],
-  ['the inquiry form', '/inquiry'],
-  ['a page', '/pages/privacy'],
-  ['the contact sheet', '/menu', { open: (page) => shown(page, 'consultationRow').click() }],
-  ['the language picker', '/menu', { open: (page) => shown(page, 'languageRow').click() }],
-  ['the directory filter sheet', '/clinics', { open: (page) => page.locator('[aria-pressed]').filter({ visible: true }).first().click() }],
-  ['the profile', '/profile', { signedIn: true }],
-  ['the delete-account dialog', '/profile', { signedIn: true, open: (page) => shown(page, 'deleteAccount').click() }],
-  ['my posts', '/posts', { signedIn: true }],
-  ['a new post', '/compose', { signedIn: true }],
-];
-
-describe.each(['en', 'ar'])('axe-core in "%s"', (code) => {
-  test.each(screens)('%s has no serious or critical violation', async (_name, address, how = {}) => {
-    const prefix = code === 'en' ? '' : `/${code}`;
-    const page = await openPage(`${prefix}${address.replace('{post}', postUuid)}`.replace(/\/$/, '') || '/', how);
-    if (how.open) {
-      await how.open(page);
-      await page.getByRole('dialog').waitFor();
-    }
-    // Pictures fade in; let them settle so each is judged as it will be seen.
-    await page.waitForLoadState('networkidle');
-    const { violations } = await new AxeBuilder({ page }).analyze();
-    const serious = violations
-      .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-      .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.html.slice(0, 120)).join(' | ')}`);
-    expect(serious).toEqual([]);
-    await page.context().close();
-  });
-});
 
 describe('headings', () => {
   test.each<[string, string, { signedIn?: boolean }?]>([

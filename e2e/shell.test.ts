@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { appDrawn, launchBrowser, phonePage } from './support/browser';
-import { ServiceProcess } from './support/service';
+import { freePort, ServiceProcess } from './support/service';
 
 const webRoot = path.join(__dirname, '..', 'app', 'dist');
 const apiPath = /^\/(?:[a-z]{2}\/)?api\/app\//;
@@ -144,7 +144,8 @@ describe('with the service running', () => {
 });
 
 test('with the service down at start-up the shell still shows, signed out, and "Try again" recovers', async () => {
-  const service = await ServiceProcess.create();
+  // Its address is known before it starts: the page is opened while it is down.
+  const service = await ServiceProcess.create({}, await freePort());
   const page = await phonePage(browser);
   // The page itself comes from the build on disk; the API goes to the service's stopped port.
   await page.route(`${service.url}/**`, async (route) => {

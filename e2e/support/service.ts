@@ -1,4 +1,5 @@
-// Starts the stand-in service as its own process, on a free port with a fresh database.
+// Starts the stand-in service as its own process over a fresh database, on the port it picks
+// itself (port 0), read from the line that says it listens.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -23,25 +24,30 @@ export class ServiceProcess {
   private child: ChildProcess | undefined;
 
   private constructor(
-    readonly port: number,
+    private port: number | undefined,
     readonly dbFile: string,
     private readonly env: Record<string, string>,
   ) {}
 
   get url(): string {
+    if (this.port === undefined) throw new Error('The service has its address once it has started');
     return `http://127.0.0.1:${this.port}`;
   }
 
-  /** A service on a free port over a new database, with settings of its own; `start` is left to the caller. */
-  static async create(env: Record<string, string> = {}): Promise<ServiceProcess> {
+  /**
+   * A service over a new database, with settings of its own; `start` is left to the caller. Its
+   * port is the one it picks when it first starts, unless `port` is given (for a journey that needs
+   * the address of a service not yet started).
+   */
+  static async create(env: Record<string, string> = {}, port?: number): Promise<ServiceProcess> {
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'quorvane-e2e-'));
-    return new ServiceProcess(await freePort(), path.join(dir, 'quorvane.db'), env);
+    return new ServiceProcess(port, path.join(dir, 'quorvane.db'), env);
   }
 
   /** Starts it (again, over the same database and port) and waits until it listens. */
   async start(): Promise<this> {
     const child = spawn(tsx, [path.join(repoRoot, 'service', 'src', 'main.ts')], {
-      env: { ...process.env, ...this.env, PORT: String(this.port), HOST: '127.0.0.1', QUORVANE_DB: this.dbFile },
+      env: { ...process.env, ...this.env, PORT: String(this.port ?? 0), HOST: '127.0.0.1', QUORVANE_DB: this.dbFile },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     this.child = child;
@@ -49,7 +55,11 @@ export class ServiceProcess {
     await new Promise<void>((resolve, reject) => {
       const onData = (chunk: Buffer) => {
         output += chunk.toString();
-        if (output.includes('listening on')) resolve();
+        const listening = /listening on http:\/\/127\.0\.0\.1:([0-9]+)/.exec(output);
+        if (listening) {
+          this.port = Number(listening[1]);
+          resolve();
+        }
       };
       child.stdout?.on('data', onData);
       child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
