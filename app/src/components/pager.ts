@@ -1,0 +1,15 @@
+// Where a sideways pager stands, in either direction of the text.
+import { Platform, type NativeScrollEvent } from 'react-native';
+
+/**
+ * The page of a sideways pager on show, counted from the start of the line. Right to left, the
+ * web counts its offset from the start, leftwards and so negative; phones count theirs from the
+ * left edge, where the last page lies.
+ */
+export function pageShown(event: NativeScrollEvent, pageWidth: number, rightToLeft: boolean, web = Platform.OS === 'web'): number {
+  const width = event.layoutMeasurement.width || pageWidth;
+  if (width <= 0) return 0;
+  const x = event.contentOffset.x;
+  const fromStart = !rightToLeft ? x : web ? -x : event.contentSize.width - width - x;
+  return Math.round(Math.abs(fromStart) / width);
+}
