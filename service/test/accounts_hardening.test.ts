@@ -8,27 +8,13 @@ import { seed } from '../src/db/seed';
 import { HASH_CONCURRENCY, hashingLoad, resetHashingPeak } from '../src/security/passwords';
 import { loginDelayMs } from '../src/security/throttle';
 import { WorkQueue } from '../src/security/workQueue';
-import { Client, DEMO, isSentence, type Json, Service, startService } from './harness';
+import { Client, ClientAt, DEMO, isSentence, type Json, Service, startService } from './harness';
 
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 const LANGS = ['ja', 'zh', 'id', 'ru', 'ar', 'th', 'vi'];
 const repoRoot = join(__dirname, '..', '..');
 
-/** A visitor behind the trusted proxy, at a client address of its own. */
-class From extends Client {
-  constructor(
-    service: Service,
-    private readonly address: string,
-    lang = 'en',
-  ) {
-    super(service, lang);
-  }
-
-  send(method: string, path: string, init: { headers?: Record<string, string>; body?: string } = {}) {
-    return super.send(method, path, { ...init, headers: { ...init.headers, 'x-forwarded-for': this.address } });
-  }
-}
 
 let counter = 0;
 function uniqueEmail(prefix = 'member'): string {
@@ -49,7 +35,7 @@ describe('sign-ups are limited per client address', () => {
 
   test('of a burst of parallel sign-ups from one address, five get through and the rest are refused 429 with a sentence saying when to try again', async () => {
     const before = userCount(service);
-    const clients = Array.from({ length: 12 }, () => new From(service, '203.0.113.50'));
+    const clients = Array.from({ length: 12 }, () => new ClientAt(service, '203.0.113.50'));
     for (const client of clients) await client.session();
 
     const replies = await Promise.all(clients.map((client) => client.signup('Burst Member', uniqueEmail('burst'), 'burst-password')));
@@ -63,21 +49,21 @@ describe('sign-ups are limited per client address', () => {
     expect(userCount(service)).toBe(before + 5);
 
     // Another address is not affected; the first one may sign up again once the hour has passed.
-    expect((await new From(service, '198.51.100.50').signup('Elsewhere', uniqueEmail(), 'burst-password')).status).toBe(200);
-    expect((await new From(service, '203.0.113.50').signup('Too Soon', uniqueEmail(), 'burst-password')).status).toBe(429);
+    expect((await new ClientAt(service, '198.51.100.50').signup('Elsewhere', uniqueEmail(), 'burst-password')).status).toBe(200);
+    expect((await new ClientAt(service, '203.0.113.50').signup('Too Soon', uniqueEmail(), 'burst-password')).status).toBe(429);
     service.clock.advance(HOUR + 1);
-    expect((await new From(service, '203.0.113.50').signup('Next Hour', uniqueEmail(), 'burst-password')).status).toBe(200);
+    expect((await new ClientAt(service, '203.0.113.50').signup('Next Hour', uniqueEmail(), 'burst-password')).status).toBe(200);
   });
 
   test('probing for taken addresses counts as well', async () => {
-    const client = new From(service, '203.0.113.51');
+    const client = new ClientAt(service, '203.0.113.51');
     for (let i = 0; i < 5; i++) expect((await client.signup('Prober', DEMO.email, 'burst-password')).status).toBe(409);
     const refused = await client.signup('Prober', DEMO.email, 'burst-password');
     expect(refused.status).toBe(429);
   });
 
   test('a form the checks refuse costs nothing', async () => {
-    const client = new From(service, '203.0.113.52');
+    const client = new ClientAt(service, '203.0.113.52');
     for (let i = 0; i < 8; i++) expect((await client.signup('Typo', 'not-an-address', 'burst-password')).status).toBe(422);
     expect((await client.signup('Typo', uniqueEmail(), 'burst-password')).status).toBe(200);
   });
@@ -95,8 +81,8 @@ describe('password hashing runs a bounded number at once', () => {
   afterAll(() => service.stop());
 
   test('a burst of parallel sign-ups and sign-ins never has more hashes running than the bound', async () => {
-    const signups = Array.from({ length: 8 }, (_, i) => new From(service, `192.0.2.${i + 1}`));
-    const logins = Array.from({ length: 8 }, (_, i) => new From(service, `192.0.2.${i + 101}`));
+    const signups = Array.from({ length: 8 }, (_, i) => new ClientAt(service, `192.0.2.${i + 1}`));
+    const logins = Array.from({ length: 8 }, (_, i) => new ClientAt(service, `192.0.2.${i + 101}`));
     for (const client of [...signups, ...logins]) await client.session();
     resetHashingPeak();
 
@@ -181,7 +167,7 @@ describe('failed sign-ins never lock the owner out', () => {
         },
       },
     });
-    expect((await new From(service, '198.51.100.1').signup('Victim', victim.email, victim.password)).status).toBe(200);
+    expect((await new ClientAt(service, '198.51.100.1').signup('Victim', victim.email, victim.password)).status).toBe(200);
   });
   afterAll(() => service.stop());
   beforeEach(() => {
@@ -190,14 +176,14 @@ describe('failed sign-ins never lock the owner out', () => {
   });
 
   test("the attacker's address is refused for that e-mail, the owner from their own address gets in", async () => {
-    const attacker = new From(service, '203.0.113.66');
+    const attacker = new ClientAt(service, '203.0.113.66');
     for (let i = 0; i < 3; i++) expect((await attacker.login(victim.email, `guess-${i}`)).status).toBe(401);
     const refused = await attacker.login(victim.email, victim.password);
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ ok: false, error: 'Too many sign-in attempts. Please try again in 15 minutes.', code: 'rate_limited' });
     expect(refused.headers.get('retry-after')).toBe('900');
 
-    const owner = new From(service, '198.51.100.1');
+    const owner = new ClientAt(service, '198.51.100.1');
     const reply = await owner.login(victim.email.toUpperCase(), victim.password);
     expect(reply.status).toBe(200);
     expect(reply.body.user).toMatchObject({ email: victim.email });
@@ -210,27 +196,27 @@ describe('failed sign-ins never lock the owner out', () => {
 
   test('guesses spread over many addresses only slow the answers down, up to 5 s, and the owner still gets in', async () => {
     for (let n = 0; n < 8; n++) {
-      const attacker = new From(service, `203.0.113.${100 + n}`);
+      const attacker = new ClientAt(service, `203.0.113.${100 + n}`);
       for (let i = 0; i < 3; i++) expect((await attacker.login(victim.email, `spread-${n}-${i}`)).status).toBe(401);
     }
     // 24 failures, the first three answered at once, then twice as long each time until the cap.
     expect(pauses).toEqual([250, 500, 1000, 2000, 4000, ...Array(16).fill(5000)]);
 
     pauses.length = 0;
-    const owner = new From(service, '198.51.100.2');
+    const owner = new ClientAt(service, '198.51.100.2');
     expect((await owner.login(victim.email, victim.password)).status).toBe(200);
     expect(pauses).toEqual([5000]);
   });
 
   test('one address is refused for every e-mail after its limit of failures', async () => {
-    const attacker = new From(service, '203.0.113.77');
+    const attacker = new ClientAt(service, '203.0.113.77');
     for (let i = 0; i < 10; i++) expect((await attacker.login(`someone${i}@quorvane.example`, 'wrong')).status).toBe(401);
     expect((await attacker.login(DEMO.email, DEMO.password)).status).toBe(429);
-    expect((await new From(service, '198.51.100.3').login(DEMO.email, DEMO.password)).status).toBe(200);
+    expect((await new ClientAt(service, '198.51.100.3').login(DEMO.email, DEMO.password)).status).toBe(200);
   });
 
   test('a success clears the failures of that e-mail from that address only', async () => {
-    const owner = new From(service, '198.51.100.4');
+    const owner = new ClientAt(service, '198.51.100.4');
     for (let i = 0; i < 2; i++) expect((await owner.login(victim.email, 'typo')).status).toBe(401);
     expect((await owner.login(victim.email, victim.password)).status).toBe(200);
     for (let i = 0; i < 2; i++) expect((await owner.login(victim.email, 'typo')).status).toBe(401);
@@ -238,7 +224,7 @@ describe('failed sign-ins never lock the owner out', () => {
   });
 
   test('the wait is counted from the oldest failure that still counts, in whole minutes rounded up, in seconds under a minute', async () => {
-    const attacker = new From(service, '203.0.113.88');
+    const attacker = new ClientAt(service, '203.0.113.88');
     for (let i = 0; i < 3; i++) {
       expect((await attacker.login(victim.email, `guess-${i}`)).status).toBe(401);
       service.clock.advance(MINUTE);
@@ -261,7 +247,7 @@ describe('failed sign-ins never lock the owner out', () => {
   test('a wrong current password is a failed sign-in: it slows answers for the e-mail, then refuses that address at the profile and at sign-in', async () => {
     const address = '198.51.100.9';
     const member = { email: uniqueEmail('forgetful'), password: 'forgetful-password' };
-    const owner = new From(service, address);
+    const owner = new ClientAt(service, address);
     expect((await owner.signup('Forgetful Member', member.email, member.password)).status).toBe(200);
     service.clock.advance(HOUR);
 
@@ -271,7 +257,7 @@ describe('failed sign-ins never lock the owner out', () => {
       expect(reply.body).toEqual({ ok: false, error: 'Your current password is incorrect.', field: 'current_password' });
     }
     // Three failures from anywhere: a sign-in elsewhere waits, as after three wrong sign-ins.
-    expect((await new From(service, '198.51.100.10').login(member.email, member.password)).status).toBe(200);
+    expect((await new ClientAt(service, '198.51.100.10').login(member.email, member.password)).status).toBe(200);
     expect(pauses).toEqual([250]);
 
     const refused = await owner.post('profile', { action: 'delete', current_password: member.password });
@@ -283,7 +269,7 @@ describe('failed sign-ins never lock the owner out', () => {
     service.clock.advance(15 * MINUTE + 1);
     const changed = await owner.post('profile', { action: 'password', current_password: member.password, password: 'a-new-password' });
     expect(changed.status).toBe(200);
-    expect((await new From(service, '198.51.100.11').login(member.email, 'a-new-password')).status).toBe(200);
+    expect((await new ClientAt(service, '198.51.100.11').login(member.email, 'a-new-password')).status).toBe(200);
   });
 
   test.each([

@@ -170,6 +170,21 @@ export class Client {
   }
 }
 
+/** A visitor behind the trusted proxy, at a client address of its own. */
+export class ClientAt extends Client {
+  constructor(
+    service: Pick<Service, 'url'>,
+    private readonly address: string,
+    lang = 'en',
+  ) {
+    super(service, lang);
+  }
+
+  send(method: string, path: string, init: { headers?: Record<string, string>; body?: string } = {}) {
+    return super.send(method, path, { ...init, headers: { ...init.headers, 'x-forwarded-for': this.address } });
+  }
+}
+
 /** A readable sentence, as opposed to a machine code the app replaces. */
 export function isSentence(error: unknown): boolean {
   return typeof error === 'string' && error.length > 0 && !/^[a-z_]+$/.test(error);

@@ -1,20 +1,7 @@
 import { HASH_CONCURRENCY, hashingLoad } from '../src/security/passwords';
 import { QueueFull, WorkQueue } from '../src/security/workQueue';
-import { Client, DEMO, type Service, startService } from './harness';
+import { ClientAt, DEMO, type Service, startService } from './harness';
 
-/** A visitor behind the trusted proxy, at a client address of its own. */
-class From extends Client {
-  constructor(
-    service: Service,
-    private readonly address: string,
-  ) {
-    super(service);
-  }
-
-  send(method: string, path: string, init: { headers?: Record<string, string>; body?: string } = {}) {
-    return super.send(method, path, { ...init, headers: { ...init.headers, 'x-forwarded-for': this.address } });
-  }
-}
 
 async function eventually(condition: () => boolean): Promise<void> {
   for (let tries = 0; !condition(); tries++) {
@@ -31,8 +18,8 @@ describe('password hashing under a flood of sign-ups', () => {
   afterAll(() => service.stop());
 
   test('a sign-in is checked before the sign-ups that wait for the hash', async () => {
-    const signups = Array.from({ length: 10 }, (_, n) => new From(service, `203.0.113.${n + 1}`));
-    const member = new From(service, '198.51.100.1');
+    const signups = Array.from({ length: 10 }, (_, n) => new ClientAt(service, `203.0.113.${n + 1}`));
+    const member = new ClientAt(service, '198.51.100.1');
     await Promise.all([...signups, member].map((visitor) => visitor.session()));
 
     const finished: string[] = [];

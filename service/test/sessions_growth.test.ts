@@ -1,22 +1,9 @@
 import { ANONYMOUS_SESSIONS_PER_ADDRESS } from '../src/http/session';
-import { Client, DEMO, type Service, startService } from './harness';
+import { ClientAt, DEMO, type Service, startService } from './harness';
 
 // A client asking "me" without ever keeping its cookie, thousands of times, against the
 // database that keeps the sessions.
 
-/** A visitor behind the trusted proxy, at a client address of its own. */
-class From extends Client {
-  constructor(
-    service: Service,
-    private readonly address: string,
-  ) {
-    super(service);
-  }
-
-  send(method: string, path: string, init: { headers?: Record<string, string>; body?: string } = {}) {
-    return super.send(method, path, { ...init, headers: { ...init.headers, 'x-forwarded-for': this.address } });
-  }
-}
 
 const FLOODER = '203.0.113.99';
 
@@ -33,7 +20,7 @@ async function flood(address: string, total: number, parallel = 25): Promise<voi
     Array.from({ length: parallel }, async () => {
       while (sent < total) {
         sent += 1;
-        expect((await new From(service, address).get('me')).status).toBe(200);
+        expect((await new ClientAt(service, address).get('me')).status).toBe(200);
       }
     }),
   );
@@ -59,7 +46,7 @@ describe('anonymous sessions of one client', () => {
     ['at another address, signs in, posts and signs out as before', '198.51.100.7', false],
     ['at the flooding address, whose session went, gets a new token and goes on', FLOODER, true],
   ])('a visitor keeping its cookie %s', async (_label, address, replaced) => {
-    const visitor = new From(service, address);
+    const visitor = new ClientAt(service, address);
     await visitor.session();
     await flood(FLOODER, ANONYMOUS_SESSIONS_PER_ADDRESS + 50);
 
