@@ -1,7 +1,7 @@
 // Flows that keep the user's place in Chromium against the service: a page opened from its address
 // finishes where it should, a sign-in made on a page shows that page as the signed-in user sees it,
 // and a message stays with the page that showed it.
-import type { APIRequestContext, Page } from 'playwright-core';
+import type { APIRequestContext, Locator, Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
 import { phonePage } from './support/browser';
@@ -117,17 +117,22 @@ describe('the inquiry form opened from its address', () => {
     await page.context().close();
   });
 
+  /** Fills the form in as a visitor would, and sends it. */
+  const sendFilledIn = async (form: Locator) => {
+    await form.getByTestId('inquiryName').fill('Mina Park');
+    await form.getByTestId('inquiryEmail').fill('mina@example.test');
+    await form.getByRole('radio').first().click();
+    await form.getByTestId('inquiryConsent').click();
+    await form.getByTestId('submitInquiry').click();
+  };
+
   test('its messages go with the form once it is sent', async () => {
     const page = await phonePage(journeys.browser);
     await page.goto(`${journeys.service.url}/inquiry`);
     const form = shown(page, 'inquiryScreen');
     await form.getByTestId('submitInquiry').click();
     await toast(page, 'Please enter your name.');
-    await form.getByTestId('inquiryName').fill('Mina Park');
-    await form.getByTestId('inquiryEmail').fill('mina@example.test');
-    await form.getByRole('radio').first().click();
-    await form.getByTestId('inquiryConsent').click();
-    await form.getByTestId('submitInquiry').click();
+    await sendFilledIn(form);
     const sent = shown(page, 'inquirySent');
     await sent.getByText('Inquiry Sent!').waitFor();
     // Gone with the form, not when its own time is up.
@@ -157,11 +162,7 @@ describe('the inquiry form opened from its address', () => {
     const page = await phonePage(journeys.browser);
     await page.goto(`${journeys.service.url}/inquiry?clinic=${slug}`);
     const form = shown(page, 'inquiryScreen');
-    await form.getByTestId('inquiryName').fill('Mina Park');
-    await form.getByTestId('inquiryEmail').fill('mina@example.test');
-    await form.getByRole('radio').first().click();
-    await form.getByTestId('inquiryConsent').click();
-    await form.getByTestId('submitInquiry').click();
+    await sendFilledIn(form);
     const sent = shown(page, 'inquirySent');
     await sent.getByText('Inquiry Sent!').waitFor();
     await sent.getByRole('button', { name: 'Close' }).waitFor();
