@@ -8,6 +8,7 @@ import { contentVersion } from './db/contentVersion';
 import { createStore } from './db/store';
 import { AnswerCache } from './http/answerCache';
 import { compressAnswers } from './http/compression';
+import { listeningAt } from './http/handOver';
 import { answerClientError, answerOddRequests, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { securityHeaders } from './http/headers';
@@ -273,9 +274,7 @@ function publicOriginOf(option: ServerOptions['publicUrl'], app: FastifyInstance
 /** The origin of the address the server listens on, the unspecified address read as this machine. */
 function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address();
-  if (address === null || typeof address === 'string') return '';
-  const host = address.address === '0.0.0.0' ? '127.0.0.1' : address.address === '::' ? '::1' : address.address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  return address === null || typeof address === 'string' ? '' : listeningAt(address).origin;
 }
 
 function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {

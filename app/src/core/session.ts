@@ -101,6 +101,8 @@ export class Session extends ChangeNotifier {
 
   private signedOut(): void {
     this.user = undefined;
+    // The next one to sign in starts from their own sign-in, not from this one's.
+    this.recentUntil = 0;
     this.notifyListeners();
   }
 }

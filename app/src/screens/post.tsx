@@ -75,8 +75,12 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const loadedPost = useRef<JsonRecord | undefined>(undefined);
   const path = `community/${encodeURIComponent(uuid)}`;
 
-  const show = (answer: JsonRecord) => {
-    if (!stillShown()) return;
+  // Loads can overlap (opening, a sign-in on the way to a like, a sent reply): only the one
+  // started last may show what it got.
+  const lastLoad = useRef(0);
+
+  const show = (load: number, answer: JsonRecord) => {
+    if (!stillShown() || load !== lastLoad.current) return;
     const read = readPost(answer);
     if (!read) {
       setError(tr('Something went wrong. Please try again.'));
@@ -88,12 +92,18 @@ export function PostScreen({ uuid }: { uuid: string }) {
     setError(undefined);
   };
 
-  const fail = (failure: unknown) => {
+  const fail = (load: number, failure: unknown) => {
     if (!(failure instanceof ApiError)) throw failure;
-    if (stillShown()) setError(failure.message);
+    if (stillShown() && load === lastLoad.current) setError(failure.message);
   };
 
-  const _load = (): Promise<void> => Api.I.get(path).then(show, fail);
+  const _load = (): Promise<void> => {
+    const load = ++lastLoad.current;
+    return Api.I.get(path).then(
+      (answer) => show(load, answer),
+      (failure: unknown) => fail(load, failure),
+    );
+  };
 
   useEffect(() => {
     void _load();

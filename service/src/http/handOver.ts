@@ -93,7 +93,12 @@ export class ConnectionHandOver {
       return;
     }
     this.held++;
-    socket.once('close', () => this.held--);
+    socket.once('close', () => {
+      this.held--;
+      // Closed while it waited for a worker: nobody is handed it later.
+      const at = this.waiting.indexOf(socket);
+      if (at >= 0) this.waiting.splice(at, 1);
+    });
     if (this.ready.length === 0) this.waiting.push(socket);
     else this.handOver(socket, address);
   }
