@@ -16,16 +16,21 @@ module.exports = {
       },
     ],
     // Jest's CommonJS runtime loads neither ES modules nor import(): these packages are made
-    // CommonJS as they load (cookie and content-disposition are ES modules only, and
-    // @fastify/cookie loads cookie with import()).
-    '\\.js$': [
+    // CommonJS as they load (typebox is ES modules only, and @fastify/cookie loads cookie with
+    // import()).
+    '\\.m?js$': [
       'babel-jest',
       {
         babelrc: false,
         configFile: false,
-        plugins: ['@babel/plugin-transform-modules-commonjs', require.resolve('./test/dynamicImport.babel.js')],
+        plugins: [
+          '@babel/plugin-transform-export-namespace-from',
+          '@babel/plugin-transform-modules-commonjs',
+          require.resolve('./test/dynamicImport.babel.js'),
+        ],
       },
     ],
   },
-  transformIgnorePatterns: ['/node_modules/(?!(cookie|content-disposition|@fastify/cookie)/)'],
+  transformIgnorePatterns: ['/node_modules/(?!(cookie|@fastify/cookie|typebox)/)'],
+  moduleFileExtensions: ['ts', 'js', 'mjs', 'json'],
 };

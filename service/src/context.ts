@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyBaseLogger, FastifyInstance, RawReplyDefaultExpression, RawRequestDefaultExpression, RawServerDefault } from 'fastify';
 import type { Store } from './db/store';
 import type { AnswerCache } from './http/answerCache';
 import type { ClickLimiter } from './http/rateWindow';
@@ -63,4 +64,7 @@ export interface AppContext {
  * Registers one group of endpoints in an API scope. Each group is registered
  * once per language prefix; the handler reads the language from request.lang.
  */
-export type RouteGroup = (api: FastifyInstance, ctx: AppContext) => void;
+export type RouteGroup = (api: ApiInstance, ctx: AppContext) => void;
+
+/** An API scope whose handlers read their query, form and path parameters typed by the contract's schemas. */
+export type ApiInstance = FastifyInstance<RawServerDefault, RawRequestDefaultExpression, RawReplyDefaultExpression, FastifyBaseLogger, TypeBoxTypeProvider>;

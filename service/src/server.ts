@@ -1,6 +1,8 @@
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { Database } from 'better-sqlite3';
+import type { TSchema } from 'quorvane-contract';
 import Fastify, { type FastifyInstance, type FastifyPluginCallback, type FastifyServerOptions } from 'fastify';
 import type { AppContext, CommunityLimits, InquiryLimits, LoginLimits, RouteGroup, SignupLimits } from './context';
 import { sitePages } from './db/demo/pages';
@@ -12,7 +14,8 @@ import { listeningAt } from './http/handOver';
 import { answerClientError, answerOddRequests, DEFAULT_CONNECTION_LIMITS, frameworkErrorHandler, limitConnections, serverTimeouts, type ConnectionLimits } from './http/connections';
 import { ApiFailure, RateLimited, failCode } from './http/errors';
 import { securityHeaders } from './http/headers';
-import { writeJson } from './http/json';
+import { answerWriter } from './http/json';
+import { refusalOfInvalidRequest } from './http/requestRefusals';
 import { ClickLimiter, type ClickLimits } from './http/rateWindow';
 import { proxyTrust } from './http/proxy';
 import { SessionManager } from './http/session';
@@ -36,6 +39,7 @@ import { profileRoutes } from './routes/profile';
 import { searchRoutes } from './routes/search';
 import { DEFAULT_MAIL_FROM, DEFAULT_MAIL_TO, DEFAULT_WEB_ROOT, originOf, type TrustProxy } from './settings';
 import { aboutRoutes } from './site/aboutPage';
+import { interfaceDocumentRoute } from './site/interfaceDocument';
 import { recordPreviews } from './site/linkPreview';
 import { webRoutes } from './site/web';
 
@@ -178,8 +182,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     ctx.clickLimiter.prune(at);
   });
 
-  // Like JSON.stringify, except that reals such as a 5.0 rating keep their decimals.
-  app.setReplySerializer((payload) => writeJson(payload));
+  // Answers are written by their route's schema (no reply serializer: it would take precedence).
+  app.setSerializerCompiler(({ schema }) => answerWriter(schema as TSchema));
 
   app.decorateRequest('lang', DEFAULT_LANG);
   app.decorateRequest('session', null);
@@ -197,7 +201,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
   compressAnswers(app);
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((caught, request, reply) => {
+    const error = refusalOfInvalidRequest(caught) ?? caught;
     if (error instanceof ApiFailure) {
       // A refusal past a limit says when to try again, in the words of the request's language.
       const params =
@@ -230,6 +235,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     app.register(apiScope(lang, ctx), { prefix: `${langPrefix(lang)}/api/app` });
   }
   mediaRoutes(app, store);
+  interfaceDocumentRoute(app);
   aboutRoutes(app, ctx.pages, now);
   webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now), (request, lang) => homeAnswer(ctx, request, lang));
 
@@ -291,7 +297,13 @@ function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
         throw failCode(419, 'csrf_mismatch');
       }
     });
-    for (const group of routeGroups) group(api, ctx);
+    // A form sent with no body reads as one with no fields, as each route expects.
+    api.addHook('preValidation', (request, _reply, next) => {
+      if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
+      next();
+    });
+    const typed = api.withTypeProvider<TypeBoxTypeProvider>();
+    for (const group of routeGroups) group(typed, ctx);
     done();
   };
 }

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { openDatabase } from '../src/db/connection';
 import { seed } from '../src/db/seed';
 import { buildServer, type ServerOptions } from '../src/server';
+import { checkAnswer } from './contract_check';
 
 export const DEMO = { email: 'demo@quorvane.example', password: 'demo-secret' };
 
@@ -163,6 +164,7 @@ export class Client {
     } catch {
       body = { unparsed: text };
     }
+    checkAnswer(method, path, response.status, body, text);
     if (response.status === 200 && body.ok === true && typeof body.csrf === 'string' && body.csrf) {
       this.token = body.csrf;
     }

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { CONTENT_TOPICS, type ContentTopic } from '../db/contentVersion';
 import { Representation, sendRepresentation } from './compression';
-import { writeJson } from './json';
+import type { AnswerWriter } from './json';
 
 /**
  * An answer the same for every visitor: any cache may keep it, but asks again each time (a 304 by
@@ -93,14 +93,22 @@ export class AnswerCache {
    * keeping it when there is none for the current content. A build that throws keeps nothing.
    */
   send(request: FastifyRequest, reply: FastifyReply, key: unknown[], build: () => unknown, options: CachedAnswerOptions = {}): FastifyReply {
-    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, options);
+    // Written by the route's own answer schema, as an answer made afresh would be.
+    const write = (value: unknown) => String(reply.serialize(value));
+    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, write, options);
     return sendRepresentation(request, reply, answer, options.cacheControl ?? PUBLIC_ANSWER);
   }
 
-  /** The answer kept under this key and the public origin, built and kept when there is none. */
-  kept(request: FastifyRequest, key: unknown[], build: () => unknown, options: Omit<CachedAnswerOptions, 'cacheControl'> = {}): Representation {
+  /** The answer kept under this key and the public origin, built, written and kept when there is none. */
+  kept(
+    request: FastifyRequest,
+    key: unknown[],
+    build: () => unknown,
+    write: AnswerWriter,
+    options: Omit<CachedAnswerOptions, 'cacheControl'> = {},
+  ): Representation {
     const fullKey = JSON.stringify([request.server.publicOrigin(), ...key]);
-    return this.answersOn(options.topics ?? CONTENT_TOPICS).get(fullKey, () => Representation.of(writeJson(build()), JSON_TYPE), options.maxAgeMs);
+    return this.answersOn(options.topics ?? CONTENT_TOPICS).get(fullKey, () => Representation.of(write(build()), JSON_TYPE), options.maxAgeMs);
   }
 
   /** One cache per set of topics, so that each is emptied only by writes to its own. */

@@ -1,10 +1,13 @@
+import fastJsonStringify from 'fast-json-stringify';
 import { LosslessNumber, stringify } from 'lossless-json';
+import { EXACT_DIGITS, type TSchema } from 'quorvane-contract';
+import Value from 'typebox/value';
 
-// JSON.stringify writes the real 5.0 as 5, and the app shows ratings in the form they were sent
-// ("5.0" is not "5"). A JsonNumber (lossless-json's LosslessNumber) carries a number's exact
-// text, and lossless-json writes it as it is; everything else comes out as JSON.stringify's.
-// Measured on the service's own answers (home, clinics, a clinic, articles, community, search,
-// me), lossless-json writes each about 13% faster than the writer it replaced, byte for byte alike.
+// Answers are written by their schema: a member the schema does not name never leaves the
+// service. Fastify's compiled writer (fast-json-stringify) writes most of them. It writes every
+// number through Number(), so 5.0 comes out as 5, and the app shows ratings in the form they were
+// sent ("5.0" is not "5"): an answer whose schema holds a number of exact digits is cleaned to its
+// schema and written by lossless-json, whose LosslessNumber carries a number's text as it is.
 
 export { LosslessNumber as JsonNumber };
 
@@ -16,4 +19,24 @@ export function real(value: number, decimals = 1): LosslessNumber {
 /** JSON.stringify's output, except that JsonNumbers are written as their text. */
 export function writeJson(value: unknown): string {
   return stringify(value) ?? 'null';
+}
+
+export type AnswerWriter = (value: unknown) => string;
+
+function holdsExactDigits(schema: unknown): boolean {
+  if (schema === null || typeof schema !== 'object') return false;
+  if ((schema as Record<string, unknown>)[EXACT_DIGITS] === true) return true;
+  return Object.values(schema).some(holdsExactDigits);
+}
+
+const writers = new WeakMap<object, AnswerWriter>();
+
+/** The writer of answers of this schema, made once per schema. */
+export function answerWriter(schema: TSchema): AnswerWriter {
+  let writer = writers.get(schema);
+  if (!writer) {
+    writer = holdsExactDigits(schema) ? (value) => writeJson(Value.Clean(schema, value)) : fastJsonStringify(schema);
+    writers.set(schema, writer);
+  }
+  return writer;
 }

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { checkEmail, checkName, checkPassword, handleFromName, normalizeEmail, recentSignInSeconds } from '../accounts';
 import type { RouteGroup } from '../context';
@@ -20,10 +22,10 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     const session = ctx.sessions.start(request, reply, user.id);
     const at = ctx.now();
     signIns.mark(session.idHash, at);
-    return { ok: true, user: userRecord(user), csrf: session.csrf, recent_sign_in: recentSignInSeconds(at, at) };
+    return { ok: true as const, user: userRecord(user), csrf: session.csrf, recent_sign_in: recentSignInSeconds(at, at) };
   }
 
-  api.post('/login', async (request, reply) => {
+  api.post('/login', contractRoute(endpoints.login), async (request, reply) => {
     const form = Form.of(request.body);
     const email = normalizeEmail(form.text('email'));
     const password = form.text('password');
@@ -35,7 +37,7 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     return signedIn(request, reply, user);
   });
 
-  api.post('/signup', async (request, reply) => {
+  api.post('/signup', contractRoute(endpoints.signup), async (request, reply) => {
     const form = Form.of(request.body);
     const name = checkName(form.text('name'));
     const email = checkEmail(form.text('email'));
@@ -86,8 +88,8 @@ export const authRoutes: RouteGroup = (api, ctx) => {
     }
   });
 
-  api.post('/logout', async (request, reply) => {
+  api.post('/logout', contractRoute(endpoints.logout), async (request, reply) => {
     const session = ctx.sessions.start(request, reply, null);
-    return { ok: true, csrf: session.csrf };
+    return { ok: true as const, csrf: session.csrf };
   });
 };

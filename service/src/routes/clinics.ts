@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import type { ClinicFilters } from '../db/clinics';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
@@ -38,7 +40,7 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
   // Every page of one filter set shares its counts.
   const facets = ctx.answers.memo<ReturnType<typeof clinics.facets>>(FACET_SETS, CATALOGUE_ONLY);
 
-  api.get('/clinics', async (request, reply) => {
+  api.get('/clinics', contractRoute(endpoints.clinics), async (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const filters = clinicFilters(query);
@@ -57,7 +59,7 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
     }, { topics: CATALOGUE_ONLY });
   });
 
-  api.get<{ Params: { slug: string } }>('/clinics/:slug', async (request, reply) => {
+  api.get('/clinics/:slug', contractRoute(endpoints.clinic), async (request, reply) => {
     return ctx.answers.send(request, reply, [request.params.slug], () => {
       const row = clinics.bySlug(request.lang, request.params.slug);
       if (!row) throw failMessage(404, 'clinicNotFound');

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import type { FeedOrder } from '../db/community';
 import { failCode, failMessage } from '../http/errors';
@@ -18,7 +20,7 @@ export function postUuid(raw: string): string | undefined {
 export const communityRoutes: RouteGroup = (api, ctx) => {
   const { community } = ctx.store;
 
-  api.get('/community', async (request) => {
+  api.get('/community', contractRoute(endpoints.community), async (request) => {
     const query = Query.of(request.query);
     const page = query.page();
     const tab = (query.text('tab', KEY_LENGTH).trim() || 'foryou') as FeedOrder;
@@ -28,7 +30,7 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
     const viewer = request.session?.userId ?? null;
     const { rows, more } = community.page(request.lang, { order: tab, category, viewer }, page, PAGE_SIZE);
     return {
-      ok: true,
+      ok: true as const,
       page,
       tab,
       posts: rows.map((row) => postCard(row, view)),
@@ -37,14 +39,14 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
     };
   });
 
-  api.get<{ Params: { uuid: string } }>('/community/:uuid', async (request) => {
+  api.get('/community/:uuid', contractRoute(endpoints.post), async (request) => {
     const uuid = postUuid(request.params.uuid);
     const viewer = request.session?.userId ?? null;
     const row = uuid === undefined ? undefined : community.byUuid(request.lang, uuid, viewer);
     if (!row) throw failMessage(404, 'postNotFound');
     const view = viewOf(request, ctx.now());
     return {
-      ok: true,
+      ok: true as const,
       post: postDetail(row, viewer, view),
       replies: community.replies(row.id).map((reply) => replyRecord(reply, view)),
     };

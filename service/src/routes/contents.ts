@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { CATALOGUE_ONLY } from '../http/answerCache';
 import { failMessage } from '../http/errors';
@@ -11,7 +13,7 @@ const RELATED = 4;
 export const contentRoutes: RouteGroup = (api, ctx) => {
   const { articles, clinics, site } = ctx.store;
 
-  api.get('/contents', async (request, reply) => {
+  api.get('/contents', contractRoute(endpoints.contents), async (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const category = query.text('cat', KEY_LENGTH).trim();
@@ -28,7 +30,7 @@ export const contentRoutes: RouteGroup = (api, ctx) => {
     }, { topics: CATALOGUE_ONLY });
   });
 
-  api.get<{ Params: { slug: string } }>('/contents/:slug', async (request, reply) => {
+  api.get('/contents/:slug', contractRoute(endpoints.article), async (request, reply) => {
     return ctx.answers.send(request, reply, [request.params.slug], () => {
       const row = articles.bySlug(request.lang, request.params.slug);
       if (!row) throw failMessage(404, 'articleNotFound');

@@ -1,6 +1,9 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { FastifyRequest } from 'fastify';
 import type { AppContext, RouteGroup } from '../context';
 import { Representation, sendRepresentation } from '../http/compression';
+import { answerWriter } from '../http/json';
 import { CATALOGUE_ONLY, PUBLIC_ANSWER } from '../http/answerCache';
 import type { Lang } from '../i18n/languages';
 import { articleCard, clinicCard, questionRecord, reviewRecord, viewOf } from '../records';
@@ -27,9 +30,9 @@ export function homeAnswer(ctx: AppContext, request: FastifyRequest, lang: Lang)
       articles: articles.latest(lang, ARTICLES).map((row) => articleCard(row, view)),
       faqs: clinics.questions(lang, null).map(questionRecord),
     };
-  }, { topics: CATALOGUE_ONLY });
+  }, answerWriter(endpoints.home.answer), { topics: CATALOGUE_ONLY });
 }
 
 export const homeRoutes: RouteGroup = (api, ctx) => {
-  api.get('/home', async (request, reply) => sendRepresentation(request, reply, homeAnswer(ctx, request, request.lang), PUBLIC_ANSWER));
+  api.get('/home', contractRoute(endpoints.home), async (request, reply) => sendRepresentation(request, reply, homeAnswer(ctx, request, request.lang), PUBLIC_ANSWER));
 };

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { FastifyRequest } from 'fastify';
 import { cleanName, isEmail, length, LIMITS, multiline, normalizeEmail, optional } from '../accounts';
 import type { RouteGroup } from '../context';
@@ -43,7 +45,7 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
 
   // Open to everyone. The refusals the app shows next to a field are bare codes,
   // which it translates itself; the rest are sentences. A refusal stores nothing.
-  api.post('/inquiry', async (request) => {
+  api.post('/inquiry', contractRoute(endpoints.inquiry), async (request) => {
     const form = Form.of(request.body);
 
     const name = cleanName(form.text('name'));
@@ -103,6 +105,6 @@ export const inquiryRoutes: RouteGroup = (api, ctx) => {
 
     // Stored first: whatever the mail server does, the inquiry is kept and retried.
     const status = await ctx.outbox.sendForRequest(id);
-    return { ok: true, mail: status === 'sent' ? 'sent' : 'queued' };
+    return { ok: true as const, mail: status === 'sent' ? ('sent' as const) : ('queued' as const) };
   });
 };

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { failCode } from '../http/errors';
 import { Form } from '../http/form';
@@ -11,7 +13,7 @@ const SLUG_LENGTH = 80;
 export const messengerRoutes: RouteGroup = (api, ctx) => {
   // The app sends this without waiting and ignores the answer; refusals are
   // codes, and a refused click stores nothing.
-  api.post('/msg-click', async (request, reply) => {
+  api.post('/msg-click', contractRoute(endpoints.messengerClick), async (request, reply) => {
     const form = Form.of(request.body);
     const channel = form.text('channel');
     const button = form.text('button');
@@ -40,6 +42,6 @@ export const messengerRoutes: RouteGroup = (api, ctx) => {
       reply.header('retry-after', String(waitSeconds));
       throw failCode(429, 'rate_limited');
     }
-    return { ok: true };
+    return { ok: true as const };
   });
 };

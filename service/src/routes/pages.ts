@@ -1,10 +1,12 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { CATALOGUE_ONLY } from '../http/answerCache';
 import { failMessage } from '../http/errors';
 import { viewOf } from '../records';
 
 export const pageRoutes: RouteGroup = (api, ctx) => {
-  api.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
+  api.get('/pages/:slug', contractRoute(endpoints.page), async (request, reply) => {
     return ctx.answers.send(request, reply, [request.params.slug], () => {
       const page = ctx.pages.text(request.params.slug, viewOf(request, ctx.now()));
       if (!page) throw failMessage(404, 'pageNotFound');

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { FastifyRequest } from 'fastify';
 import type { AppContext, CommunityLimits, RouteGroup } from '../context';
 import type { PostOwner } from '../db/community';
@@ -9,8 +11,6 @@ import type { MessageKey } from '../i18n/messages';
 import { checkPostContent, checkReplyContent } from '../postText';
 import { KEY_LENGTH } from './clinics';
 import { postUuid } from './community';
-
-type PostParams = { Params: { uuid: string } };
 
 /** The writer, or a 401 sentence: the community shows it where the user tried to write. */
 function writer(ctx: AppContext, request: FastifyRequest): UserRow {
@@ -51,7 +51,7 @@ function spendWrite(ctx: AppContext, userId: number, kind: WriteKind, now: numbe
 export const postingRoutes: RouteGroup = (api, ctx) => {
   const { community } = ctx.store;
 
-  api.post('/community/post', async (request) => {
+  api.post('/community/post', contractRoute(endpoints.compose), async (request) => {
     const form = Form.of(request.body);
     const user = writer(ctx, request);
     const content = checkPostContent(form.text('content'));
@@ -66,10 +66,10 @@ export const postingRoutes: RouteGroup = (api, ctx) => {
         return community.create({ userId: user.id, category: category || null, content, now });
       })
       .immediate();
-    return { ok: true, uuid };
+    return { ok: true as const, uuid };
   });
 
-  api.post<PostParams>('/community/:uuid/reply', async (request) => {
+  api.post('/community/:uuid/reply', contractRoute(endpoints.reply), async (request) => {
     const form = Form.of(request.body);
     const user = writer(ctx, request);
     const post = existingPost(ctx, request.params.uuid);
@@ -81,10 +81,10 @@ export const postingRoutes: RouteGroup = (api, ctx) => {
         return community.addReply(post.id, user.id, content, now);
       })
       .immediate();
-    return { ok: true, id };
+    return { ok: true as const, id };
   });
 
-  api.post<PostParams>('/community/:uuid/like', async (request) => {
+  api.post('/community/:uuid/like', contractRoute(endpoints.like), async (request) => {
     const user = writer(ctx, request);
     const post = existingPost(ctx, request.params.uuid);
     const now = ctx.now();
@@ -95,14 +95,14 @@ export const postingRoutes: RouteGroup = (api, ctx) => {
         return community.toggleLike(post.id, user.id, now);
       })
       .immediate();
-    return { ok: true, liked, count };
+    return { ok: true as const, liked, count };
   });
 
-  api.post<PostParams>('/community/:uuid/delete', async (request) => {
+  api.post('/community/:uuid/delete', contractRoute(endpoints.deletePost), async (request) => {
     const user = writer(ctx, request);
     const post = existingPost(ctx, request.params.uuid);
     if (post.user_id !== user.id) throw failMessage(403, 'notPostAuthor');
     community.delete(post.id);
-    return { ok: true };
+    return { ok: true as const };
   });
 };

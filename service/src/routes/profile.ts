@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { FastifyRequest } from 'fastify';
 import { checkBio, checkCountry, checkHandle, checkName, checkPassword, recentSignInSeconds, signInIsRecent } from '../accounts';
 import type { RouteGroup } from '../context';
@@ -35,15 +37,15 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
     if (request.session) signIns.mark(request.session.idHash, ctx.now());
   }
 
-  api.get('/profile', async (request) => {
+  api.get('/profile', contractRoute(endpoints.profile), async (request) => {
     const user = ctx.sessions.requireUser(request);
     const view = viewOf(request, ctx.now());
     // The user's own posts, newest first, as the community lists them.
     const posts = ctx.store.community.byUser(request.lang, user.id, user.id).map((row) => postCard(row, view));
-    return { ok: true, user: userRecord(user), posts };
+    return { ok: true as const, user: userRecord(user), posts };
   });
 
-  api.post('/profile', async (request, reply) => {
+  api.post('/profile', contractRoute(endpoints.profileChange), async (request, reply) => {
     const form = Form.of(request.body);
     const user = ctx.sessions.requireUser(request);
 
@@ -72,7 +74,7 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
         }
         const saved = users.byId(user.id);
         if (!saved) throw failCode(401, 'login_required');
-        return { ok: true, user: userRecord(saved) };
+        return { ok: true as const, user: userRecord(saved) };
       }
       case 'password': {
         // The new password is checked first: a typo in it spends none of the attempts.
@@ -82,13 +84,13 @@ export const profileRoutes: RouteGroup = (api, ctx) => {
         users.updatePassword(user.id, passwordHash, ctx.now());
         // A changed password signs out every other device; this one stays.
         if (request.session) ctx.store.sessions.deleteOthers(user.id, request.session.idHash);
-        return { ok: true, recent_sign_in: recentSignInSeconds(signedInAt(request), ctx.now()) };
+        return { ok: true as const, recent_sign_in: recentSignInSeconds(signedInAt(request), ctx.now()) };
       }
       case 'delete': {
         await requirePassword(request, user, form, 'passwordNeededToDelete');
         users.delete(user.id);
         const session = ctx.sessions.start(request, reply, null);
-        return { ok: true, csrf: session.csrf };
+        return { ok: true as const, csrf: session.csrf };
       }
       default:
         throw failCode(400, 'bad_action');

@@ -1,3 +1,5 @@
+import { endpoints } from 'quorvane-contract';
+import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
 import { REVALIDATED_ANSWER } from '../http/answerCache';
@@ -30,11 +32,11 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
 
   const answer = (lang: Lang, q: string, view: View, viewer: number | null, origin: string) => {
     const popular = site.popularTerms(lang);
-    if (q === '') return { ok: true, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
+    if (q === '') return { ok: true as const, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
     const terms = searchTerms(q);
     const found = shared.get(JSON.stringify([lang, origin, q]), () => everyonesPart(lang, terms, view));
     return {
-      ok: true,
+      ok: true as const,
       q,
       clinics: found.clinics,
       articles: found.articles,
@@ -44,7 +46,7 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
     };
   };
 
-  api.get('/search', async (request, reply) => {
+  api.get('/search', contractRoute(endpoints.search), async (request, reply) => {
     const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
     const viewer = request.session?.userId ?? null;
     // A member's answer marks the posts they liked: made for them alone, never kept.
