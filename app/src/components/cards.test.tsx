@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { I18nManager } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
 import { serverForViewTests } from '../../test/view_server';
+import { I18n } from '../core/i18n';
 import { decodeJson, type JsonRecord } from '../core/json';
 import { ArticleCard, ClinicCard, PostCard, ReviewCard } from './cards';
 
@@ -102,6 +103,26 @@ describe('article card', () => {
     const json = `{"slug": "aftercare", "title": "Aftercare", "category_label": "Guides"${fields ? `, ${fields}` : ''}}`;
     renderInStack(<ArticleCard article={record(json)} />);
     expect(textsIn(screen.getByTestId('articleCard'))).toEqual(['GUIDES', 'Aftercare', meta]);
+  });
+
+  // The count's own form in languages that tell them apart: Arabic says "دقائق" for 3 to 10.
+  test.each<[string, number, string]>([
+    ['ja', 5, '5分'],
+    ['zh', 5, '5分钟'],
+    ['id', 5, '5 menit'],
+    ['ru', 21, '21 мин'],
+    ['ar', 5, '5 دقائق'],
+    ['ar', 12, '12 دقيقة'],
+    ['th', 7, '7 นาที'],
+    ['vi', 7, '7 phút'],
+  ])('in "%s" a reading time of %p minutes reads %p', async (code, minutes, time) => {
+    await act(() => I18n.I.set(code));
+    try {
+      renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare", "date": "", "minutes": ${minutes}}`)} />);
+      expect(textsIn(screen.getByTestId('articleCard'))).toContain(time);
+    } finally {
+      await act(() => I18n.I.set('en'));
+    }
   });
 
   test('a tap opens the article', async () => {

@@ -145,10 +145,10 @@ export function ClinicCard({ clinic, width, eager }: { clinic: JsonRecord; width
 }
 
 /** The date and the reading time, whichever are there, joined. */
-/** "{minutes} min" when the record gives a reading time (0 included), else "". */
+/** "5 min" in the reader's language when the record gives a reading time (0 included), else "". */
 export function readingTime(record: JsonRecord): string {
   const minutes = record['minutes'];
-  return minutes !== undefined && minutes !== null ? `${str(minutes)} min` : '';
+  return minutes !== undefined && minutes !== null ? tr('{n} min', { n: str(minutes) }) : '';
 }
 
 export function articleMeta(record: JsonRecord): string {
