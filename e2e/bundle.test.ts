@@ -1,6 +1,7 @@
 // What the web build's first load carries: none of the phone-only code (the cookie jar with its
 // public-suffix list and cipher, the file system and the keystore), none of the pages fetched when
-// they open, no language but English, and of the icon font only the glyphs the app draws.
+// they open, no language but English, of the icon font only the glyphs the app draws, and no
+// schema of the contract.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -39,6 +40,10 @@ test.each([
   ['the keystore', 'ExpoSecureStore'],
 ])('the web bundle leaves out %s', (_what, marker) => {
   expect(firstLoadText()).not.toContain(marker);
+});
+
+test('no script of the web build carries the contract\'s schemas: the app reads its keys by type alone', () => {
+  for (const text of [firstLoadText(), ...laterChunks()]) expect(text).not.toContain('x-exact-digits');
 });
 
 describe('pages fetched when they open', () => {

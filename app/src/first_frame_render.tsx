@@ -13,7 +13,8 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { layoutDirection } from './components/direction.web';
-import { decodeJson, isRecord, type JsonRecord } from './core/json';
+import { decodeJson, isRecord } from './core/json';
+import type { AnswerRecord } from './core/records';
 import { I18n, isLanguageCode, type LanguageCode } from './core/i18n';
 import { HomeBody } from './screens/home';
 import { ShellContext } from './components/shell_context';
@@ -38,7 +39,7 @@ const noSelect = () => {};
 // A browser's page has no insets of its own: the app measures none there either.
 const browserMetrics: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-function Frame({ data, code }: { data: JsonRecord; code: LanguageCode }) {
+function Frame({ data, code }: { data: AnswerRecord<'home'>; code: LanguageCode }) {
   return (
     <View style={styles.root} {...{ dir: code === 'ar' ? 'rtl' : 'ltr', lang: code }}>
       <SafeAreaProvider initialMetrics={browserMetrics}>

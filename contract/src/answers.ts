@@ -30,6 +30,10 @@ const RecentSignIn = Type.Integer({
 const PageNumber = Type.Integer({ minimum: 1 });
 const More = Type.Boolean({ description: 'Whether a next page exists.' });
 
+/** What every successful answer has in common: any of them may bring a new request token. */
+export const Success = answer({ csrf: Type.Optional(Csrf) });
+export type Success = Static<typeof Success>;
+
 export const MeAnswer = answer({
   csrf: Csrf,
   user: Type.Union([User, Type.Null()]),

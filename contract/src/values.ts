@@ -1,4 +1,4 @@
-import Type, { type TSchema } from 'typebox';
+import Type, { type Static, type TSchema } from 'typebox';
 
 /**
  * The schema keyword of a number that keeps the digits it was stored with: a rating stored as
@@ -31,6 +31,7 @@ export const Failure = Type.Object(
   },
   { description: 'A refusal or a failure: any status but 200 and 204.' },
 );
+export type Failure = Static<typeof Failure>;
 
 export const Texts = Type.Array(Type.String());
 export const Count = Type.Integer({ minimum: 0 });

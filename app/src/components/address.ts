@@ -4,7 +4,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import type { Filters, PagedList } from './paging';
+import type { Filters, PagedList, PagedPath } from './paging';
 
 /** The filters an address gives, over the list's defaults: only names the list knows, as texts. */
 export function filtersFromAddress<F extends Filters>(defaults: F, params: unknown): F {
@@ -22,7 +22,7 @@ export function addressOfFilters<F extends Filters>(defaults: F, filters: F): Re
   return Object.fromEntries(Object.keys(defaults).flatMap((name) => (filters[name] !== defaults[name] ? [[name, filters[name]]] : [])));
 }
 
-export function useFiltersInAddress<F extends Filters>(list: PagedList<F>, defaults: F, apply: (filters: F) => void): void {
+export function useFiltersInAddress<F extends Filters, P extends PagedPath>(list: PagedList<F, P>, defaults: F, apply: (filters: F) => void): void {
   const route = useRoute();
   const navigation = useNavigation();
   const fromAddress = JSON.stringify(addressOfFilters(defaults, filtersFromAddress(defaults, route.params)));

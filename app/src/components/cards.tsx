@@ -7,7 +7,8 @@ import { I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
 import { _Card, Avatar, NetImage, Pill, pillFace, Stars } from './blocks';
-import { num, str, strList, useMounted, verifiedLabel, type JsonRecord } from './common';
+import type { ArticleCardRecord, ClinicCardRecord, PostCardRecord, ReviewRecord } from '../core/records';
+import { num, str, strList, useMounted, verifiedLabel } from './common';
 import { MaterialCommunityIcons } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { joinIsolated } from './text';
@@ -63,16 +64,16 @@ const isTrue = (value: unknown) => value === true;
 /** A picture address, or none when the record holds anything but a text there. */
 export const pictureOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
-export function openClinic(navigation: Navigation, record: JsonRecord): Promise<unknown> {
+export function openClinic(navigation: Navigation, record: ClinicCardRecord): Promise<unknown> {
   return pushPage(navigation, 'Clinic', { slug: str(record['slug']) });
 }
 
-export function openArticle(navigation: Navigation, record: JsonRecord): Promise<unknown> {
+export function openArticle(navigation: Navigation, record: ArticleCardRecord): Promise<unknown> {
   return pushPage(navigation, 'Article', { slug: str(record['slug']) });
 }
 
 /** Average and count of a clinic's reviews; nothing while it has none. */
-export function _rating(record: JsonRecord) {
+export function _rating(record: ClinicCardRecord) {
   // Anything but a number (a text "12", a list) is taken as no reviews rather than guessed at.
   const count = num(record['review_count']) ?? 0;
   if (!(count > 0)) return null;
@@ -103,7 +104,7 @@ export function _verified() {
  * A clinic; with `width` it is a strip card: fixed width, two pills and no summary. `eager` for a
  * card on a screen's first view, whose picture is fetched at once.
  */
-export function ClinicCard({ clinic, width, eager }: { clinic: JsonRecord; width?: number; eager?: boolean }) {
+export function ClinicCard({ clinic, width, eager }: { clinic: ClinicCardRecord; width?: number; eager?: boolean }) {
   const navigation = useNavigation<Navigation>();
   const strip = width !== undefined;
   const name = str(clinic['name']);
@@ -146,16 +147,16 @@ export function ClinicCard({ clinic, width, eager }: { clinic: JsonRecord; width
 
 /** The date and the reading time, whichever are there, joined. */
 /** "5 min" in the reader's language when the record gives a reading time (0 included), else "". */
-export function readingTime(record: JsonRecord): string {
+export function readingTime(record: ArticleCardRecord): string {
   const minutes = record['minutes'];
   return minutes !== undefined && minutes !== null ? tr('{n} min', { n: str(minutes) }) : '';
 }
 
-export function articleMeta(record: JsonRecord): string {
+export function articleMeta(record: ArticleCardRecord): string {
   return joinIsolated([str(record['date']), readingTime(record)], ' · ');
 }
 
-export function ArticleCard({ article }: { article: JsonRecord }) {
+export function ArticleCard({ article }: { article: ArticleCardRecord }) {
   const navigation = useNavigation<Navigation>();
   const title = str(article['title']);
   return (
@@ -176,7 +177,7 @@ export function ArticleCard({ article }: { article: JsonRecord }) {
   );
 }
 
-export function ReviewCard({ review, width, maxLines }: { review: JsonRecord; width?: number; maxLines: number }) {
+export function ReviewCard({ review, width, maxLines }: { review: ReviewRecord; width?: number; maxLines: number }) {
   const author = str(review['author']);
   const title = str(review['title']);
   const clinicName = str(review['clinic_name']);
@@ -216,7 +217,7 @@ export function ReviewCard({ review, width, maxLines }: { review: JsonRecord; wi
 }
 
 /** A post; after its page closes, `onChanged` lets the list pick up likes, replies or a deletion. */
-export function PostCard({ post, onChanged }: { post: JsonRecord; onChanged?: () => void }) {
+export function PostCard({ post, onChanged }: { post: PostCardRecord; onChanged?: () => void }) {
   const navigation = useNavigation<Navigation>();
   const mounted = useMounted();
   const author = str(post['author']);

@@ -9,7 +9,8 @@ import { Session } from '../core/session';
 import { messengerFaces, palette } from '../theme';
 import { NetImage } from './blocks';
 import { FaceButton } from './buttons';
-import { logMessenger, openUrl, str, type JsonRecord } from './common';
+import type { ClinicRecord } from '../core/records';
+import { logMessenger, openUrl, str } from './common';
 import type { IconName } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { showSheet } from './sheet';
@@ -17,7 +18,7 @@ import { Text } from './typography';
 
 /** What the sheet offers, fixed when it opens: a later change of the session changes nothing. */
 interface ContactValues {
-  clinic?: JsonRecord;
+  clinic?: ClinicRecord;
   clinicSlug?: string;
   whatsapp: string;
   wechatQr: string;
@@ -27,9 +28,9 @@ interface ContactValues {
   subtitle: string;
 }
 
-const present = (record: JsonRecord, key: string) => record[key] !== undefined && record[key] !== null;
+const present = (record: ClinicRecord, key: keyof ClinicRecord) => record[key] !== undefined && record[key] !== null;
 
-function contactValues(clinic: JsonRecord | undefined): ContactValues {
+function contactValues(clinic: ClinicRecord | undefined): ContactValues {
   const contact = Session.I.contact;
   const shared = { kakao: str(contact['kakao']), line: str(contact['line']) };
   if (!clinic) {
@@ -55,12 +56,12 @@ function contactValues(clinic: JsonRecord | undefined): ContactValues {
 }
 
 /** The WhatsApp link the sheet offers for `clinic` (or for the service itself); "" when it offers none. */
-export function whatsappLink(clinic?: JsonRecord): string {
+export function whatsappLink(clinic?: ClinicRecord): string {
   return contactValues(clinic).whatsapp;
 }
 
 /** Opens the sheet, for a clinic or for the service itself; resolves when it has closed. */
-export function showContactSheet(navigation: Navigation, clinic?: JsonRecord): Promise<void> {
+export function showContactSheet(navigation: Navigation, clinic?: ClinicRecord): Promise<void> {
   const values = contactValues(clinic);
   return showSheet(tr('Free Consultation'), (close) => <ContactSheetBody values={values} navigation={navigation} close={close} />);
 }

@@ -11,6 +11,7 @@ import {
 
 import { I18n, isLanguageCode, type LanguageCode } from '../core/i18n';
 import { str, isRecord } from '../core/json';
+import type { ClinicRecord } from '../core/records';
 import type { PageParams } from './navigation';
 
 type State = NavigationState | PartialState<NavigationState>;
@@ -71,7 +72,10 @@ function publicParams(name: string, params: object | undefined): object | undefi
   if (!params) return params;
   const { pageId: _pageId, ...rest } = params as Record<string, unknown>;
   if (name === 'Compose') delete rest['categories'];
-  if (name === 'Inquiry' && isRecord(rest['clinic'])) rest['clinic'] = str(rest['clinic']['slug']);
+  if (name === 'Inquiry' && isRecord(rest['clinic'])) {
+    const clinic: ClinicRecord = rest['clinic'];
+    rest['clinic'] = str(clinic['slug']);
+  }
   return rest;
 }
 

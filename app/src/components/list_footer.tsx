@@ -5,11 +5,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
 import { OutlinedButton } from './buttons';
-import type { Filters, PagedList } from './paging';
+import type { Filters, PagedList, PagedPath } from './paging';
 import { Text } from './typography';
 
-export function ListFooter<F extends Filters>({ list, empty, spinnerTestID }: {
-  list: PagedList<F>;
+export function ListFooter<F extends Filters, P extends PagedPath>({ list, empty, spinnerTestID }: {
+  list: PagedList<F, P>;
   /** Shown when the list is done and holds nothing. */
   empty?: string;
   spinnerTestID: string;

@@ -1,7 +1,7 @@
 // Pages pushed above the shell, and pushing one so that the caller can wait until it closes.
 import { StackActions, type NavigationProp, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
 
-import type { JsonRecord } from '../core/json';
+import type { ClinicRecord, LabelledRecord } from '../core/records';
 
 /** Every page of the root stack with its parameters; `pageId` ties a page to its waiting caller. */
 export type PageParams = {
@@ -13,9 +13,9 @@ export type PageParams = {
   Post: { uuid: string; pageId?: string };
   Search: { q?: string; pageId?: string };
   /** The clinic's record, or its slug when the page was opened from an address. */
-  Inquiry: { clinic?: JsonRecord | string; pageId?: string };
+  Inquiry: { clinic?: ClinicRecord | string; pageId?: string };
   /** Without categories (opened from an address) the page asks the community for them. */
-  Compose: { categories?: JsonRecord[]; pageId?: string };
+  Compose: { categories?: LabelledRecord[]; pageId?: string };
   Profile: { pageId?: string };
   MyPosts: { pageId?: string };
   Page: { slug: string; pageId?: string };

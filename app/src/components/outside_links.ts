@@ -1,10 +1,11 @@
 // Addresses outside the app that a record leads to: a place on the map, a web site.
-import { num, str, type JsonRecord } from '../core/json';
+import { num, str } from '../core/json';
+import type { ClinicRecord } from '../core/records';
 
 const mapsSearch = 'https://www.google.com/maps/search/?api=1&query=';
 
 /** A map search for a place: its position when the record has one, otherwise its name and address. */
-export function mapLink(place: JsonRecord): string {
+export function mapLink(place: ClinicRecord): string {
   const lat = place['lat'];
   const lng = place['lng'];
   // A position of another kind than a number is not trusted; the address still finds the place.

@@ -5,20 +5,38 @@ import { useEffect, useReducer, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Api, ApiError, type Fields } from '../core/api';
+import type { AnswerOf } from 'quorvane-contract';
+
 import { isRecord, type JsonRecord } from '../core/json';
+import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, PostCardRecord } from '../core/records';
 
 /** The filters of a list: each is sent after "page", in this order, unless it is empty. */
 export type Filters = Record<string, string>;
 
-export interface PagedListOptions<F extends Filters> {
+/** The member of each paged answer that holds its entries, by the list's service path. */
+const entriesKey = { clinics: 'clinics', contents: 'articles', community: 'posts' } as const satisfies {
+  [P in PagedPath]: keyof AnswerOf<P>;
+};
+
+/** The lists the service sends page by page. */
+export type PagedPath = 'clinics' | 'contents' | 'community';
+
+interface PagedEntries {
+  clinics: ClinicCardRecord;
+  contents: ArticleCardRecord;
+  community: PostCardRecord;
+}
+
+/** An entry of a paged list: a clinic, an article or a post. */
+export type PagedEntry<P extends PagedPath> = PagedEntries[P];
+
+export interface PagedListOptions<F extends Filters, P extends PagedPath> {
   /** The service path of the list. */
-  path: string;
-  /** The answer's member that holds the page's entries. */
-  itemsKey: string;
+  path: P;
   /** The filters of the first page. */
   filters: F;
   /** Reads whatever else a successful answer carries (categories, facets, totals). */
-  onAnswer?: (answer: JsonRecord, list: PagedList<F>) => void;
+  onAnswer?: (answer: AnswerRecord<P>, list: PagedList<F, P>) => void;
 }
 
 /** How near the end of the list (in points) the next page is asked for. */
@@ -26,15 +44,16 @@ export const pagingDistance = 600;
 
 /** The entries of a page, or undefined when the answer is not one the list can take. */
 function pageEntries(answer: JsonRecord, itemsKey: string): { page: number; items: JsonRecord[] } | undefined {
-  const page = answer['page'];
+  const paged: AnswerRecord<PagedPath> = answer;
+  const page = paged['page'];
   if (typeof page !== 'number' || !Number.isInteger(page)) return undefined;
   const items = answer[itemsKey] ?? [];
   if (!Array.isArray(items) || !items.every(isRecord)) return undefined;
   return { page, items };
 }
 
-export class PagedList<F extends Filters> {
-  items: JsonRecord[] = [];
+export class PagedList<F extends Filters, P extends PagedPath = PagedPath> {
+  items: PagedEntry<P>[] = [];
   page = 0;
   more = true;
   loading = false;
@@ -45,14 +64,14 @@ export class PagedList<F extends Filters> {
   private alive = false;
 
   constructor(
-    private options: PagedListOptions<F>,
+    private options: PagedListOptions<F, P>,
     private readonly changed: () => void,
   ) {
     this.filters = options.filters;
   }
 
   /** Takes the latest answer reader, for the answers from now on. */
-  configure(options: PagedListOptions<F>): void {
+  configure(options: PagedListOptions<F, P>): void {
     this.options = options;
   }
 
@@ -74,13 +93,15 @@ export class PagedList<F extends Filters> {
     try {
       const answer = await Api.I.get(this.options.path, this.query());
       if (!this.current(generation)) return;
-      const entries = pageEntries(answer, this.options.itemsKey);
+      const entries = pageEntries(answer, entriesKey[this.options.path]);
       // A malformed answer changes nothing: the list stays as it was, ready to ask again.
       if (!entries) return;
       this.page = entries.page;
-      this.items = [...this.items, ...entries.items];
-      this.more = answer['more'] === true;
-      this.options.onAnswer?.(answer, this);
+      // The entries are records; which of their keys hold what is read leniently where shown.
+      this.items = [...this.items, ...(entries.items as PagedEntry<P>[])];
+      const paged = answer as AnswerRecord<P>;
+      this.more = paged['more'] === true;
+      this.options.onAnswer?.(paged, this);
     } catch (error) {
       // Anything but the service's own failure goes on to the caller, once loading is cleared.
       if (!(error instanceof ApiError)) throw error;
@@ -111,7 +132,7 @@ export class PagedList<F extends Filters> {
   };
 
   /** Changes loaded entries in place (a post liked or deleted elsewhere); the pages stay loaded. */
-  edit = (change: (items: JsonRecord[]) => JsonRecord[]): void => {
+  edit = (change: (items: PagedEntry<P>[]) => PagedEntry<P>[]): void => {
     this.items = change(this.items);
     this.changed();
   };
@@ -138,7 +159,7 @@ export class PagedList<F extends Filters> {
 }
 
 /** A paged list owned by the calling view: the first page is asked for when it mounts. */
-export function usePagedList<F extends Filters>(options: PagedListOptions<F>): PagedList<F> {
+export function usePagedList<F extends Filters, P extends PagedPath>(options: PagedListOptions<F, P>): PagedList<F, P> {
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const [list] = useState(() => new PagedList(options, rerender));
   useEffect(() => list.configure(options));

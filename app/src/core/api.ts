@@ -3,13 +3,14 @@ import { setupCookies as platformSetupCookies } from './cookies_io';
 import type { HttpClient } from './http';
 import { I18n, tr } from './i18n';
 import { decodeJson, isRecord, str, type JsonRecord } from './json';
+import type { AnswerRecord, FailureRecord, SuccessRecord } from './records';
 
 /** The one failure of every service call; `message` can be shown to the user as it is. */
 export class ApiError extends Error {
   constructor(
     readonly status: number,
     message: string,
-    readonly body: JsonRecord = {},
+    readonly body: FailureRecord = {},
   ) {
     super(message);
     this.name = 'ApiError';
@@ -118,8 +119,8 @@ export class Api {
   }
 
   /** GET "me", which also renews the request token. */
-  async session(): Promise<JsonRecord> {
-    const me = await this._send({ method: 'GET', path: 'me', fields: {} });
+  async session(): Promise<AnswerRecord<'me'>> {
+    const me: AnswerRecord<'me'> = await this._send({ method: 'GET', path: 'me', fields: {} });
     this.token = str(me['csrf']);
     return me;
   }
@@ -139,13 +140,15 @@ export class Api {
     }
     if (status === 204) return { ok: true };
     const body = decodeBody(text);
-    if (status === 200 && body['ok'] === true) {
-      const csrf = body['csrf'];
+    const success: SuccessRecord = body;
+    if (status === 200 && success['ok'] === true) {
+      const csrf = success['csrf'];
       if (typeof csrf === 'string' && csrf !== '') this.token = csrf;
       return body;
     }
     if (status === 419) throw new ApiError(419, tr('Your session has expired. Please reload the page.'));
-    const error = body['error'];
+    const failure: FailureRecord = body;
+    const error = failure['error'];
     const message =
       typeof error !== 'string' || machineCode.test(error) ? tr('Something went wrong. Please try again.') : error;
     throw new ApiError(status, message, body);

@@ -1,6 +1,10 @@
 // Who is signed in, as the service last said, plus the site's contact data and interests.
 import { Api, ApiError, type Fields } from './api';
-import { isRecord, jsonList, type JsonRecord } from './json';
+import { isRecord, jsonList } from './json';
+import type { AnswerRecord, ContactRecord, LabelledRecord, UserRecord } from './records';
+
+/** The answers that say who is signed in and how recently. */
+type SignInAnswer = AnswerRecord<'me'> | AnswerRecord<'login'> | AnswerRecord<'signup'> | AnswerRecord<'profileChange'>;
 import { ChangeNotifier } from './notifier';
 
 export class Session extends ChangeNotifier {
@@ -11,7 +15,7 @@ export class Session extends ChangeNotifier {
   }
 
   /** The signed-in user; undefined when signed out. */
-  user: JsonRecord | undefined;
+  user: UserRecord | undefined;
   /** Settles once the first load has ended, whatever its outcome. */
   readonly loaded: Promise<void>;
   /** Whether that first load has ended: before it, `user` says nothing yet. */
@@ -24,8 +28,8 @@ export class Session extends ChangeNotifier {
       this.markLoaded = resolve;
     });
   }
-  contact: JsonRecord = {};
-  interests: JsonRecord[] = [];
+  contact: ContactRecord = {};
+  interests: LabelledRecord[] = [];
   /** Until when, by this device's clock, the service counts the sign-in as recent. */
   private recentUntil = 0;
 
@@ -75,8 +79,8 @@ export class Session extends ChangeNotifier {
    * Changes no field and notifies nobody; the answer goes to the caller. The current password
    * stands for a fresh sign-in, which the service wants unless the last one was recent.
    */
-  async changePassword(password: string, currentPassword: string): Promise<JsonRecord> {
-    const answer = await Api.I.post('profile', { action: 'password', current_password: currentPassword, password });
+  async changePassword(password: string, currentPassword: string): Promise<AnswerRecord<'profileChange'>> {
+    const answer: AnswerRecord<'profileChange'> = await Api.I.post('profile', { action: 'password', current_password: currentPassword, password });
     this.noteRecentSignIn(answer);
     return answer;
   }
@@ -87,14 +91,14 @@ export class Session extends ChangeNotifier {
     this.signedOut();
   }
 
-  private signedIn(answer: JsonRecord): void {
+  private signedIn(answer: SignInAnswer): void {
     this.user = userOf(answer);
     this.noteRecentSignIn(answer);
     this.notifyListeners();
   }
 
   /** Keeps how many seconds the service says the sign-in stays recent, on this device's clock. */
-  private noteRecentSignIn(answer: JsonRecord): void {
+  private noteRecentSignIn(answer: SignInAnswer): void {
     const seconds = answer['recent_sign_in'];
     if (typeof seconds === 'number') this.recentUntil = Date.now() + seconds * 1000;
   }
@@ -107,7 +111,7 @@ export class Session extends ChangeNotifier {
   }
 }
 
-function userOf(record: JsonRecord): JsonRecord | undefined {
+function userOf(record: SignInAnswer): UserRecord | undefined {
   const user = record['user'];
   return isRecord(user) ? user : undefined;
 }

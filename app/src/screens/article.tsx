@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { FaceButton } from '../components/buttons';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
-import { copyLink, prepareClipboard, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { copyLink, prepareClipboard, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted } from '../components/common';
+import type { AnswerRecord, ArticleCardRecord, ArticleRecord, ClinicCardRecord } from '../core/records';
 import { HtmlBody } from '../components/html';
 import { joinIsolated } from '../components/text';
 import { Loader } from '../components/loader';
@@ -22,12 +23,12 @@ import { messengerFaces, palette } from '../theme';
 prepareClipboard();
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
-export function byline(article: JsonRecord): string {
+export function byline(article: ArticleRecord): string {
   return joinIsolated([str(article['author']), str(article['date']), readingTime(article)], ' · ');
 }
 
-async function fetchArticle(slug: string): Promise<JsonRecord> {
-  const answer = await Api.I.get(`contents/${slug}`);
+async function fetchArticle(slug: string): Promise<AnswerRecord<'article'>> {
+  const answer: AnswerRecord<'article'> = await Api.I.get(`contents/${slug}`);
   // Without its article record the answer cannot be shown; say so like any other failure.
   if (!isRecord(answer['article'])) throw new ApiError(200, tr('Something went wrong. Please try again.'), answer);
   return answer;
@@ -40,16 +41,16 @@ export function ArticleScreen({ slug }: { slug: string }) {
   return <Loader fetch={() => fetchArticle(slug)} builder={(answer) => <ArticleBody answer={answer} />} />;
 }
 
-function ArticleBody({ answer }: { answer: JsonRecord }) {
+function ArticleBody({ answer }: { answer: AnswerRecord<'article'> }) {
   const pageScroll = usePageScroll();
   const stillShown = useMounted();
-  const article = answer['article'] as JsonRecord;
+  const article = answer['article'] as ArticleRecord;
   useDocumentTitle(str(article['title']));
   const image = str(article['image']);
   const summary = str(article['summary_full']);
   const tags = strList(article['tags']);
-  const clinics = jsonList(answer['clinics']);
-  const related = jsonList(answer['related']);
+  const clinics: ClinicCardRecord[] = jsonList(answer['clinics']);
+  const related: ArticleCardRecord[] = jsonList(answer['related']);
   return (
     <ScrollView {...pageScroll} style={styles.page} testID="articleBody">
       {image !== '' && (

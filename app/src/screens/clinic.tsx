@@ -27,9 +27,18 @@ import {
   strList,
   useMounted,
   verifiedLabel,
-  type JsonRecord,
 } from '../components/common';
 import { showContactSheet } from '../components/contact';
+import type {
+  AnswerRecord,
+  ArticleCardRecord,
+  BeforeAfterRecord,
+  ClinicRecord,
+  DoctorRecord,
+  QuestionRecord,
+  ReviewRecord,
+  ReviewStatsRecord,
+} from '../core/records';
 import { FitLabel } from '../components/fit_label';
 import { Guard, useRetry } from '../components/guard';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
@@ -74,21 +83,21 @@ export function ClinicScreen({ slug }: { slug: string }) {
 }
 
 /** The pictures of the header: the gallery, or the cover alone when there is no gallery. */
-export function headerPictures(clinic: JsonRecord): string[] {
+export function headerPictures(clinic: ClinicRecord): string[] {
   const gallery = strList(clinic['gallery']);
   const image = str(clinic['image']);
   return gallery.length === 0 && image !== '' ? [image] : gallery;
 }
 
 /** The profile, once loaded; an answer without its two records gets the failure view. */
-export function _Body({ response }: { response: JsonRecord }) {
+export function _Body({ response }: { response: AnswerRecord<'clinic'> }) {
   const clinic = response['clinic'];
   const stats = response['review_stats'];
   if (!isRecord(clinic) || !isRecord(stats)) return <BrokenProfile />;
   return <ProfileContent response={response} clinic={clinic} stats={stats} />;
 }
 
-function ProfileContent({ response, clinic, stats }: { response: JsonRecord; clinic: JsonRecord; stats: JsonRecord }) {
+function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'clinic'>; clinic: ClinicRecord; stats: ReviewStatsRecord }) {
   const navigation = useNavigation<Navigation>();
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
@@ -103,11 +112,11 @@ function ProfileContent({ response, clinic, stats }: { response: JsonRecord; cli
   const address = str(clinic['address']);
   const languageLabels = strList(clinic['language_labels']);
   const website = str(clinic['website']);
-  const doctors = jsonList(response['doctors']);
-  const beforeAfters = jsonList(response['before_afters']);
-  const reviews = jsonList(response['reviews']);
-  const faq = jsonList(response['faq']);
-  const related = jsonList(response['related']);
+  const doctors: DoctorRecord[] = jsonList(response['doctors']);
+  const beforeAfters: BeforeAfterRecord[] = jsonList(response['before_afters']);
+  const reviews: ReviewRecord[] = jsonList(response['reviews']);
+  const faq: QuestionRecord[] = jsonList(response['faq']);
+  const related: ArticleCardRecord[] = jsonList(response['related']);
   const reviewCount = num(stats['n']) ?? 0;
   const map = mapLink(clinic);
 

@@ -15,7 +15,8 @@ import {
 
 import { Avatar, NetImage, Pill } from '../components/blocks';
 import { pictureOf } from '../components/cards';
-import { str, strList, type JsonRecord } from '../components/common';
+import { str, strList } from '../components/common';
+import type { BeforeAfterRecord, DoctorRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pageShown } from '../components/pager';
 import { Text } from '../components/typography';
@@ -114,7 +115,7 @@ export const _More = function More({ text }: { text: string }) {
 };
 
 /** One doctor: the head always, the biography and highlights once opened. */
-export const _Doctor = function Doctor({ doctor }: { doctor: JsonRecord }) {
+export const _Doctor = function Doctor({ doctor }: { doctor: DoctorRecord }) {
   const [open, setOpen] = useState(false);
   const name = str(doctor['name']);
   const years = doctor['years'];
@@ -164,7 +165,7 @@ export const _Doctor = function Doctor({ doctor }: { doctor: JsonRecord }) {
   );
 };
 
-export function _BeforeAfter({ pair }: { pair: JsonRecord }) {
+export function _BeforeAfter({ pair }: { pair: BeforeAfterRecord }) {
   const title = str(pair['title']);
   return (
     <View style={styles.pair}>

@@ -16,7 +16,8 @@ import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { touchRoom, touchSize } from '../components/blocks';
 import { ClinicCard } from '../components/cards';
 import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
-import { isRecord, jsonList, str, useMounted, type JsonRecord } from '../components/common';
+import { isRecord, jsonList, str, useMounted } from '../components/common';
+import type { FacetRecord, FacetsRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
@@ -43,12 +44,11 @@ const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isI
 /** The directory's state and its operations. */
 function useClinicsScreenState() {
   const mounted = useMounted();
-  const [facets, setFacets] = useState<JsonRecord>({});
+  const [facets, setFacets] = useState<FacetsRecord>({});
   const [total, setTotal] = useState(0);
   const route = useRoute();
   const list = usePagedList({
     path: 'clinics',
-    itemsKey: 'clinics',
     filters: filtersFromAddress(noFilters, route.params),
     onAnswer: (answer, paged) => {
       setTotal(wholeNumber(answer['total']) ?? paged.items.length);
@@ -106,13 +106,14 @@ function useClinicsScreenState() {
   /** The chip's text: the label of the chosen entry, the key itself before facets name it. */
   const _label = (facet: Facet, value: string, fallback: string): string => {
     if (value === '') return fallback;
-    const entry = jsonList(facets[facet]).find((candidate) => str(candidate['key']) === value);
+    const entries: FacetRecord[] = jsonList(facets[facet]);
+    const entry = entries.find((candidate) => str(candidate['key']) === value);
     return entry ? str(entry['label']) : value;
   };
 
   const _pick = useCallback(
     async (title: string, facet: Facet, filter: Filter): Promise<void> => {
-      const entries = jsonList(facets[facet]);
+      const entries: FacetRecord[] = jsonList(facets[facet]);
       const current = list.filters[filter];
       let chosen: string | undefined;
       await showSheet(title, (close) => (
@@ -267,7 +268,7 @@ function _FacetSheet({
   onChoose,
 }: {
   title: string;
-  entries: JsonRecord[];
+  entries: FacetRecord[];
   current: string;
   onChoose: (value: string) => void;
 }) {

@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { chipTouchRoom, ChoiceChip } from '../components/blocks';
 import { PostCard } from '../components/cards';
-import { jsonList, requireLogin, str, useMounted, useSession, type JsonRecord } from '../components/common';
+import { jsonList, requireLogin, str, useMounted, useSession } from '../components/common';
+import type { LabelledRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import { ListFooter } from '../components/list_footer';
 import { pushPage, type Navigation } from '../components/navigation';
@@ -35,11 +36,10 @@ export function CommunityScreen() {
   const tabReady = useTabReady();
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
-  const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
   const list = usePagedList({
     path: 'community',
-    itemsKey: 'posts',
     filters: filtersFromAddress(firstReading, route.params),
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });

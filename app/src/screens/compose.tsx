@@ -7,7 +7,8 @@ import { Button } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
-import { requireLogin, signInLost, str, toast, useMounted, type JsonRecord } from '../components/common';
+import { requireLogin, signInLost, str, toast, useMounted } from '../components/common';
+import type { AnswerRecord, LabelledRecord } from '../core/records';
 import { grownHeight } from '../components/fields';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { characterCount, clipText } from '../components/text';
@@ -30,7 +31,7 @@ const lineHeight = 22;
 const padding = 14;
 const fieldLines = { min: 6, max: 14 };
 
-export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]; pageId?: string }) {
+export function ComposeScreen({ categories, pageId }: { categories: LabelledRecord[]; pageId?: string }) {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [text, setText] = useState('');
@@ -50,7 +51,7 @@ export function ComposeScreen({ categories, pageId }: { categories: JsonRecord[]
     if (!Session.I.user && (!(await requireLogin(navigation)) || !stillShown())) return;
     let lost = false;
     await run(async () => {
-      let answer: JsonRecord;
+      let answer: AnswerRecord<'compose'>;
       try {
         answer = await Api.I.post('community/post', { content, category: topic });
       } catch (failure) {

@@ -7,7 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { chipTouchRoom, ChoiceChip } from '../components/blocks';
 import { ArticleCard } from '../components/cards';
-import { jsonList, str, type JsonRecord } from '../components/common';
+import { jsonList, str } from '../components/common';
+import type { LabelledRecord } from '../core/records';
 import { ListFooter } from '../components/list_footer';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
@@ -21,12 +22,11 @@ const allArticles = { cat: '' };
 
 export function ContentsScreen() {
   const tabReady = useTabReady();
-  const [categories, setCategories] = useState<JsonRecord[]>([]);
+  const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
   const list = usePagedList({
     path: 'contents',
     filters: filtersFromAddress(allArticles, route.params),
-    itemsKey: 'articles',
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
   const category = list.filters.cat;

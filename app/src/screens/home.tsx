@@ -7,7 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActionChip, FaqTile, SectionTitle, touchRoom, touchSize } from '../components/blocks';
 import { ArticleCard, ClinicCard, ReviewCard } from '../components/cards';
-import { isRecord, jsonList, str, strList, type JsonRecord } from '../components/common';
+import { isRecord, jsonList, str, strList } from '../components/common';
+import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, FacetRecord, HomeStatsRecord, QuestionRecord, ReviewRecord } from '../core/records';
 import { showContactSheet } from '../components/contact';
 import { MaterialCommunityIcons } from '../components/icons';
 import { leaveFirstFrame } from '../components/first_frame';
@@ -33,7 +34,7 @@ const dimmed = 'rgba(255,255,255,0.72)';
 const keyboardScrollable: object = Platform.OS === 'web' ? { tabIndex: 0 } : {};
 
 /** A headline figure exactly as sent; "0" when it is missing. */
-export function figure(stats: JsonRecord, key: string): string {
+export function figure(stats: HomeStatsRecord, key: keyof HomeStatsRecord): string {
   const value = stats[key];
   return value === undefined || value === null ? '0' : str(value);
 }
@@ -59,19 +60,19 @@ const featuredInFirstScreen = 2;
  * The home tab's content. `still` draws only what the first screen shows, for the still first
  * frame the served page carries until the app takes over.
  */
-export function HomeBody({ data, reload, still = false }: { data: JsonRecord; reload: () => Promise<void>; still?: boolean }) {
+export function HomeBody({ data, reload, still = false }: { data: AnswerRecord<'home'>; reload: () => Promise<void>; still?: boolean }) {
   const shell = useShell();
   const refreshControl = usePullToRefresh(reload);
   useEffect(() => {
     if (!still) leaveFirstFrame();
   }, [still]);
-  const stats = isRecord(data['stats']) ? data['stats'] : {};
-  const categories = jsonList(data['categories']);
-  const allFeatured = jsonList(data['featured']);
+  const stats: HomeStatsRecord = isRecord(data['stats']) ? data['stats'] : {};
+  const categories: FacetRecord[] = jsonList(data['categories']);
+  const allFeatured: ClinicCardRecord[] = jsonList(data['featured']);
   const featured = still ? allFeatured.slice(0, featuredInFirstScreen) : allFeatured;
-  const reviews = jsonList(data['reviews']);
-  const articles = jsonList(data['articles']);
-  const faqs = jsonList(data['faqs']);
+  const reviews: ReviewRecord[] = jsonList(data['reviews']);
+  const articles: ArticleCardRecord[] = jsonList(data['articles']);
+  const faqs: QuestionRecord[] = jsonList(data['faqs']);
 
   return (
     <ScrollView
@@ -105,7 +106,7 @@ export function HomeBody({ data, reload, still = false }: { data: JsonRecord; re
 }
 
 /** What follows the featured clinics, below a phone's first screen. */
-function HomeRest({ reviews, articles, faqs }: { reviews: JsonRecord[]; articles: JsonRecord[]; faqs: JsonRecord[] }) {
+function HomeRest({ reviews, articles, faqs }: { reviews: ReviewRecord[]; articles: ArticleCardRecord[]; faqs: QuestionRecord[] }) {
   const shell = useShell();
   return (
     <>
@@ -149,7 +150,7 @@ function HomeRest({ reviews, articles, faqs }: { reviews: JsonRecord[]; articles
   );
 }
 
-const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: JsonRecord }) {
+const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: HomeStatsRecord }) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const code = I18n.I.code;

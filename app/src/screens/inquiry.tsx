@@ -8,7 +8,8 @@ import { Button } from 'react-native-paper';
 import { ChoiceChip, sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { FilledButton } from '../components/buttons';
-import { str, toast, useLanguage, useMounted, useSession, type JsonRecord } from '../components/common';
+import { str, toast, useLanguage, useMounted, useSession } from '../components/common';
+import type { AnswerRecord, ClinicRecord } from '../core/records';
 import { showContactSheet, whatsappLink } from '../components/contact';
 import { hideToast } from '../components/feedback';
 import { emailEntry, Field } from '../components/fields';
@@ -49,7 +50,7 @@ export function inquiryProblem(form: InquiryForm): string | undefined {
 }
 
 /** The fields sent, in their order; the clinic's own fields only when there is one. */
-export function inquiryFields(form: InquiryForm, clinic: JsonRecord | undefined, baseUrl: string): Fields {
+export function inquiryFields(form: InquiryForm, clinic: ClinicRecord | undefined, baseUrl: string): Fields {
   const fields: Fields = {
     name: form.name.trim(),
     email: form.email.trim(),
@@ -68,7 +69,7 @@ function prefill(): InquiryForm {
   return { name: str(user?.['name']), email: str(user?.['email']), interest: '', message: '', consent: false };
 }
 
-export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
+export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
   const navigation = useNavigation<Navigation>();
   const pageScroll = usePageScroll();
   const stillShown = useMounted();
@@ -113,7 +114,7 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
       return known ? known() : refusal.message;
     };
     await run(async () => {
-      const answer = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
+      const answer: AnswerRecord<'inquiry'> = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
       if (!stillShown()) return;
       // The form's messages go with the form.
       hideToast();
@@ -218,7 +219,7 @@ export function InquiryScreen({ clinic }: { clinic?: JsonRecord }) {
 }
 
 /** The confirmation; the form's clinic gets its own contact sheet from here. */
-function SentView({ mail, clinic }: { mail: string; clinic?: JsonRecord }) {
+function SentView({ mail, clinic }: { mail: string; clinic?: ClinicRecord }) {
   const navigation = useNavigation<Navigation>();
   // The sheet would offer no WhatsApp button without a link: then neither does the confirmation.
   const whatsapp = whatsappLink(clinic) !== '';

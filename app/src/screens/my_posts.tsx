@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostCard } from '../components/cards';
 import { isRecord, str, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import type { AnswerRecord, PostCardRecord } from '../core/records';
 import { Loader } from '../components/loader';
 import type { Navigation } from '../components/navigation';
 import { fetchPostChange, withPostChange } from '../components/post_refresh';
@@ -17,8 +18,8 @@ import { tr } from '../core/i18n';
 import { palette } from '../theme';
 
 /** The answer's posts; a list holding anything but records cannot be shown as it is. */
-async function fetchMyPosts(): Promise<JsonRecord[]> {
-  const answer = await Api.I.get('profile');
+async function fetchMyPosts(): Promise<PostCardRecord[]> {
+  const answer: AnswerRecord<'profile'> = await Api.I.get('profile');
   const posts = answer['posts'] ?? [];
   if (!Array.isArray(posts) || !posts.every(isRecord)) {
     throw new ApiError(200, tr('Something went wrong. Please try again.'), answer);
@@ -35,7 +36,7 @@ export function MyPostsScreen() {
   return <Loader fetch={fetchMyPosts} builder={(posts) => <MyPostList posts={posts} scroll={pageScroll} />} />;
 }
 
-function MyPostList({ posts: loaded, scroll }: { posts: JsonRecord[]; scroll: ScrollProps }) {
+function MyPostList({ posts: loaded, scroll }: { posts: PostCardRecord[]; scroll: ScrollProps }) {
   const stillShown = useMounted();
   // The loaded answer, with what changed since in the posts opened from it.
   const [shown, setShown] = useState({ loaded, posts: loaded });

@@ -2,7 +2,8 @@
 // title, when it last changed, and its text, in the interface language.
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { str, type JsonRecord } from '../components/common';
+import { str } from '../components/common';
+import type { AnswerRecord } from '../core/records';
 import { HtmlBody } from '../components/html';
 import { Loader } from '../components/loader';
 import { Text } from '../components/typography';
@@ -15,7 +16,7 @@ export function PageScreen({ slug }: { slug: string }) {
   return <Loader fetch={() => Api.I.get(`pages/${slug}`)} builder={(page) => <PageBody page={page} />} />;
 }
 
-function PageBody({ page }: { page: JsonRecord }) {
+function PageBody({ page }: { page: AnswerRecord<'page'> }) {
   useDocumentTitle(str(page['title']));
   return (
     <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} testID="pageScreen">

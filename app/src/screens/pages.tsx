@@ -15,6 +15,7 @@ import { usePageFocus } from '../components/page_focus';
 import { TitleBarLift } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
+import type { AnswerRecord } from '../core/records';
 import { Session } from '../core/session';
 import { palette } from '../theme';
 import { Shell } from './shell';
@@ -134,7 +135,7 @@ function InquiryAbout({ clinic }: { clinic: PageParams['Inquiry']['clinic'] }) {
   if (typeof clinic !== 'string') return <InquiryScreen clinic={clinic} />;
   return (
     <Loader
-      fetch={() => Api.I.get(`clinics/${encodeURIComponent(clinic)}`)}
+      fetch={(): Promise<AnswerRecord<'clinic'>> => Api.I.get(`clinics/${encodeURIComponent(clinic)}`)}
       builder={(answer) => <InquiryScreen clinic={isRecord(answer['clinic']) ? answer['clinic'] : undefined} />}
     />
   );
@@ -146,7 +147,7 @@ function ComposeWithTopics({ params }: { params: PageParams['Compose'] | undefin
   if (categories) return <ComposeScreen categories={categories} pageId={params?.pageId} />;
   return (
     <Loader
-      fetch={() => Api.I.get('community')}
+      fetch={(): Promise<AnswerRecord<'community'>> => Api.I.get('community')}
       builder={(answer) => <ComposeScreen categories={jsonList(answer['categories'])} pageId={params?.pageId} />}
     />
   );

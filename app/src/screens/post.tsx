@@ -10,6 +10,7 @@ import { Avatar, NetImage, Pill, pillFace, touchSize } from '../components/block
 import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
 import { copyLink, prepareClipboard, isRecord, requireLogin, signInLost, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import type { AnswerRecord, PostRecord, ReplyRecord } from '../core/records';
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
@@ -43,13 +44,13 @@ const replyFieldHeight = (contentHeight: number) =>
   Math.min(Math.max(contentHeight, replyLine + 2 * replyPadding), 4 * replyLine + 2 * replyPadding);
 
 /** A picture that is a text, or no picture at all; anything else makes a record unreadable. */
-const readableAvatar = (record: JsonRecord) => {
+const readableAvatar = (record: PostRecord | ReplyRecord) => {
   const avatar = record['avatar'];
   return avatar === undefined || avatar === null || typeof avatar === 'string';
 };
 
 /** The post and its replies, or undefined when the answer cannot be shown as it is. */
-export function readPost(answer: JsonRecord): { post: JsonRecord; replies: JsonRecord[] } | undefined {
+export function readPost(answer: AnswerRecord<'post'>): { post: PostRecord; replies: ReplyRecord[] } | undefined {
   const post = answer['post'];
   const replies = answer['replies'] ?? [];
   if (!isRecord(post) || !readableAvatar(post) || !Array.isArray(replies)) return undefined;
@@ -63,8 +64,8 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const stillShown = useMounted();
   const code = useLanguage();
   const insets = useSafeAreaInsets();
-  const [post, setPost] = useState<JsonRecord | undefined>();
-  const [replies, setReplies] = useState<JsonRecord[]>([]);
+  const [post, setPost] = useState<PostRecord | undefined>();
+  const [replies, setReplies] = useState<ReplyRecord[]>([]);
   const [error, setError] = useState<string | undefined>();
   const { busy, run } = useBusyAction();
   const [reply, setReply] = useState('');
@@ -72,14 +73,14 @@ export function PostScreen({ uuid }: { uuid: string }) {
   // The handlers read the text as typed last, not as it was when they were made.
   const replyText = useRef('');
   // The post as last loaded, for a handler that waited on a load.
-  const loadedPost = useRef<JsonRecord | undefined>(undefined);
+  const loadedPost = useRef<PostRecord | undefined>(undefined);
   const path = `community/${encodeURIComponent(uuid)}`;
 
   // Loads can overlap (opening, a sign-in on the way to a like, a sent reply): only the one
   // started last may show what it got.
   const lastLoad = useRef(0);
 
-  const show = (load: number, answer: JsonRecord) => {
+  const show = (load: number, answer: AnswerRecord<'post'>) => {
     if (!stillShown() || load !== lastLoad.current) return;
     const read = readPost(answer);
     if (!read) {
@@ -157,7 +158,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
     // Signed in just now to like it, the reader may find it liked already: a tap would take that back.
     if (!before && loadedPost.current?.['liked'] === true) return;
     try {
-      const answer = await Api.I.post(`${path}/like`);
+      const answer: AnswerRecord<'like'> = await Api.I.post(`${path}/like`);
       if (stillShown()) setPost((shown) => shown && { ...shown, liked: answer['liked'] ?? null, likes: answer['count'] ?? null });
     } catch (failure) {
       if (!(failure instanceof ApiError)) throw failure;
@@ -264,7 +265,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
   );
 }
 
-function _Header({ post }: { post: JsonRecord }) {
+function _Header({ post }: { post: PostRecord }) {
   const category = str(post['category_label']);
   return (
     <View style={styles.header}>
@@ -278,7 +279,7 @@ function _Header({ post }: { post: JsonRecord }) {
   );
 }
 
-function _Body({ post }: { post: JsonRecord }) {
+function _Body({ post }: { post: PostRecord }) {
   const title = str(post['title']);
   return (
     <View>
@@ -347,7 +348,7 @@ function _IconButton({
   );
 }
 
-function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }) {
+function LikeButton({ post, onPress }: { post: PostRecord; onPress: () => void }) {
   const liked = post['liked'] === true;
   const likes = str(post['likes']);
   return (
@@ -375,7 +376,7 @@ function LikeButton({ post, onPress }: { post: JsonRecord; onPress: () => void }
   );
 }
 
-function _Reply({ reply }: { reply: JsonRecord }) {
+function _Reply({ reply }: { reply: ReplyRecord }) {
   const author = str(reply['author']);
   return (
     <View style={styles.reply} testID="reply">

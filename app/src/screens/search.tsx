@@ -8,7 +8,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActionChip, SectionTitle, touchSize } from '../components/blocks';
 import { ArticleCard, ClinicCard, PostCard } from '../components/cards';
 import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
-import { isRecord, jsonList, num, str, strList, useMounted, type JsonRecord } from '../components/common';
+import { isRecord, jsonList, num, str, strList, useMounted } from '../components/common';
+import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, PostCardRecord, SearchTotalsRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
@@ -22,7 +23,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [q, setQ] = useState(initialQuery ?? '');
-  const [result, setResult] = useState<JsonRecord | undefined>();
+  const [result, setResult] = useState<AnswerRecord<'search'> | undefined>();
   const [popular, setPopular] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>();
@@ -36,7 +37,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
     setLoading(true);
     setError(undefined);
     try {
-      const answer = await Api.I.get('search', { q: text.trim() });
+      const answer: AnswerRecord<'search'> = await Api.I.get('search', { q: text.trim() });
       if (!latest()) return;
       setResult(answer);
       setPopular(strList(answer['popular']));
@@ -61,12 +62,12 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   };
 
   const echoed = str(result?.['q']);
-  const clinics = jsonList(result?.['clinics']);
-  const articles = jsonList(result?.['articles']);
-  const posts = jsonList(result?.['posts']);
+  const clinics: ClinicCardRecord[] = jsonList(result?.['clinics']);
+  const articles: ArticleCardRecord[] = jsonList(result?.['articles']);
+  const posts: PostCardRecord[] = jsonList(result?.['posts']);
   // The lists stop at a few of each kind; the totals say how many there are in all.
-  const totals = isRecord(result?.['totals']) ? result['totals'] : {};
-  const total = (kind: string, shown: number) => num(totals[kind]) ?? shown;
+  const totals: SearchTotalsRecord = isRecord(result?.['totals']) ? result['totals'] : {};
+  const total = (kind: keyof SearchTotalsRecord, shown: number) => num(totals[kind]) ?? shown;
   const clinicsTotal = total('clinics', clinics.length);
   const allClinics = () => navigation.dispatch(StackActions.popTo('Shell', { screen: 'Clinics', params: { q: echoed } }));
   const back = I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left';
