@@ -7,8 +7,9 @@ module.exports = {
   testMatch: ['<rootDir>/src/core/**/*.test.ts', '<rootDir>/test/**/*.test.ts'],
   // The phone's own storage runs under the React Native preset instead (jest.native.config.js).
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/src/core/cookies_io\\.test\\.ts$'],
-  transform: { '\\.[jt]sx?$': 'babel-jest' },
-  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|tough-cookie|@noble|expo)/)'],
+  // typebox, which the contract's schemas are built with, ships ES modules only (.mjs).
+  transform: { '\\.m?[jt]sx?$': 'babel-jest' },
+  transformIgnorePatterns: ['/node_modules/(?!(lossless-json|tough-cookie|@noble|expo|typebox)/)'],
   moduleNameMapper: {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',

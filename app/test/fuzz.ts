@@ -1,12 +1,14 @@
-// Generators of malformed service answers: a plausible answer of each endpoint, with every key
-// kept, removed or replaced by JSON of another kind, and lists of the entries likewise mutated.
+// Generators of malformed service answers beyond one broken member (those come from the
+// contract's schemas: brokenAnswers): an endpoint's answer with many keys at once kept, removed
+// or replaced by JSON of another kind, lists of its entries likewise mutated, and any JSON at all.
 import fc from 'fast-check';
+import type { EndpointName } from 'quorvane-contract';
+import { edgeNumbers, sampleAnswer, type Json } from 'quorvane-contract/testing/answers';
 
 /** A JSON value as the test writes it: big integers as bigint, so that they go out as digits. */
-export type Wire = null | boolean | number | bigint | string | Wire[] | { [key: string]: Wire };
+export type Wire = Json;
 
-/** Numbers at the edges: zero, minus one, a real, the largest double, minus zero, past 2^53. */
-export const edgeNumbers: Wire[] = [0, -1, 1.5, 1e308, -0, 2n ** 53n + 1n];
+export { edgeNumbers };
 
 /** JSON text of `value`; unlike JSON.stringify it keeps -0 and writes a bigint as an integer. */
 export function jsonText(value: Wire): string {
@@ -91,111 +93,5 @@ export const wholeAnswer: fc.Arbitrary<Wire> = fc.oneof(
   fc.dictionary(fc.string({ maxLength: 10 }), fc.jsonValue({ maxDepth: 2 }) as fc.Arbitrary<Wire>).map((record) => ({ ...record, ok: true })),
 );
 
-// Plausible answers, holding the keys the screens read.
-
-const clinicCard = {
-  slug: 'glow',
-  name: 'Glow Clinic',
-  category_label: 'Skin',
-  location: 'Gangnam',
-  image: 'https://example.test/glow.jpg',
-  rating: 4.8,
-  review_count: 12,
-  verified: true,
-  specialties: ['Botox'],
-  short: 'Skin care',
-};
-const articleCard = {
-  slug: 'aftercare',
-  title: 'Aftercare',
-  category_label: 'Guide',
-  image: 'https://example.test/a.jpg',
-  date: '2024-05-01',
-  minutes: 4,
-  author: 'Mina',
-};
-const review = { author: 'Mina', content: 'Kind staff.', rating: 5, date: '2024-05-01', avatar: 'https://example.test/m.jpg', verified: true, clinic_name: 'Glow' };
-const postCard = {
-  uuid: 'p-1',
-  title: 'Week one',
-  content: 'My recovery diary.',
-  author: 'Mina',
-  avatar: 'https://example.test/m.jpg',
-  ago: '2h',
-  likes: 3,
-  liked: false,
-  replies: 1,
-  images: ['https://example.test/p.jpg'],
-  category_label: 'Diary',
-};
-const category = { key: 'skin', label: 'Skin', n: 3 };
-
-export const templates = {
-  home: {
-    popular: ['Botox'],
-    stats: { clinics: 4, doctors: 9, reviews: 30 },
-    categories: [category],
-    featured: [clinicCard],
-    reviews: [review],
-    articles: [articleCard],
-    faqs: [{ q: 'Is it safe?', a: 'Yes.' }],
-  },
-  clinics: {
-    page: 1,
-    more: false,
-    total: 1,
-    clinics: [clinicCard],
-    facets: { categories: [category], locations: [{ key: 'gangnam', label: 'Gangnam', n: 2 }], languages: [{ key: 'ja', label: 'Japanese', n: 1 }] },
-  },
-  clinic: {
-    clinic: {
-      ...clinicCard,
-      name_local: '글로우',
-      description: 'A clinic.',
-      all_specialties: ['Botox', 'Filler'],
-      hours: ['Mon 10-19'],
-      address: 'Seoul',
-      language_labels: ['English'],
-      website: 'www.glow.kr',
-      lat: 37.5,
-      lng: 127.0,
-      gallery: ['https://example.test/g.jpg'],
-      web_url: 'https://example.test/clinics/glow',
-      whatsapp: 'https://wa.me/1',
-    },
-    review_stats: { n: 2, avg: 4.5 },
-    doctors: [{ name: 'Dr Kim', title: 'MD', specialty: 'Skin', years: 10, bio: 'Bio.', specialties: ['Laser'], highlights: ['Board'], photo: 'https://example.test/d.jpg' }],
-    before_afters: [{ title: 'Lift', before: 'https://example.test/b.jpg', after: 'https://example.test/a.jpg' }],
-    reviews: [review],
-    faq: [{ q: 'Price?', a: 'Ask.' }],
-    related: [articleCard],
-  },
-  contents: { page: 1, more: false, articles: [articleCard], categories: [{ key: 'guide', label: 'Guide' }] },
-  article: {
-    article: {
-      ...articleCard,
-      summary_full: 'Summary.',
-      tags: ['skin'],
-      body: '<p>Text <b>bold</b></p>',
-      web_url: 'https://example.test/contents/aftercare',
-      whatsapp: 'https://wa.me/1',
-    },
-    clinics: [clinicCard],
-    related: [articleCard],
-  },
-  search: {
-    q: 'botox',
-    popular: ['Botox'],
-    clinics: [clinicCard],
-    articles: [articleCard],
-    posts: [postCard],
-    totals: { clinics: 3, articles: 1, posts: 1 },
-  },
-  community: { page: 1, more: false, posts: [postCard], categories: [{ key: 'diary', label: 'Diary' }] },
-  post: {
-    post: { ...postCard, mine: false, web_url: 'https://example.test/community/p-1' },
-    replies: [{ id: 1, author: 'Jun', avatar: null, content: 'Good luck!', ago: '1h' }],
-  },
-  profile: { user: { id: 1, name: 'Mina' }, posts: [postCard] },
-  page: { title: 'Privacy', updated: '2024-05-01', body: '<p>We keep little.</p>' },
-} satisfies Record<string, { [key: string]: Wire }>;
+/** The answer of an endpoint as the service writes it, every member filled: the start of mutations. */
+export const template = (name: EndpointName): { [key: string]: Wire } => sampleAnswer(name) as unknown as { [key: string]: Wire };

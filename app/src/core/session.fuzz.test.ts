@@ -1,8 +1,10 @@
 // The session reads "me" and the account answers leniently: whatever the service sends, a load
 // never throws, the user is a record or nobody, and the lists are lists of records.
 import fc from 'fast-check';
+import { endpoints } from 'quorvane-contract';
+import { brokenAnswers, sampleAnswer } from 'quorvane-contract/testing/answers';
 
-import { jsonText, mutatedAnswer, wholeAnswer, type Wire } from '../../test/fuzz';
+import { jsonText, mutatedAnswer, template, wholeAnswer } from '../../test/fuzz';
 import { ScriptedServer } from '../../test/scripted_server';
 import { Api } from './api';
 import { isRecord } from './json';
@@ -16,18 +18,11 @@ beforeAll(async () => {
 });
 afterAll(() => server.stop());
 
-const me: { [key: string]: Wire } = {
-  ok: true,
-  csrf: 'token',
-  user: { id: 1, name: 'Mina', email: 'mina@example.test', handle: 'mina', avatar: null },
-  contact: { whatsapp: 'https://wa.me/1', email: 'hello@quorvane.example', instagram: '' },
-  interests: [{ key: 'skin', label: 'Skin care' }],
-};
-
 const settings = { numRuns: 40, seed: 20240501, endOnFailure: true };
 
 test.each([
-  ['a mutated answer', mutatedAnswer(me)],
+  ['one member broken', brokenAnswers(endpoints.me.answer)],
+  ['a mutated answer', mutatedAnswer(template('me'))],
   ['any JSON at all', wholeAnswer],
 ])('%s to "me" leaves the session readable and never throws', async (_case, answers) => {
   await fc.assert(
@@ -43,11 +38,14 @@ test.each([
   );
 });
 
-test('a mutated answer to signing in either signs in with a record or signs nobody in', async () => {
+test.each([
+  ['one member broken', brokenAnswers(endpoints.login.answer)],
+  ['a mutated answer', mutatedAnswer(template('login'))],
+])('%s to signing in either signs in with a record or signs nobody in', async (_case, answers) => {
   await fc.assert(
-    fc.asyncProperty(mutatedAnswer({ ok: true, csrf: 'token2', user: me.user }), async (answer) => {
+    fc.asyncProperty(answers, async (answer) => {
       server.route({
-        'GET /api/app/me': { json: { ok: true, csrf: 'token' } },
+        'GET /api/app/me': { json: sampleAnswer('me', { csrf: 'token', user: null }) },
         'POST /api/app/login': { text: jsonText(answer), headers: { 'content-type': 'application/json' } },
       });
       const session = new Session();

@@ -1,12 +1,15 @@
-// Every screen that reads the service, fed answers of the wrong kinds: random JSON in place of
-// each key, keys missing, long lists and texts, numbers at the edges. None may crash, log an
+// Every screen that reads the service, fed answers of the wrong kinds: its contract's answer with
+// one member broken (missing, of another kind, at the edges), with many keys at once replaced by
+// random JSON, long lists and texts, and any JSON as the whole answer. None may crash, log an
 // error, or spin forever; a screen that cannot show its answer shows the failure with "Try again".
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { cleanupAsync } from '@testing-library/react-native/pure';
 import fc from 'fast-check';
+import { endpoints, type EndpointName } from 'quorvane-contract';
+import { brokenAnswers, sampleAnswer } from 'quorvane-contract/testing/answers';
 import type { ReactElement } from 'react';
 
-import { jsonText, mutatedAnswer, templates, wholeAnswer, type Wire } from '../../test/fuzz';
+import { jsonText, mutatedAnswer, template, wholeAnswer, type Wire } from '../../test/fuzz';
 import { renderInStack } from '../../test/pages';
 import type { Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
@@ -35,7 +38,8 @@ interface Screen {
   name: string;
   /** The service path the screen asks for. */
   path: string;
-  template: { [key: string]: Wire };
+  /** The endpoint it reads. */
+  endpoint: EndpointName;
   kind: Kind;
   view: () => ReactElement;
   /** What stands on screen once the answer is shown (for a loader, or the failure instead). */
@@ -48,7 +52,7 @@ const screens: Screen[] = [
   {
     name: 'home',
     path: '/api/app/home',
-    template: templates.home,
+    endpoint: 'home',
     kind: 'loader',
     view: () => (
       <ShellContext.Provider value={shell}>
@@ -57,30 +61,30 @@ const screens: Screen[] = [
     ),
     shown: () => present('homeContent'),
   },
-  { name: 'clinic directory', path: '/api/app/clinics', template: templates.clinics, kind: 'paged', view: () => <ClinicsScreen />, shown: () => present('clinicList') },
+  { name: 'clinic directory', path: '/api/app/clinics', endpoint: 'clinics', kind: 'paged', view: () => <ClinicsScreen />, shown: () => present('clinicList') },
   {
     name: 'clinic profile',
     path: '/api/app/clinics/glow',
-    template: templates.clinic,
+    endpoint: 'clinic',
     kind: 'loader',
     view: () => <ClinicScreen slug="glow" />,
     // The profile's own failure view is its way of saying it cannot show the answer.
     shown: () => present('clinicProfile') || present('profileBroken'),
   },
-  { name: 'contents', path: '/api/app/contents', template: templates.contents, kind: 'paged', view: () => <ContentsScreen />, shown: () => present('articleList') },
-  { name: 'article', path: '/api/app/contents/aftercare', template: templates.article, kind: 'loader', view: () => <ArticleScreen slug="aftercare" />, shown: () => present('articleBody') },
-  { name: 'search', path: '/api/app/search', template: templates.search, kind: 'own', view: () => <SearchScreen initialQuery="botox" />, shown: () => present('searchField') },
-  { name: 'community', path: '/api/app/community', template: templates.community, kind: 'paged', view: () => <CommunityScreen />, shown: () => present('communityList') },
-  { name: 'post', path: '/api/app/community/p-1', template: templates.post, kind: 'own', view: () => <PostScreen uuid="p-1" />, shown: () => present('postScreen') },
+  { name: 'contents', path: '/api/app/contents', endpoint: 'contents', kind: 'paged', view: () => <ContentsScreen />, shown: () => present('articleList') },
+  { name: 'article', path: '/api/app/contents/aftercare', endpoint: 'article', kind: 'loader', view: () => <ArticleScreen slug="aftercare" />, shown: () => present('articleBody') },
+  { name: 'search', path: '/api/app/search', endpoint: 'search', kind: 'own', view: () => <SearchScreen initialQuery="botox" />, shown: () => present('searchField') },
+  { name: 'community', path: '/api/app/community', endpoint: 'community', kind: 'paged', view: () => <CommunityScreen />, shown: () => present('communityList') },
+  { name: 'post', path: '/api/app/community/p-1', endpoint: 'post', kind: 'own', view: () => <PostScreen uuid="p-1" />, shown: () => present('postScreen') },
   {
     name: 'my posts',
     path: '/api/app/profile',
-    template: templates.profile,
+    endpoint: 'profile',
     kind: 'loader',
     view: () => <MyPostsScreen />,
     shown: () => present('myPosts') || screen.queryByText("You haven't posted yet.") !== null,
   },
-  { name: 'content page', path: '/api/app/pages/privacy', template: templates.page, kind: 'loader', view: () => <PageScreen slug="privacy" />, shown: () => present('pageScreen') },
+  { name: 'content page', path: '/api/app/pages/privacy', endpoint: 'page', kind: 'loader', view: () => <PageScreen slug="privacy" />, shown: () => present('pageScreen') },
 ];
 
 // What goes wrong while a screen is shown: console errors, and failures no caller awaits.
@@ -113,7 +117,7 @@ afterAll(() => {
   process.off('unhandledRejection', onRejection);
 });
 
-const me: Answer = { json: { ok: true, csrf: 't' } };
+const me: Answer = { json: sampleAnswer('me', { csrf: 't', user: null }) };
 
 /** Sends `body` as JSON text, so that -0 and integers past 2^53 go out as written. */
 const asJson = (body: Wire): Answer => ({ status: 200, text: jsonText(body), headers: { 'content-type': 'application/json' } });
@@ -171,9 +175,24 @@ function expectProfileBrokenOnlyWhenUnreadable(body: Wire) {
 const runs = { numRuns: 25, seed: 20240501, endOnFailure: true };
 
 describe.each(screens)('$name', (subject) => {
+  test('an answer with one member broken neither crashes nor spins forever', async () => {
+    await fc.assert(
+      fc.asyncProperty(brokenAnswers(endpoints[subject.endpoint].answer), async (body) => {
+        try {
+          await showWith(subject, asJson(body));
+          expectSettledAndQuiet(subject);
+          if (subject.name === 'clinic profile') expectProfileBrokenOnlyWhenUnreadable(body);
+        } finally {
+          await cleanupAsync();
+        }
+      }),
+      runs,
+    );
+  });
+
   test('a mutated answer neither crashes nor spins forever', async () => {
     await fc.assert(
-      fc.asyncProperty(mutatedAnswer(subject.template), async (body) => {
+      fc.asyncProperty(mutatedAnswer(template(subject.endpoint)), async (body) => {
         try {
           await showWith(subject, asJson(body));
           expectSettledAndQuiet(subject);
@@ -221,16 +240,19 @@ describe.each([screens[0]!, screens[6]!])('$name, when the answer is no JSON or 
 });
 
 describe('the post view, after a like', () => {
-  const signedIn: Answer = { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina' } } };
-  const post = { ok: true, post: { uuid: 'p-1', content: 'Week one', likes: 3, liked: false, mine: true }, replies: [] };
+  const signedIn: Answer = { json: sampleAnswer('me', { csrf: 't', user: { id: 1, name: 'Mina' } }) };
+  const post = sampleAnswer('post', { post: { uuid: 'p-1', content: 'Week one', likes: 3, liked: false, mine: true }, replies: [] });
 
-  test('a mutated answer to the like leaves the view standing, with its like switch', async () => {
+  test.each([
+    ['one member broken', brokenAnswers(endpoints.like.answer)],
+    ['many members mutated', mutatedAnswer(template('like'))],
+  ])('an answer to the like with %s leaves the view standing, with its like switch', async (_case, answers) => {
     await act(async () => {
       server.route({ 'GET /api/app/me': signedIn });
       await Session.I.load();
     });
     await fc.assert(
-      fc.asyncProperty(mutatedAnswer({ ok: true, liked: true, count: 4 }), async (body) => {
+      fc.asyncProperty(answers, async (body) => {
         problems.length = 0;
         try {
           server.route({
