@@ -177,7 +177,7 @@ const catalogue = {
   },
   handleInvalid: {
     en: 'Handle: {min}–{max} characters. Letters, numbers & underscores only.',
-    ja: 'ハンドル名は{min}～{max}文字で、半角英小文字・数字・アンダースコアのみ使用できます。',
+    ja: 'ユーザー名は{min}～{max}文字で、半角英小文字・数字・アンダースコアのみ使用できます。',
     zh: '用户名须为{min}–{max}个字符，只能包含小写字母、数字和下划线。',
     id: 'Handle: {min}–{max} karakter. Hanya huruf kecil, angka & garis bawah.',
     ru: 'Имя пользователя: от {min} до {max} символов, только строчные латинские буквы, цифры и подчёркивания.',
@@ -187,7 +187,7 @@ const catalogue = {
   },
   handleTaken: {
     en: 'This handle is already taken.',
-    ja: 'このハンドル名はすでに使われています。',
+    ja: 'このユーザー名はすでに使われています。',
     zh: '该用户名已被使用。',
     id: 'Handle ini sudah dipakai.',
     ru: 'Это имя пользователя уже занято.',
