@@ -172,38 +172,40 @@ describe('every article translated into a language', () => {
 
 describe('the demo pictures', () => {
   const CAPTION_WORDS = /\b(reception|consultation|treatment|recovery|waiting|laser|room|lounge|area|suite|travel|guides)\b/i;
+  const photograph = async (url: string) => {
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    return Buffer.from(await response.arrayBuffer());
+  };
+  /** The mean difference of the colour channels of two decoded pictures of one size. */
+  const difference = (a: ReturnType<typeof decode>, b: ReturnType<typeof decode>) => {
+    let sum = 0;
+    for (let i = 0; i < a.data.length; i++) if (i % 4 !== 3) sum += Math.abs(a.data[i] - b.data[i]);
+    return sum / ((a.data.length / 4) * 3);
+  };
 
-  test('of a clinic come as photographs, each with the badge of its room', async () => {
+  test('of a clinic come as photographs, each room of its gallery a scene of its own', async () => {
     const slug = slugWhere("(SELECT count(*) FROM clinic_pictures p WHERE p.clinic_id = c.id) >= 5");
     const { clinic } = (await profile('ja', slug)) as unknown as { clinic: Json };
     const pictures = [...new Set([String(clinic.image), ...(clinic.gallery as string[])])];
     expect(pictures.length).toBeGreaterThanOrEqual(5);
-    for (const url of pictures) {
-      const response = await fetch(url);
-      expect(response.headers.get('content-type')).toBe('image/jpeg');
-      const { width, height, data } = decode(Buffer.from(await response.arrayBuffer()));
-      expect([width, height]).toEqual([800, 500]);
-      // The badge's dark box sits in the bottom left corner, darker than the picture above it.
-      const brightness = (x: number, y: number) => data[(y * width + x) * 4] + data[(y * width + x) * 4 + 1] + data[(y * width + x) * 4 + 2];
-      expect(brightness(40, height - 60)).toBeLessThan(brightness(40, height - 120));
-    }
+    const decoded = await Promise.all(pictures.map(async (url) => decode(await photograph(url))));
+    for (const { width, height } of decoded) expect([width, height]).toEqual([800, 500]);
+    for (let n = 1; n < decoded.length; n++) expect(difference(decoded[n - 1], decoded[n])).toBeGreaterThan(5);
   });
 
-  test('of a clinic renamed show its new initials, not a kept copy of the old ones', async () => {
-    const slug = slugWhere("image_url LIKE '/media/%.jpg'");
-    const [{ image_url: url, name }] = service.query<{ image_url: string; name: string }>('SELECT image_url, name FROM clinics WHERE slug = ?', slug);
-    const photograph = async () => Buffer.from(await (await fetch(`${service.url}${url}`)).arrayBuffer());
-    const before = await photograph();
-    expect((await photograph()).equals(before)).toBe(true);
-    const db = new Database(service.dbFile);
-    const rename = db.prepare('UPDATE clinics SET name = ? WHERE slug = ?');
-    rename.run('Zeta Wellness', slug);
-    try {
-      expect((await photograph()).equals(before)).toBe(false);
-    } finally {
-      rename.run(name, slug);
-      db.close();
-    }
+  test("of two clinics differ, and each is the same every time it is asked for", async () => {
+    const [first, second] = service.query<{ image_url: string }>("SELECT image_url FROM clinics WHERE image_url LIKE '/media/%/1.jpg' ORDER BY position LIMIT 2");
+    const once = await photograph(`${service.url}${first.image_url}`);
+    expect((await photograph(`${service.url}${first.image_url}`)).equals(once)).toBe(true);
+    expect(difference(decode(once), decode(await photograph(`${service.url}${second.image_url}`)))).toBeGreaterThan(5);
+  });
+
+  test('of a pair show a change between before and after', async () => {
+    const [pair] = service.query<{ before_url: string; after_url: string }>("SELECT before_url, after_url FROM before_afters WHERE after_url <> '' LIMIT 1");
+    const [before, after] = await Promise.all([pair.before_url, pair.after_url].map(async (path) => decode(await photograph(`${service.url}${path}`))));
+    expect([after.width, after.height]).toEqual([before.width, before.height]);
+    expect(difference(before, after)).toBeGreaterThan(0.5);
   });
 
   test('at an address a database seeded before keeps stay drawings without words', async () => {
@@ -220,23 +222,21 @@ describe('the demo pictures', () => {
       const response = await fetch(`${service.url}${drawing}`);
       expect(response.headers.get('content-type')).toBe('image/svg+xml');
       const svg = await response.text();
+      expect(svg).toMatch(/^<svg /);
       expect(svg).not.toMatch(CAPTION_WORDS);
-      const words = [...svg.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]);
-      expect(words).toEqual([expect.stringMatching(/^\p{Lu}{1,2}$/u)]);
+      expect(svg).not.toMatch(/<text/);
     } finally {
       move.run(url, drawing);
       db.close();
     }
   });
 
-  test('of an article cover come as a photograph with its category as a badge', async () => {
-    const response = await fetch(String((await article('th', FIRST_ARTICLE)).image));
-    expect(response.headers.get('content-type')).toBe('image/jpeg');
-    const { width, height, data } = decode(Buffer.from(await response.arrayBuffer()));
+  test('of an article cover come as a photograph; an article without one has no address for it', async () => {
+    const { width, height } = decode(await photograph(String((await article('th', FIRST_ARTICLE)).image)));
     expect([width, height]).toEqual([960, 540]);
-    // The badge is a light box in the top left corner, lighter than the picture beside it.
-    const brightness = (x: number, y: number) => data[(y * width + x) * 4] + data[(y * width + x) * 4 + 1] + data[(y * width + x) * 4 + 2];
-    expect(brightness(48, 68)).toBeGreaterThan(brightness(200, 68));
+    const plain = articles.find((entry) => entry.picture === false);
+    expect(plain).toBeDefined();
+    expect((await article('en', plain!.slug)).image).toBe('');
   });
 });
 

@@ -1,196 +1,187 @@
 import { decode } from 'jpeg-js';
-import { encodeJpeg } from '../src/media/jpeg';
-import { pathLines } from '../src/media/pathLines';
-import { articlePicture, beforeAfterPicture, coverPicture, portraitPicture, type CoverOptions } from '../src/media/pictures';
-import { arc, Raster, type Point } from '../src/media/raster';
-import { sceneJpeg } from '../src/media/scene';
+import {
+  articlePicture,
+  beforeAfterPicture,
+  clinicPicture,
+  pictureJpeg,
+  pictureSvg,
+  portraitPicture,
+  postPicture,
+  roomAt,
+  type Picture,
+} from '../src/media/pictures';
+import { procedureOf } from '../src/media/procedures';
 
-const coverJpeg = (options: CoverOptions) => sceneJpeg(coverPicture(options));
+type Decoded = ReturnType<typeof decode>;
 
-/** The decoded picture's red, green and blue at a pixel. */
-function pixelOf(picture: { width: number; data: Uint8Array }, x: number, y: number): number[] {
+const photograph = async (picture: Picture): Promise<Decoded> => decode(await pictureJpeg(picture));
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/** The mean difference of the colour channels of two decoded pictures, inside and outside a box. */
+function difference(a: Decoded, b: Decoded, box: Box = { left: 0, top: 0, right: a.width, bottom: a.height }) {
+  const sums = { inside: 0, outside: 0 };
+  const counts = { inside: 0, outside: 0 };
+  for (let y = 0; y < a.height; y++) {
+    for (let x = 0; x < a.width; x++) {
+      const at = (y * a.width + x) * 4;
+      const change = Math.abs(a.data[at] - b.data[at]) + Math.abs(a.data[at + 1] - b.data[at + 1]) + Math.abs(a.data[at + 2] - b.data[at + 2]);
+      const where = x >= box.left && x < box.right && y >= box.top && y < box.bottom ? 'inside' : 'outside';
+      sums[where] += change / 3;
+      counts[where] += 1;
+    }
+  }
+  return { inside: sums.inside / Math.max(1, counts.inside), outside: sums.outside / Math.max(1, counts.outside) };
+}
+
+function pixel(picture: Decoded, x: number, y: number): number[] {
   const at = (y * picture.width + x) * 4;
   return [picture.data[at], picture.data[at + 1], picture.data[at + 2]];
 }
 
-/** The largest difference of any channel between two decoded pictures, inside and outside a box. */
-function differences(a: ReturnType<typeof decode>, b: ReturnType<typeof decode>, box: { left: number; top: number; right: number; bottom: number }) {
-  let inside = 0;
-  let outside = 0;
-  for (let i = 0; i < a.data.length; i++) {
-    if (i % 4 === 3) continue;
-    const difference = Math.abs(a.data[i] - b.data[i]);
-    const x = (i >> 2) % a.width;
-    const y = Math.floor(i / 4 / a.width);
-    if (x >= box.left && x < box.right && y >= box.top && y < box.bottom) inside = Math.max(inside, difference);
-    else outside = Math.max(outside, difference);
-  }
-  return { inside, outside };
-}
+const clinic = (slug: string, position: number | null) =>
+  clinicPicture({ clinic: slug, seed: `/media/clinics/${slug}/${position === null ? 'cover' : position + 1}.jpg`, name: 'Haneul Skin Clinic', position });
 
-describe('the JPEG encoder', () => {
-  test.each([
-    ['whole 16-pixel squares', 64, 32],
-    ['edges that cut a square', 37, 23],
-    ['a single pixel', 1, 1],
-  ])('keeps a picture of %s close to what it was (%i×%i)', (_, width, height) => {
-    const rgb = new Uint8Array(width * height * 3);
-    for (let y = 0; y < height; y++) {
-      for (let x = 0; x < width; x++) {
-        const at = (y * width + x) * 3;
-        rgb.set([Math.round((255 * x) / width), Math.round((255 * y) / height), 128], at);
-      }
-    }
-    const decoded = decode(encodeJpeg(rgb, width, height, 90));
+describe('the drawn pictures as photographs', () => {
+  test.each<[string, () => Picture, number, number]>([
+    ['a clinic room', () => clinic('haneul-skin-clinic', 0), 800, 500],
+    ['a doctor', () => portraitPicture('/media/doctors/haneul/1.jpg', 'Dr. Seo Yoon', 'doctor'), 400, 400],
+    ['a member', () => portraitPicture('/media/avatars/mina.jpg', 'Mina Park', 'member', 200), 200, 200],
+    ['half of a pair', () => beforeAfterPicture({ seed: 'haneul/1', label: 'Thread lift, 1 month after', category: 'lifting', side: 'before', title: 'Thread lift' }), 600, 600],
+    ['an article', () => articlePicture('/media/articles/guide/cover.jpg', 'A guide', 'guides'), 960, 540],
+    ['a post', () => postPicture('/media/posts/x/1.jpg', 'Week one', 'recovery'), 800, 500],
+  ])('of %s decodes at its size, the same bytes every time, with no words drawn in', async (_kind, draw, width, height) => {
+    const [first, second] = await Promise.all([pictureJpeg(draw()), pictureJpeg(draw())]);
+    expect(first.equals(second)).toBe(true);
+    const decoded = decode(first);
     expect([decoded.width, decoded.height]).toEqual([width, height]);
-    let worst = 0;
-    for (let i = 0; i < width * height; i++) {
-      for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(decoded.data[i * 4 + c] - rgb[i * 3 + c]));
-    }
-    expect(worst).toBeLessThan(24);
+    // Only the title names the picture; nothing is written on it.
+    expect(pictureSvg(draw())).not.toMatch(/<text|<tspan/);
   });
 
-  test('keeps a sharp edge and both colours beside it', () => {
-    const width = 48;
-    const rgb = new Uint8Array(width * width * 3).fill(255);
-    for (let y = 0; y < width; y++) for (let x = 0; x < 24; x++) rgb.set([200, 0, 0], (y * width + x) * 3);
-    const decoded = decode(encodeJpeg(rgb, width, width, 80));
-    const [red, green, blue] = pixelOf(decoded, 8, 20);
-    expect(red).toBeGreaterThan(170);
-    expect(Math.max(green, blue)).toBeLessThan(50);
-    expect(Math.min(...pixelOf(decoded, 40, 20))).toBeGreaterThan(225);
+  test('keeps a name that XML could not hold out of the drawing, and escapes the rest', async () => {
+    const svg = pictureSvg(portraitPicture('/media/avatars/x.jpg', 'Ann <b>&\u0001\ud800', 'member', 200));
+    expect(svg).toContain('<title>Ann &lt;b&gt;&amp;</title>');
+    expect(decode(await pictureJpeg(portraitPicture('/media/avatars/x.jpg', 'Ann <b>&\u0001\ud800', 'member', 200))).width).toBe(200);
   });
 });
 
-describe('the raster canvas', () => {
-  const WHITE = [255, 255, 255] as const;
-
-  test('fills a shape with its edges smoothed by how much of each pixel it covers', () => {
-    const raster = new Raster(10, 10);
-    // A square whose left edge runs through the middle of column 2.
-    const square: Point[] = [
-      [2.5, 0],
-      [8, 0],
-      [8, 10],
-      [2.5, 10],
-    ];
-    raster.fill([square], WHITE, 1);
-    const decoded = decode(raster.jpeg(100));
-    expect(pixelOf(decoded, 0, 5)[0]).toBeLessThan(20);
-    expect(pixelOf(decoded, 2, 5)[0]).toBeGreaterThan(100);
-    expect(pixelOf(decoded, 2, 5)[0]).toBeLessThan(160);
-    expect(pixelOf(decoded, 5, 5)[0]).toBeGreaterThan(235);
+describe('a clinic picture', () => {
+  test('shows the gallery as its rooms in order, the cover as the reception', () => {
+    expect([null, 0, 1, 2, 3, 4, 5, 6].map(roomAt)).toEqual(['reception', 'reception', 'consultation', 'treatment', 'recovery', 'waiting', 'laser', 'reception']);
   });
 
-  test('paints where two lines cross only once, so a see-through ink stays even', () => {
-    const raster = new Raster(32, 32);
-    raster.stroke([[[0, 16], [32, 16]], [[16, 0], [16, 32]]], 6, WHITE, 0.5);
-    const decoded = decode(raster.jpeg(100));
-    const crossing = pixelOf(decoded, 16, 16)[0];
-    const arm = pixelOf(decoded, 4, 16)[0];
-    expect(Math.abs(crossing - arm)).toBeLessThan(12);
-    expect(arm).toBeGreaterThan(110);
-  });
-
-  test('leaves outlines that lie outside it, or partly outside, without error', () => {
-    const raster = new Raster(20, 20);
-    raster.fill([arc(-50, -50, 10, 10, 0, 360)], WHITE, 1);
-    raster.fill([arc(20, 20, 15, 15, 0, 360)], WHITE, 1);
-    raster.stroke([[[-10, -10], [30, 30]]], 4, WHITE, 1);
-    expect(decode(raster.jpeg(80)).width).toBe(20);
-  });
-});
-
-describe('the pictograms as lines', () => {
-  const near = (points: Point[], [x, y]: Point) => points.some(([px, py]) => Math.hypot(px - x, py - y) < 0.05);
-
-  test.each([
-    ['a half circle above its chord', 'M7 17a5 5 0 0 1 10 0', [[7, 17], [12, 12], [17, 17]]],
-    ['the same half circle below it, by the sweep flag', 'M7 17a5 5 0 0 0 10 0', [[7, 17], [12, 22], [17, 17]]],
-    ['a quarter circle ending where its relative end says', 'M5 11V8a2 2 0 0 1 2-2h10', [[5, 11], [5, 8], [7, 6], [17, 6]]],
-    ['pairs after a relative line go on from the last point', 'M12 3l2 6 6 2-6 2', [[12, 3], [14, 9], [20, 11], [14, 13]]],
-  ] as [string, string, Point[]][])('%s', (_, d, through) => {
-    const [line] = pathLines(d);
-    for (const point of through) expect(near(line, point)).toBe(true);
-  });
-
-  test('a closed sub-path ends where it began, and a move starts a new line', () => {
-    const lines = pathLines('M4 6h16v12H4zM4 16l5-5');
-    expect(lines).toHaveLength(2);
-    expect(lines[0][0]).toEqual(lines[0][lines[0].length - 1]);
-    expect(lines[1]).toEqual([
-      [4, 16],
-      [9, 11],
+  test('differs between two clinics, and between the rooms of one', async () => {
+    const [haneul, bada, haneulTreatment] = await Promise.all([
+      photograph(clinic('haneul-skin-clinic', 0)),
+      photograph(clinic('bada-skin-clinic', 0)),
+      photograph(clinic('haneul-skin-clinic', 2)),
     ]);
+    expect(difference(haneul, bada).inside).toBeGreaterThan(8);
+    expect(difference(haneul, haneulTreatment).inside).toBeGreaterThan(8);
   });
 
-  test('a command it does not draw is refused by name', () => {
-    expect(() => pathLines('M0 0S1 1 2 2')).toThrow('"S"');
-  });
-});
-
-describe('a clinic picture as a photograph', () => {
-  const options = { seed: '/media/clinics/haneul/1.jpg', name: 'Haneul Dermatology', caption: 'Reception' };
-  const BADGE = { left: 32, top: 412, right: 116, bottom: 468 };
-
-  test('is the same every time it is drawn, so it can be kept', () => {
-    expect(coverJpeg(options).equals(coverJpeg(options))).toBe(true);
-  });
-
-  test('shows each room by its own pictogram in the badge, and changes nothing else', () => {
-    const reception = decode(coverJpeg(options));
-    for (const caption of ['Consultation room', 'Laser suite']) {
-      const other = decode(coverJpeg({ ...options, caption }));
-      // JPEG's 16-pixel squares carry a change a little past the badge's own edge.
-      const { inside, outside } = differences(reception, other, { left: 16, top: 400, right: 128, bottom: 480 });
-      expect(inside).toBeGreaterThan(80);
-      expect(outside).toBe(0);
-    }
-    const plain = decode(coverJpeg({ ...options, caption: '' }));
-    expect(differences(reception, plain, BADGE).inside).toBeGreaterThan(40);
-  });
-
-  test('draws the initials at its centre, and leaves out letters it has no glyphs for', () => {
-    const centre = { left: 250, top: 150, right: 550, bottom: 350 };
-    const latin = decode(coverJpeg({ ...options, name: 'Haneul Dermatology' }));
-    const other = decode(coverJpeg({ ...options, name: 'Mirae Kim' }));
-    const hangul = decode(coverJpeg({ ...options, name: '하늘 피부과' }));
-    expect(differences(latin, other, centre).inside).toBeGreaterThan(80);
-    expect(differences(latin, hangul, centre).inside).toBeGreaterThan(80);
-    expect(differences(hangul, decode(coverJpeg({ ...options, name: '' })), centre).inside).toBe(0);
+  test('keeps its look, the wall and the floor, across its rooms', async () => {
+    const rooms = await Promise.all([0, 1, 2, 3].map((position) => photograph(clinic('haneul-skin-clinic', position))));
+    const other = await photograph(clinic('bada-skin-clinic', 1));
+    // Just under the ceiling's edge at the far left, and the floor's near edge: no furniture there.
+    const wall = (picture: Decoded) => pixel(picture, 2, 14);
+    const near = (a: number[], b: number[]) => a.every((value, i) => Math.abs(value - b[i]) <= 6);
+    for (const room of rooms.slice(1)) expect(near(wall(room), wall(rooms[0]))).toBe(true);
+    expect(near(wall(other), wall(rooms[0]))).toBe(false);
   });
 });
 
-describe('the other pictures as photographs', () => {
-  const brightness = (picture: ReturnType<typeof decode>, x: number, y: number) => pixelOf(picture, x, y).reduce((sum, value) => sum + value, 0);
-
-  test.each([
-    ['a doctor', () => portraitPicture('/media/doctors/haneul/1.jpg', 'Dr. Seo Yoon'), 400, 400],
-    ['a member', () => portraitPicture('/media/avatars/mina.jpg', 'Mina Park', 200), 200, 200],
-    ['a before picture', () => beforeAfterPicture('haneul/1', 'Lifting', 'before'), 600, 600],
-    ['an article', () => articlePicture('/media/articles/guide/cover.jpg', 'A guide', 'Travel'), 960, 540],
-  ] as const)('of %s decodes at its size', (_, scene, width, height) => {
-    const picture = decode(sceneJpeg(scene()));
-    expect([picture.width, picture.height]).toEqual([width, height]);
+describe('a portrait', () => {
+  test.each<[string, string]>([
+    ['doctors', 'doctor'],
+    ['members', 'member'],
+  ])('of two %s shows two different people', async (_who, role) => {
+    const [a, b] = await Promise.all(['/media/doctors/x/1.jpg', '/media/doctors/x/2.jpg'].map((seed) => photograph(portraitPicture(seed, 'Dr. Kim', role as 'doctor' | 'member'))));
+    expect(difference(a, b).inside).toBeGreaterThan(5);
   });
 
-  test('of a portrait shows a light head and shoulders over its background', () => {
-    const portrait = decode(sceneJpeg(portraitPicture('/media/doctors/haneul/1.jpg', 'Dr. Seo Yoon')));
-    expect(brightness(portrait, 200, 152)).toBeGreaterThan(brightness(portrait, 20, 152) + 60);
-    expect(brightness(portrait, 200, 300)).toBeGreaterThan(brightness(portrait, 20, 300) + 60);
+  test("is drawn from its address, not from the person's name", async () => {
+    const [a, b] = await Promise.all(['Dr. Kim Ji-hoon', 'Dr. Lee Ha-eun'].map((name) => pictureJpeg(portraitPicture('/media/doctors/x/1.jpg', name, 'doctor'))));
+    expect(a.equals(b)).toBe(true);
+  });
+});
+
+describe('a before-and-after pair', () => {
+  test.each<[string, string, string]>([
+    ['Acne scars, after 3 sessions', 'skin', 'acne'],
+    ['Pigmentation laser, 8 weeks after', 'skin', 'pigment'],
+    ['Double eyelid surgery, 3 months after', 'eyes', 'eyelid'],
+    ['Ptosis correction, 6 months after', 'eyes', 'ptosis'],
+    ['Rhinoplasty, 6 months after', 'nose', 'rhinoplasty'],
+    ['Tip plasty, 3 months after', 'nose', 'tip'],
+    ['V-line surgery, 6 months after', 'contouring', 'vline'],
+    ['Cheekbone reduction, 4 months after', 'contouring', 'cheekbone'],
+    ['Thread lift, 1 month after', 'lifting', 'thread'],
+    ['HIFU lifting, after 2 sessions', 'lifting', 'hifu'],
+    ['Liposuction (abdomen), 3 months after', 'body', 'lipo'],
+    ['Arm contouring, 2 months after', 'body', 'arms'],
+    ['FUE, 2,500 grafts, 12 months after', 'hair', 'hairline'],
+    ['Hairline design, 9 months after', 'hair', 'hairline'],
+    ['Porcelain veneers, 8 teeth', 'dental', 'veneers'],
+    ['Teeth whitening, after 2 sessions', 'dental', 'whitening'],
+    ['', 'contouring', 'vline'],
+    ['', 'hair', 'hairline'],
+    ['', 'no-such-kind', 'acne'],
+  ])('labelled %j at a %s clinic shows %s', (label, category, procedure) => {
+    expect(procedureOf(label, category)).toBe(procedure);
   });
 
-  test('of a pair is brighter after than before, the same face in both', () => {
-    const [before, after] = (['before', 'after'] as const).map((side) => decode(sceneJpeg(beforeAfterPicture('haneul/1', 'Lifting', side))));
-    expect(brightness(after, 300, 100)).toBeGreaterThan(brightness(before, 300, 100));
-    // The outline of the face: its left edge is drawn in both.
-    for (const picture of [before, after]) expect(brightness(picture, 300, 110)).toBeGreaterThan(brightness(picture, 300, 140));
+  // Where on the 600-pixel square each procedure makes its change.
+  test.each<[string, string, Box]>([
+    ['Acne scars, after 3 sessions', 'skin', { left: 100, top: 120, right: 500, bottom: 460 }],
+    ['Double eyelid surgery, 3 months after', 'eyes', { left: 110, top: 170, right: 490, bottom: 310 }],
+    ['Ptosis correction, 6 months after', 'eyes', { left: 110, top: 170, right: 490, bottom: 310 }],
+    ['Rhinoplasty, 6 months after', 'nose', { left: 370, top: 230, right: 520, bottom: 370 }],
+    ['V-line surgery, 6 months after', 'contouring', { left: 60, top: 330, right: 540, bottom: 560 }],
+    ['Thread lift, 1 month after', 'lifting', { left: 60, top: 280, right: 540, bottom: 560 }],
+    ['Liposuction (abdomen), 3 months after', 'body', { left: 100, top: 260, right: 500, bottom: 600 }],
+    ['FUE, 2,500 grafts, 12 months after', 'hair', { left: 80, top: 40, right: 520, bottom: 290 }],
+    ['Porcelain veneers, 8 teeth', 'dental', { left: 70, top: 220, right: 530, bottom: 470 }],
+  ])('%j changes the same person where the procedure acts, and leaves the rest', async (label, category, box) => {
+    const [before, after] = await Promise.all(
+      (['before', 'after'] as const).map((side) => photograph(beforeAfterPicture({ seed: 'a-clinic/1', label, category, side, title: label }))),
+    );
+    const { inside, outside } = difference(before, after, box);
+    expect(inside).toBeGreaterThan(1.5);
+    expect(inside).toBeGreaterThan(outside * 4);
+    // The same backdrop behind both.
+    expect(pixel(after, 4, 4)).toEqual(pixel(before, 4, 4));
   });
 
-  test("of an article carries its category's badge only when it has one", () => {
-    const [labelled, plain] = ['Travel', ''].map((label) => decode(sceneJpeg(articlePicture('/media/articles/guide/cover.jpg', 'A guide', label))));
-    const { inside, outside } = differences(labelled, plain, { left: 32, top: 32, right: 144, bottom: 112 });
-    expect(inside).toBeGreaterThan(80);
-    expect(outside).toBe(0);
+  test('shows different people in two pairs of one clinic', async () => {
+    const [first, second] = await Promise.all(
+      ['a-clinic/1', 'a-clinic/2'].map((seed) => photograph(beforeAfterPicture({ seed, label: 'Acne scars', category: 'skin', side: 'after', title: '' }))),
+    );
+    expect(difference(first, second).inside).toBeGreaterThan(4);
+  });
+});
+
+describe('an article picture', () => {
+  const sky = async (category: string, seed = '/media/articles/a/cover.jpg') => {
+    const picture = await photograph(articlePicture(seed, 'A title', category));
+    return pixel(picture, picture.width - 5, 5);
+  };
+
+  test("is drawn in its category's palette: the same for two articles of one category, another for each category", async () => {
+    const categories = ['guides', 'treatments', 'recovery', 'costs', 'stories', 'trends'];
+    const skies = await Promise.all(categories.map((category) => sky(category)));
+    expect(new Set(skies.map((colour) => colour.map((value) => value >> 3).join())).size).toBe(categories.length);
+    const again = await sky('recovery', '/media/articles/b/cover.jpg');
+    expect(again.every((value, i) => Math.abs(value - skies[2][i]) <= 4)).toBe(true);
+  });
+
+  test('of an unknown category is still drawn', async () => {
+    expect((await photograph(articlePicture('/media/articles/a/cover.jpg', 'A title', 'no-such-category'))).width).toBe(960);
   });
 });

@@ -1,7 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db/store';
-import { articlePicture, beforeAfterPicture, coverPicture, portraitPicture } from '../media/pictures';
-import { sceneJpeg, sceneSvg, type Scene } from '../media/scene';
+import { articlePicture, beforeAfterPicture, clinicPicture, pictureJpeg, pictureSvg, portraitPicture, postPicture, type Picture } from '../media/pictures';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
 const QUIET = 4; // blank modules around the code
@@ -54,8 +53,6 @@ export function qrLikeSvg(seedText: string): string {
   );
 }
 
-const GALLERY_CAPTIONS = ['Reception', 'Consultation room', 'Treatment room', 'Recovery lounge', 'Waiting area', 'Laser suite'];
-
 function sendSvg(reply: FastifyReply, svg: string): FastifyReply {
   // Drawn from stored names only, and a picture may never run script.
   return reply
@@ -71,11 +68,12 @@ function sendJpeg(reply: FastifyReply, jpeg: Buffer): FastifyReply {
 
 /** Drawn photographs, the most recently asked for kept. */
 class DrawnPictures {
-  private readonly drawn = new Map<string, Buffer>();
+  private readonly drawn = new Map<string, Promise<Buffer>>();
 
   constructor(private readonly capacity: number) {}
 
-  get(key: string, draw: () => Buffer): Buffer {
+  /** The kept photograph, or one drawn now; requests that come while it is drawn share it. */
+  get(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
     const kept = this.drawn.get(key);
     if (kept) {
       this.drawn.delete(key);
@@ -84,6 +82,10 @@ class DrawnPictures {
     }
     const picture = draw();
     this.drawn.set(key, picture);
+    // A drawing that failed is not kept, so the next request tries again.
+    picture.catch(() => {
+      if (this.drawn.get(key) === picture) this.drawn.delete(key);
+    });
     if (this.drawn.size > this.capacity) this.drawn.delete(this.drawn.keys().next().value as string);
     return picture;
   }
@@ -93,11 +95,10 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
   const wechatQr = qrLikeSvg('weixin://quorvane-demo');
   const photographs = new DrawnPictures(256);
   // A picture at a .jpg address comes as a photograph would; .svg addresses, as a database seeded
-  // before keeps them, stay drawings. A photograph is kept by what it shows, the drawing's text:
-  // a clinic or member renamed gets a new one.
-  const sendPicture = (reply: FastifyReply, path: string, scene: Scene): FastifyReply => {
-    const svg = sceneSvg(scene);
-    return path.endsWith('.jpg') ? sendJpeg(reply, photographs.get(svg, () => sceneJpeg(scene))) : sendSvg(reply, svg);
+  // before keeps them, stay drawings. A photograph is kept by what it shows, the drawing itself.
+  const sendPicture = async (reply: FastifyReply, path: string, picture: Picture): Promise<FastifyReply> => {
+    const svg = pictureSvg(picture);
+    return path.endsWith('.jpg') ? sendJpeg(reply, await photographs.get(svg, () => pictureJpeg(picture))) : sendSvg(reply, svg);
   };
   app.get('/media/wechat-qr.svg', async (_request, reply) => sendSvg(reply, wechatQr));
 
@@ -109,14 +110,13 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     }
     const picture = store.media.clinicPicture(slug, path);
     if (!picture) return reply.callNotFound();
-    const caption = picture.position === null ? '' : GALLERY_CAPTIONS[picture.position % GALLERY_CAPTIONS.length];
-    return sendPicture(reply, path, coverPicture({ seed: path, name: picture.name, caption }));
+    return sendPicture(reply, path, clinicPicture({ clinic: slug, seed: path, name: picture.name, position: picture.position }));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/doctors/:slug/:file', async (request, reply) => {
     const path = `/media/doctors/${request.params.slug}/${request.params.file}`;
     const name = store.media.doctorName(path);
-    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name, 'doctor'));
   });
 
   app.get<{ Params: { slug: string; n: string; file: string } }>('/media/before-after/:slug/:n/:file', async (request, reply) => {
@@ -126,7 +126,7 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const pair = side && store.media.beforeAfter(path);
     if (!side || !pair) return reply.callNotFound();
     // Both halves share a seed, so the pair looks like one person.
-    return sendPicture(reply, path, beforeAfterPicture(`${slug}/${n}`, pair.label || pair.name, side));
+    return sendPicture(reply, path, beforeAfterPicture({ seed: `${slug}/${n}`, label: pair.label, category: pair.category, side, title: pair.label || pair.name }));
   });
 
   app.get<{ Params: { slug: string; file: string } }>('/media/articles/:slug/:file', async (request, reply) => {
@@ -134,19 +134,18 @@ export function mediaRoutes(app: FastifyInstance, store: Store): void {
     const path = `/media/articles/${slug}/${file}`;
     const article = store.media.article(slug, path);
     if (!article) return reply.callNotFound();
-    // The cover carries the category; pictures inside the text stay plain.
-    return sendPicture(reply, path, articlePicture(path, article.title, file.startsWith('cover.') ? article.label : ''));
+    return sendPicture(reply, path, articlePicture(path, article.title, article.category));
   });
 
   app.get<{ Params: { uuid: string; file: string } }>('/media/posts/:uuid/:file', async (request, reply) => {
     const path = `/media/posts/${request.params.uuid}/${request.params.file}`;
     const post = store.media.postImage(path);
-    return post ? sendPicture(reply, path, coverPicture({ seed: path, name: post.title || post.author })) : reply.callNotFound();
+    return post ? sendPicture(reply, path, postPicture(path, post.title || post.author, post.category)) : reply.callNotFound();
   });
 
   app.get<{ Params: { file: string } }>('/media/avatars/:file', async (request, reply) => {
     const path = `/media/avatars/${request.params.file}`;
     const name = store.media.avatarName(path);
-    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name, 200));
+    return name === undefined ? reply.callNotFound() : sendPicture(reply, path, portraitPicture(path, name, 'member', 200));
   });
 }
