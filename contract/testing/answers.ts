@@ -6,7 +6,7 @@ import fc from 'fast-check';
 import type { Static, TSchema } from 'typebox';
 
 import { endpoints, type AnswerOf, type EndpointName } from '../src/endpoints';
-import { EXACT_DIGITS } from '../src/values';
+import { EXACT_DIGITS, type NumberDigits } from '../src/values';
 
 /** A JSON value; a bigint is an integer past the range of a double, written out as its digits. */
 export type Json = null | boolean | number | bigint | string | Json[] | { [key: string]: Json };
@@ -312,8 +312,14 @@ export const validAnswer = <S extends TSchema>(schema: S): fc.Arbitrary<Static<S
 
 // One plausible answer per endpoint.
 
+/** An answer as JSON holds it: a number kept to its digits is a plain number here. */
+export type Plain<T> = T extends NumberDigits ? never : T extends readonly (infer E)[] ? Plain<E>[] : T extends object ? { [K in keyof T]: Plain<T[K]> } : T;
+
 /** What a test says of an answer: any member at any depth; `undefined` leaves a member out. */
 export type DeepPartial<T> = T extends readonly (infer E)[] ? DeepPartial<E>[] : T extends object ? { [K in keyof T]?: DeepPartial<T[K]> } : T;
+
+/** The answer of an endpoint as a sample holds it. */
+export type SampleOf<N extends EndpointName> = Plain<AnswerOf<N>>;
 
 /** The seed of an endpoint's sample, from its name: the same answer every run. */
 function seedOf(text: string): number {
@@ -331,7 +337,8 @@ const copyOf = (value: Json): Json =>
 
 /**
  * `override` laid over `base`: records member by member (undefined removes one), lists entry by
- * entry over the base's entries (made for the list when it has fewer), anything else replaced.
+ * entry over the base's entries (made for the list when it has fewer), anything else replaced,
+ * records keyed by names too.
  */
 function merged(schema: Schema | undefined, base: Json | undefined, override: unknown, where: Where): Json {
   if (Array.isArray(override)) {
@@ -343,7 +350,9 @@ function merged(schema: Schema | undefined, base: Json | undefined, override: un
         : one(listOf(schema!, where, override.length), `${where.parent}.${where.key}.${override.length}`);
     return override.map((entry, index) => merged(itemSchema, entries[index], entry, where));
   }
-  if (isRecord(override) && isRecord(base)) {
+  // A record keyed by names (the contact channels) is its set of names: replaced whole.
+  const byNames = schema?.patternProperties !== undefined && schema.properties === undefined;
+  if (isRecord(override) && isRecord(base) && !byNames) {
     const result: JsonRecord = { ...base };
     for (const [name, value] of Object.entries(override)) {
       if (value === undefined) delete result[name];
@@ -373,7 +382,7 @@ function memberSchema(schema: Schema | undefined, name: string): Schema | undefi
  * One valid, plausible answer of `name` with every member filled, the same every run, with
  * `overrides` laid over it: a test names only what it is about.
  */
-export function sampleAnswer<N extends EndpointName>(name: N, overrides?: DeepPartial<AnswerOf<N>>): AnswerOf<N> {
+export function sampleAnswer<N extends EndpointName>(name: N, overrides?: DeepPartial<SampleOf<N>>): SampleOf<N> {
   const schema = endpoints[name].answer as Schema;
   let sample = samples.get(name);
   if (sample === undefined) {
@@ -381,7 +390,7 @@ export function sampleAnswer<N extends EndpointName>(name: N, overrides?: DeepPa
     samples.set(name, sample);
   }
   const copy = copyOf(sample);
-  return (overrides === undefined ? copy : merged(schema, copy, overrides, { key: '', parent: '', complete: true })) as AnswerOf<N>;
+  return (overrides === undefined ? copy : merged(schema, copy, overrides, { key: '', parent: '', complete: true })) as SampleOf<N>;
 }
 
 // Answers broken one member at a time.

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
@@ -29,8 +30,7 @@ const clinic = {
   web_url: 'https://quorvane.test/clinics/glow',
 };
 
-const full = {
-  ok: true,
+const full = sampleAnswer('clinic', {
   clinic: {
     ...clinic,
     description: 'Calm rooms and careful doctors.',
@@ -45,9 +45,16 @@ const full = {
   reviews: [{ author: 'Mina', content: 'Kind staff.' }],
   faq: [{ q: 'Is it safe?', a: 'Yes, with care.' }],
   related: [{ slug: 'aftercare', title: 'Aftercare' }],
-};
+});
 
+/** A profile the service would not send: the clinic's two names and nothing else, no statistics. */
 const minimal = { ok: true, clinic: { slug: 'glow', name: 'Glow Clinic' }, review_stats: {} };
+
+/** The sample profile of this clinic with `members` of the clinic record, of any kind, laid over it. */
+function profileWith(members: Record<string, unknown>) {
+  const answer = sampleAnswer('clinic', { clinic });
+  return { ...answer, clinic: { ...answer.clinic, ...members } };
+}
 
 function showProfile(answer: Answer | unknown) {
   const scripted = typeof answer === 'object' && answer !== null && ('json' in answer || 'text' in answer || 'status' in answer);
@@ -115,27 +122,24 @@ describe('summary', () => {
       .map((node) => node.props.children)
       .filter((children): children is string => typeof children === 'string');
 
-  test.each<[string, Record<string, unknown>, Record<string, unknown>, { pills: string[]; names: string[]; reviews: string | null }]>([
+  test.each<[string, unknown, { pills: string[]; names: string[]; reviews: string | null }]>([
     [
       'verified, with a local name and reviews',
-      clinic,
-      { n: 12, avg: 4.8 },
+      sampleAnswer('clinic', { clinic, review_stats: { n: 12, avg: 4.8 } }),
       { pills: ['Skin', '✓ Verified'], names: ['Glow Clinic', '글로우 클리닉'], reviews: '4.8 · 12 total reviews' },
     ],
     [
       'a local name equal to the name shows once; "verified" as text is not verified',
-      { ...clinic, name_local: 'Glow Clinic', verified: 'true' },
-      { n: 0, avg: 4.8 },
+      { ...profileWith({ name_local: 'Glow Clinic', verified: 'true' }), review_stats: { n: 0, avg: 4.8 } },
       { pills: ['Skin'], names: ['Glow Clinic'], reviews: null },
     ],
     [
       'an empty category keeps its pill; no review count shows no summary',
-      { ...clinic, category_label: '' },
-      { avg: 4.8 },
+      { ...profileWith({ category_label: '' }), review_stats: { avg: 4.8 } },
       { pills: ['', '✓ Verified'], names: ['Glow Clinic', '글로우 클리닉'], reviews: null },
     ],
-  ])('%s', async (_case, record, stats, shown) => {
-    await showProfile({ ok: true, clinic: record, review_stats: stats });
+  ])('%s', async (_case, answer, shown) => {
+    await showProfile(answer);
     expect(textsIn('summaryPills')).toEqual(shown.pills);
     expect(textsIn('summary').filter((text) => text.includes('Glow') || text.includes('글로우'))).toEqual(shown.names);
     if (shown.reviews === null) expect(screen.queryByTestId('reviewSummary')).toBeNull();
@@ -154,17 +158,17 @@ describe('location rows', () => {
   test.each<[string, Record<string, unknown>, string]>([
     ['a position is searched as it is', { lat: 37.5172, lng: 127.0473 }, `${maps}37.5172,127.0473`],
     ['0,0 is a position too', { lat: 0, lng: 0 }, `${maps}0,0`],
-    ['without a position, the name and address', {}, `${maps}Glow%20Clinic%2012%20Gangnam-daero%20(2F)`],
-    ['only one coordinate is no position', { lat: 37.5 }, `${maps}Glow%20Clinic%2012%20Gangnam-daero%20(2F)`],
+    ['without a position, the name and address', { lat: undefined, lng: undefined }, `${maps}Glow%20Clinic%2012%20Gangnam-daero%20(2F)`],
+    ['only one coordinate is no position', { lat: 37.5, lng: undefined }, `${maps}Glow%20Clinic%2012%20Gangnam-daero%20(2F)`],
     ['a position given as text is not trusted', { lat: '37.5', lng: '127.0' }, `${maps}Glow%20Clinic%2012%20Gangnam-daero%20(2F)`],
   ])('the address opens the map: %s', async (_case, position, link) => {
-    await showProfile({ ok: true, clinic: { ...clinic, ...position }, review_stats: {} });
+    await showProfile(profileWith(position));
     fireEvent.press(screen.getByText('12 Gangnam-daero (2F)'));
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 
   test('a link row is named by its caption and value, in the order shown', async () => {
-    await showProfile({ ok: true, clinic: { ...clinic, website: 'https://www.glow.kr/' }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, website: 'https://www.glow.kr/' } }));
     expect(screen.getByRole('link', { name: 'Address, 12 Gangnam-daero (2F)' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Website, glow.kr' })).toBeTruthy();
   });
@@ -177,7 +181,7 @@ describe('location rows', () => {
     ['https://glow.kr/en//', 'glow.kr/en/', 'https://glow.kr/en//'],
     ['HTTPS://www.glow.kr', 'HTTPS://www.glow.kr', 'HTTPS://www.glow.kr'],
   ])('the website %j shows as %j and opens as %j', async (website, shown, opened) => {
-    await showProfile({ ok: true, clinic: { ...clinic, website }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, website } }));
     fireEvent.press(screen.getByText(shown));
     if (opened === null) expect(Linking.openURL).not.toHaveBeenCalled();
     else expect(Linking.openURL).toHaveBeenCalledWith(opened);
@@ -190,7 +194,7 @@ describe('description', () => {
     [261, true],
   ])('of %i characters offers "Show more": %p', async (length, offered) => {
     const description = 'a'.repeat(length);
-    await showProfile({ ok: true, clinic: { ...clinic, description }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, description } }));
     const text = screen.getByText(description);
     expect(text.props.numberOfLines).toBe(6);
     expect(screen.queryByRole('button', { name: 'Show more' }) !== null).toBe(offered);
@@ -202,19 +206,19 @@ describe('description', () => {
 });
 
 describe('gallery', () => {
-  test.each<[string, Record<string, unknown>, string | null]>([
-    ['two pictures count from 1', { gallery: ['https://example.test/1.png', 'https://example.test/2.png'] }, '1 / 2'],
-    ['one picture has no counter', { gallery: ['https://example.test/1.png'] }, null],
-    ['the cover stands in for an empty gallery', { gallery: [] }, null],
-  ])('%s', async (_case, pictures, counter) => {
-    await showProfile({ ok: true, clinic: { ...clinic, ...pictures }, review_stats: {} });
+  test.each<[string, string[], string | null]>([
+    ['two pictures count from 1', ['https://example.test/1.png', 'https://example.test/2.png'], '1 / 2'],
+    ['one picture has no counter', ['https://example.test/1.png'], null],
+    ['the cover stands in for an empty gallery', [], null],
+  ])('%s', async (_case, gallery, counter) => {
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, gallery } }));
     expect(screen.queryByText(/^\d+ \/ \d+$/)?.props.children ?? null).toBe(counter);
     expect(within(screen.getByTestId('gallery')).queryAllByTestId('imageFallback')).toHaveLength(0);
   });
 
   test('a swipe to the next picture moves the counter', async () => {
     const gallery = ['https://example.test/1.png', 'https://example.test/2.png', 'https://example.test/3.png'];
-    await showProfile({ ok: true, clinic: { ...clinic, gallery }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, gallery } }));
     fireEvent(screen.getByTestId('gallery'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 390, y: 0 }, layoutMeasurement: { width: 390, height: 260 } },
     });
@@ -228,7 +232,7 @@ describe('gallery', () => {
   ])('in %s, a page scrolled 780 points from the left shows %s', async (language, counter, route) => {
     const gallery = [1, 2, 3, 4].map((n) => `https://example.test/${n}.png`);
     await act(() => I18n.I.set(language));
-    server.route({ [route]: { json: { ok: true, clinic: { ...clinic, gallery }, review_stats: {} } } });
+    server.route({ [route]: { json: sampleAnswer('clinic', { clinic: { ...clinic, gallery } }) } });
     renderInStack(<ClinicScreen slug="glow" />);
     await screen.findByTestId('clinicProfile');
     fireEvent(screen.getByTestId('gallery'), 'momentumScrollEnd', {
@@ -239,29 +243,40 @@ describe('gallery', () => {
 
   test('each picture is named by its place in the gallery', async () => {
     const gallery = ['https://example.test/1.png', 'https://example.test/2.png'];
-    await showProfile({ ok: true, clinic: { ...clinic, gallery }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, gallery } }));
     expect(within(screen.getByTestId('gallery')).getByLabelText('Photo 2 of 2')).toBeTruthy();
   });
 
   test('no pictures at all give an empty pager', async () => {
-    await showProfile({ ok: true, clinic: { ...clinic, image: '' }, review_stats: {} });
+    await showProfile(sampleAnswer('clinic', { clinic: { ...clinic, image: '', gallery: [] } }));
     expect(within(screen.getByTestId('gallery')).queryAllByTestId('imageFallback')).toHaveLength(0);
     expect(screen.queryByText(/^\d+ \/ \d+$/)).toBeNull();
   });
 });
 
 describe('doctors and results', () => {
-  test.each<[string, Record<string, unknown>, string, string[]]>([
-    ['a name alone: empty subtitle and body', { name: 'Dr. Kim' }, '', []],
-    ['years without a specialty leave no empty item', { name: 'Dr. Kim', title: 'Director', specialty: '', years: 10 }, 'Director · 10+ years experience', []],
+  test.each<[string, unknown, string, string[]]>([
+    // A doctor of a name alone, and one with a photo that is no address: neither is sent by the service.
+    ['a name alone: empty subtitle and body', { ...minimal, doctors: [{ name: 'Dr. Kim' }] }, '', []],
+    [
+      'years without a specialty leave no empty item',
+      sampleAnswer('clinic', { doctors: [{ name: 'Dr. Kim', title: 'Director', specialty: '', years: 10, bio: '', specialties: [], highlights: [] }] }),
+      'Director · 10+ years experience',
+      [],
+    ],
     [
       'everything',
-      { name: 'Dr. Kim', photo: 7, title: 'Director', specialty: 'Dermatology', years: 10, bio: 'Trained in Seoul.', specialties: ['Botox'], highlights: ['Board certified'] },
+      {
+        ...minimal,
+        doctors: [
+          { name: 'Dr. Kim', photo: 7, title: 'Director', specialty: 'Dermatology', years: 10, bio: 'Trained in Seoul.', specialties: ['Botox'], highlights: ['Board certified'] },
+        ],
+      },
       'Director · Dermatology · 10+ years experience',
       ['Trained in Seoul.', 'Botox', '· Board certified'],
     ],
-  ])('a doctor: %s', async (_case, doctor, subtitle, body) => {
-    await showProfile({ ...minimal, doctors: [doctor] });
+  ])('a doctor: %s', async (_case, answer, subtitle, body) => {
+    await showProfile(answer);
     const tile = screen.getByRole('button', { name: 'Dr. Kim' });
     expect(within(tile).getAllByText(/.*/).map((node) => node.props.children)).toContain(subtitle);
     expect(screen.queryByTestId('doctorBody')).toBeNull();
@@ -273,7 +288,7 @@ describe('doctors and results', () => {
   });
 
   test('a pair without its after picture keeps both halves, the right one a placeholder', async () => {
-    await showProfile({ ...minimal, before_afters: [{ before: 'https://example.test/b.png', after: '', title: 'Jawline' }] });
+    await showProfile(sampleAnswer('clinic', { before_afters: [{ before: 'https://example.test/b.png', after: '', title: 'Jawline' }] }));
     expect(screen.getByText('Before')).toBeTruthy();
     expect(screen.getByText('After')).toBeTruthy();
     expect(screen.getByText('Jawline')).toBeTruthy();
@@ -292,9 +307,9 @@ describe('actions', () => {
   });
 
   test('"Free Consultation" opens the contact sheet for this clinic', async () => {
-    server.route({ 'GET /api/app/me': { json: { ok: true, csrf: 't', user: null, contact: { line: 'https://line.me/qv' } } } });
+    server.route({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null, contact: { line: 'https://line.me/qv' } }) } });
     await Session.I.load();
-    await showProfile({ ...minimal, clinic: { ...minimal.clinic, whatsapp: 'https://wa.me/82' } });
+    await showProfile(sampleAnswer('clinic', { clinic: { name: 'Glow Clinic', whatsapp: 'https://wa.me/82', whatsapp_book: null, wechat_qr: null } }));
     fireEvent.press(screen.getByRole('button', { name: 'Free Consultation' }));
     const sheet = screen.getByTestId('contactSheet');
     expect(within(sheet).getByText('Glow Clinic')).toBeTruthy();
@@ -313,7 +328,7 @@ describe('actions', () => {
   });
 
   test('the back button closes the page opened from a card', async () => {
-    server.route({ 'GET /api/app/clinics/glow': { json: minimal } });
+    server.route({ 'GET /api/app/clinics/glow': { json: sampleAnswer('clinic', { clinic: { slug: 'glow', name: 'Glow Clinic' } }) } });
     renderInStack(<ClinicCard clinic={{ slug: 'glow', name: 'Glow Clinic' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Glow Clinic' }));
     await screen.findByTestId('clinicProfile');

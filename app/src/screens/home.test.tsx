@@ -1,4 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { gate } from '../../test/scripted_server';
@@ -14,15 +15,15 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-const empty = { popular: [], stats: { clinics: 4, doctors: 9, reviews: 30 }, categories: [], featured: [], reviews: [], articles: [], faqs: [] };
+const empty = sampleAnswer('home', { popular: [], categories: [], featured: [], reviews: [], articles: [], faqs: [] });
 
 const search = (request: { url: string }) => {
   const q = new URL(request.url, server.url).searchParams.get('q') ?? '';
-  return { json: { ok: true, q, popular: [], clinics: [], articles: [], posts: [] } };
+  return { json: sampleAnswer('search', { q, popular: [], clinics: [], articles: [], posts: [] }) };
 };
 
-function showHome(answer: Record<string, unknown>) {
-  const home = { json: { ok: true, ...answer } };
+function showHome(answer: unknown) {
+  const home = { json: answer };
   server.route({ 'GET /api/app/home': home, 'GET /ja/api/app/home': home, 'GET /api/app/search': search, 'GET /ja/api/app/search': search });
   renderInStack(
     <ShellContext.Provider value={shell}>
@@ -38,7 +39,7 @@ const headers = () => screen.getAllByRole('header').map((header) => header.props
 describe('layout', () => {
   test.each<[string, Record<string, unknown>]>([
     ['every list empty', empty],
-    ['no lists at all', {}],
+    ['no lists at all', { ok: true }],
   ])('%s: header, titles and call to action, and nothing between them', async (_case, answer) => {
     await showHome(answer);
     expect(screen.getByText('Find the best Beauty Clinics in Korea')).toBeTruthy();
@@ -51,13 +52,14 @@ describe('layout', () => {
   });
 
   test('a full answer has every section, in order', async () => {
-    await showHome({
-      ...empty,
-      featured: [{ slug: 'glow', name: 'Glow Clinic' }],
-      reviews: [{ author: 'Mina', content: 'Kind staff.' }],
-      articles: [{ slug: 'aftercare', title: 'Aftercare' }],
-      faqs: [{ q: 'Is it safe?', a: 'Yes, with care.' }],
-    });
+    await showHome(
+      sampleAnswer('home', {
+        featured: [{ slug: 'glow', name: 'Glow Clinic' }],
+        reviews: [{ author: 'Mina', content: 'Kind staff.' }],
+        articles: [{ slug: 'aftercare', title: 'Aftercare' }],
+        faqs: [{ q: 'Is it safe?', a: 'Yes, with care.' }],
+      }),
+    );
     expect(headers()).toEqual([
       'Find the best Beauty Clinics in Korea',
       'Featured Clinics',
@@ -79,7 +81,7 @@ describe('the still first frame', () => {
     renderInStack(
       <ShellContext.Provider value={shell}>
         <HomeBody
-          data={{ ...empty, categories: [{ key: 'skin', label: 'Skin Care', n: 8 }], featured, reviews: [{ author: 'Mina', content: 'Kind staff.' }] }}
+          data={sampleAnswer('home', { categories: [{ key: 'skin', label: 'Skin Care', n: 8 }], featured, reviews: [{ author: 'Mina', content: 'Kind staff.' }] })}
           reload={async () => {}}
           still
         />
@@ -96,6 +98,7 @@ describe('the still first frame', () => {
 describe('figures', () => {
   const figures = () => ['clinics', 'doctors', 'reviews'].map((key) => screen.getByTestId(`figure-${key}`).props.children as string);
 
+  // Figures missing or of other kinds: the service sends counts, the app must not trip on anything else.
   test.each<[string, unknown, string[]]>([
     ['no stats', undefined, ['0', '0', '0']],
     ['stats null', null, ['0', '0', '0']],
@@ -107,6 +110,7 @@ describe('figures', () => {
 });
 
 describe('ways out', () => {
+  // The second key is a number, as a lenient reader must take it.
   const categories = [
     { key: 'nose', label: 'Nose', n: 7 },
     { key: 5, label: 'Eyes', n: 12 },
@@ -142,7 +146,8 @@ describe('ways out', () => {
 
   test('a popular term shows translated when the catalogue has it, and searches for the term as sent', async () => {
     await act(() => I18n.I.set('ja'));
-    await showHome({ ...empty, popular: ['Treatments', 'Botox'] });
+    // No featured clinic, whose specialties could name a term too.
+    await showHome(sampleAnswer('home', { popular: ['Treatments', 'Botox'], featured: [] }));
     expect(screen.getByRole('button', { name: 'Botox' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '施術' }));
     expect((await screen.findByTestId('searchField')).props.value).toBe('Treatments');
@@ -166,9 +171,9 @@ describe('ways out', () => {
 });
 
 test('a pull to refresh keeps the page on screen until the new answer replaces it', async () => {
-  await showHome({ ...empty, articles: [{ slug: 'aftercare', title: 'Aftercare' }] });
+  await showHome(sampleAnswer('home', { articles: [{ slug: 'aftercare', title: 'Aftercare' }] }));
   const held = gate();
-  server.route({ 'GET /api/app/home': { json: { ok: true, ...empty, articles: [{ slug: 'botox', title: 'Botox basics' }] }, after: held.after } });
+  server.route({ 'GET /api/app/home': { json: sampleAnswer('home', { articles: [{ slug: 'botox', title: 'Botox basics' }] }), after: held.after } });
   let refreshed: Promise<void> = Promise.resolve();
   act(() => {
     refreshed = screen.getByTestId('homeContent').props.refreshControl.props.onRefresh();
@@ -189,7 +194,7 @@ test('a failed load shows the message and "Try again", which loads again', async
     </ShellContext.Provider>,
   );
   expect(await screen.findByText('The service is resting.')).toBeTruthy();
-  server.route({ 'GET /api/app/home': { json: { ok: true, ...empty } } });
+  server.route({ 'GET /api/app/home': { json: empty } });
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByTestId('homeContent')).toBeTruthy();
 });
