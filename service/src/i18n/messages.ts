@@ -67,7 +67,7 @@ const catalogue = {
   emailTaken: {
     en: 'An account with this e-mail address already exists.',
     ja: 'このメールアドレスのアカウントはすでに存在します。',
-    zh: '该电子邮箱已注册账户。',
+    zh: '该电子邮箱已注册账号。',
     id: 'Akun dengan alamat e-mail ini sudah ada.',
     ru: 'Аккаунт с этим адресом электронной почты уже существует.',
     ar: 'يوجد حساب مسجل بهذا البريد الإلكتروني بالفعل.',
@@ -117,7 +117,7 @@ const catalogue = {
   passwordNeededToChangePassword: {
     en: 'For your security, please enter your current password to change your password.',
     ja: 'セキュリティのため、パスワードを変更するには現在のパスワードを入力してください。',
-    zh: '为了您的账户安全，请输入当前密码后再修改密码。',
+    zh: '为了您的账号安全，请输入当前密码后再修改密码。',
     id: 'Demi keamanan Anda, silakan masukkan kata sandi saat ini untuk mengubah kata sandi.',
     ru: 'В целях безопасности введите текущий пароль, чтобы сменить пароль.',
     ar: 'حفاظًا على أمانك، يرجى إدخال كلمة المرور الحالية لتغيير كلمة المرور.',
@@ -127,7 +127,7 @@ const catalogue = {
   passwordNeededToDelete: {
     en: 'For your security, please enter your password to delete your account.',
     ja: 'セキュリティのため、アカウントを削除するにはパスワードを入力してください。',
-    zh: '为了您的账户安全，请输入密码后再删除账户。',
+    zh: '为了您的账号安全，请输入密码后再删除账号。',
     id: 'Demi keamanan Anda, silakan masukkan kata sandi untuk menghapus akun.',
     ru: 'В целях безопасности введите пароль, чтобы удалить аккаунт.',
     ar: 'حفاظًا على أمانك، يرجى إدخال كلمة المرور لحذف حسابك.',
