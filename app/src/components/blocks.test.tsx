@@ -33,6 +33,28 @@ describe('avatar letter', () => {
     ['🇰🇷 Seoul', '🇰🇷'],
     ['e\u0301clair', 'E\u0301'],
     ['김민지', '김'],
+    // A doctor's title is not the name's letter, in any of the app's languages.
+    ['Dr. Kim Ji-hoon', 'K'],
+    ['Dr Lee Ha-eun', 'L'],
+    ['Prof. Dr. Park Min-jun', 'P'],
+    ['dr. Sari Dewi', 'S'],
+    ['Др. Петров', 'П'],
+    ['Доктор Иванова', 'И'],
+    ['田中医師', '田'],
+    ['佐藤 先生', '佐'],
+    ['王医生', '王'],
+    ['د. أحمد', 'أ'],
+    ['الدكتور سامي', 'س'],
+    ['นพ.สมชาย', 'ส'],
+    ['พญ. มาลี', 'ม'],
+    ['ดร.สมหญิง', 'ส'],
+    ['BS. Nguyễn An', 'N'],
+    ['Bác sĩ Trần Bình', 'T'],
+    // A name that only starts like a title keeps its letter, and a title alone is all there is.
+    ['Drew Barry', 'D'],
+    ['Bsharat', 'B'],
+    ['Dr.', 'D'],
+    ['先生', '先'],
   ])('%j gives %j', (name, letter) => {
     expect(avatarLetter(name)).toBe(letter);
   });

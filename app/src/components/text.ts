@@ -82,9 +82,26 @@ export function firstGrapheme(text: string): string {
   return graphemes(text)[0] ?? '';
 }
 
-/** The avatar letter: first character of the trimmed name in upper case, "Q" for no name. */
+// Titles written before or after a doctor's name in the languages the app speaks.
+const TITLE_BEFORE = /^(?:dr|prof|doctor|professor|др|доктор|проф|профессор|bs|bác sĩ|นพ|พญ|ดร|د|الدكتور|الدكتورة)(?:\.\s*|\s+)/iu;
+const TITLE_AFTER = /\s*(?:医師|先生|医生)$/u;
+
+/** The name without the titles before or after it ("Dr. Kim Ji-hoon" is "Kim Ji-hoon"). */
+export function nameWithoutTitle(name: string): string {
+  let rest = name.trim();
+  for (;;) {
+    const shorter = rest.replace(TITLE_BEFORE, '').replace(TITLE_AFTER, '').trim();
+    if (shorter === rest) return rest;
+    rest = shorter;
+  }
+}
+
+/**
+ * The avatar letter: first character of the trimmed name without its title, in upper case; a
+ * name that is only a title keeps its own first letter, and no name gives "Q".
+ */
 export function avatarLetter(name: string): string {
-  const letter = firstGrapheme(name.trim());
+  const letter = firstGrapheme(nameWithoutTitle(name) || name.trim());
   return letter ? letter.toUpperCase() : 'Q';
 }
 
