@@ -125,6 +125,17 @@ describe('article card', () => {
     }
   });
 
+  test.each<[string, string, { cover: boolean; picture: boolean }]>([
+    ['a picture shows it', `"image": "https://example.test/cover.jpg", "category": "recovery"`, { cover: false, picture: true }],
+    ['no picture shows its category\'s cover, not a broken picture', `"image": "", "category": "recovery"`, { cover: true, picture: false }],
+    ['no picture of an unknown category still shows a cover', `"category": "no-such-category"`, { cover: true, picture: false }],
+  ])('an article with %s', (_case, fields, shown) => {
+    renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare", ${fields}}`)} />);
+    expect(screen.queryByTestId('articleCover', { includeHiddenElements: true }) !== null).toBe(shown.cover);
+    expect(screen.queryByTestId('imageFallback') !== null).toBe(false);
+    expect(screen.UNSAFE_queryAllByType(Image).length > 0).toBe(shown.picture);
+  });
+
   test('a tap opens the article', async () => {
     server.route({ 'GET /api/app/contents/aftercare': { status: 503, json: { error: 'Down for a moment' } } });
     renderInStack(<ArticleCard article={record(`{"slug": "aftercare", "title": "Aftercare"}`)} />);

@@ -9,7 +9,7 @@ import { palette } from '../theme';
 import { _Card, Avatar, NetImage, Pill, pillFace, Stars } from './blocks';
 import type { ArticleCardRecord, ClinicCardRecord, PostCardRecord, ReviewRecord } from '../core/records';
 import { num, str, strList, useMounted, verifiedLabel } from './common';
-import { MaterialCommunityIcons } from './icons';
+import { MaterialCommunityIcons, type IconName } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { joinIsolated } from './text';
 import { ownDirection, Text } from './typography';
@@ -156,13 +156,40 @@ export function articleMeta(record: ArticleCardRecord): string {
   return joinIsolated([str(record['date']), readingTime(record)], ' · ');
 }
 
+// An article without a picture shows a calm cover in its category's colours instead of the
+// grey box of a picture that failed: the palettes of the service's drawn covers.
+const ARTICLE_COVERS: Record<string, { face: string; disc: string; ink: string; icon: IconName }> = {
+  guides: { face: '#d8e9f3', disc: '#eef5fa', ink: '#e8906f', icon: 'map-marker-outline' },
+  treatments: { face: '#e2f0ea', disc: '#f1f8f4', ink: '#3e7464', icon: 'spa-outline' },
+  recovery: { face: '#ebe6f4', disc: '#f5f2fa', ink: '#5a4d83', icon: 'heart-outline' },
+  costs: { face: '#f6eed6', disc: '#fbf6e8', ink: '#7a5a1e', icon: 'file-document-outline' },
+  stories: { face: '#f7e4e0', disc: '#fbf1ef', ink: '#8c4a45', icon: 'chat-outline' },
+  trends: { face: '#fbe5dc', disc: '#fdf2ed', ink: '#9b4b3a', icon: 'star-outline' },
+};
+const OTHER_COVER = { face: '#ece8e1', disc: '#f6f3ee', ink: '#5f574d', icon: 'book-open-variant' } as const;
+
+function ArticleCover({ category }: { category: string }) {
+  const cover = ARTICLE_COVERS[category] ?? OTHER_COVER;
+  return (
+    <View style={[styles.articleCover, { backgroundColor: cover.face }]} testID="articleCover" {...decorative}>
+      <View style={[styles.articleCoverDisc, { backgroundColor: cover.disc }]} />
+      <MaterialCommunityIcons name={cover.icon} size={38} color={cover.ink} />
+    </View>
+  );
+}
+
 export function ArticleCard({ article }: { article: ArticleCardRecord }) {
   const navigation = useNavigation<Navigation>();
   const title = str(article['title']);
+  const image = str(article['image']);
   return (
     <TappableCard onTap={() => void openArticle(navigation, article)} inset={12} testID="articleCard">
       <View style={styles.articleRow}>
-        <NetImage url={str(article['image'])} fit="cover" width={104} height={104} radius={12} />
+        {image ? (
+          <NetImage url={image} fit="cover" width={104} height={104} radius={12} />
+        ) : (
+          <ArticleCover category={str(article['category'])} />
+        )}
         <View style={styles.articleText}>
           <Text style={styles.articleCategory} numberOfLines={1} ellipsizeMode="tail">
             {str(article['category_label']).toUpperCase()}
@@ -318,6 +345,8 @@ const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 10 },
   articleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   articleText: { flex: 1, marginStart: 12 },
+  articleCover: { width: 104, height: 104, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  articleCoverDisc: { position: 'absolute', width: 96, height: 96, borderRadius: 48, top: -30, end: -26 },
   articleCategory: { color: palette.olive, fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
   articleTitle: { marginTop: 4, color: palette.charcoal, fontSize: 15, fontWeight: '800', lineHeight: 19.5 },
   articleMeta: { marginTop: 6, color: palette.muted, fontSize: 12 },
