@@ -170,6 +170,18 @@ describe('every article translated into a language', () => {
   });
 });
 
+describe("the home's first featured clinic", () => {
+  test('is a full profile: several doctors and reviews, before-and-after pairs and questions', async () => {
+    const home = (await new Client(service).get('home')).body as { featured: Json[] };
+    const { clinic, doctors, reviews, before_afters: pairs, faq: faqs } = await profile('en', String(home.featured[0].slug));
+    expect(clinic).toBeDefined();
+    expect(doctors.length).toBeGreaterThanOrEqual(3);
+    expect(reviews.length).toBeGreaterThanOrEqual(3);
+    expect(pairs.filter((pair) => pair.after !== '').length).toBeGreaterThanOrEqual(1);
+    expect(faqs.length).toBeGreaterThanOrEqual(2);
+  });
+});
+
 describe('the demo pictures', () => {
   const CAPTION_WORDS = /\b(reception|consultation|treatment|recovery|waiting|laser|room|lounge|area|suite|travel|guides)\b/i;
   const photograph = async (url: string) => {

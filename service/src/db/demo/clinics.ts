@@ -300,7 +300,7 @@ export function demoClinics(now: number, folder: string = DEMO_FOLDER): DemoClin
     .map(({ i }) => i);
   const positionOf = new Map(order.map((i, position) => [i, position]));
 
-  return plans.map((plan, i) => {
+  const clinics = plans.map((plan, i): DemoClinic => {
     const position = positionOf.get(i) ?? i;
     const [suffixEn, suffixKo] = plan.suffix;
     const name = `${plan.stem.en} ${suffixEn}`;
@@ -455,4 +455,27 @@ export function demoClinics(now: number, folder: string = DEMO_FOLDER): DemoClin
       faqs,
     };
   });
+  return fullestFirst(clinics);
+}
+
+/** How much of a profile a clinic fills in: doctors, pictures of them, reviews, pairs, questions. */
+function fullness(clinic: DemoClinic): number {
+  const pairs = clinic.beforeAfters.filter((pair) => pair.after !== '').length;
+  const photos = clinic.doctors.filter((doctor) => doctor.photo !== null).length;
+  return Math.min(clinic.doctors.length, 3) + photos + Math.min(clinic.reviews.length, 5) + 2 * pairs + Math.min(clinic.faqs.length, 3) + Math.min(clinic.gallery.length, 4);
+}
+
+/**
+ * The home shows the first featured clinic first, so it is the fullest profile of them: it swaps
+ * places (and listing dates) with the one the shuffle put there. Both stay among the first
+ * few, where every clinic is listed in every language.
+ */
+function fullestFirst(clinics: DemoClinic[]): DemoClinic[] {
+  const featured = clinics.filter((clinic) => clinic.featured);
+  const first = featured.find((clinic) => clinic.position === 0);
+  const fullest = featured.reduce<DemoClinic | undefined>((best, clinic) => (best && fullness(best) >= fullness(clinic) ? best : clinic), undefined);
+  if (!first || !fullest || first === fullest) return clinics;
+  return clinics.map((clinic) =>
+    clinic === first ? { ...clinic, position: fullest.position, createdAt: fullest.createdAt } : clinic === fullest ? { ...clinic, position: 0, createdAt: first.createdAt } : clinic,
+  );
 }
