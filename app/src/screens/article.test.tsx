@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
@@ -33,14 +34,17 @@ const article = {
 function showArticle(answer: Answer) {
   server.route({
     'GET /api/app/contents/botox-plainly': answer,
-    'GET /api/app/me': { json: { ok: true, csrf: 'token-1', user: null } },
-    'POST /api/app/msg-click': { json: { ok: true } },
+    'GET /api/app/me': { json: sampleAnswer('me', { csrf: 'token-1', user: null }) },
+    'POST /api/app/msg-click': { json: sampleAnswer('messengerClick') },
   });
   renderInStack(<ArticleScreen slug="botox-plainly" />);
 }
 
-async function show(fields: Record<string, unknown>, lists: JsonRecord = {}) {
-  showArticle({ json: { ok: true, article: { ...article, ...fields }, ...lists } });
+type Article = SampleOf<'article'>;
+
+/** The article alone, unless `lists` gives it clinics or related reading. */
+async function show(fields: DeepPartial<Article['article']>, lists: DeepPartial<Omit<Article, 'article'>> = { clinics: [], related: [] }) {
+  showArticle({ json: sampleAnswer('article', { ...lists, article: { ...article, ...fields } }) });
   return screen.findByTestId('articleBody');
 }
 
@@ -103,30 +107,32 @@ describe('the article', () => {
     expect(texts().slice(0, 3)).toEqual(['', '', '']);
   });
 
-  test.each<[string, JsonRecord, string[]]>([
-    ['no lists', {}, []],
-    ['empty lists', { clinics: [], related: [] }, []],
+  test.each<[string, unknown, string[]]>([
+    // The service always sends both lists; an answer without them must still show the article.
+    ['no lists', { ok: true, article }, []],
+    ['empty lists', sampleAnswer('article', { article, clinics: [], related: [] }), []],
     [
       'featured clinics and related reading',
-      { clinics: [{ slug: 'glow', name: 'Glow Clinic' }], related: [{ slug: 'aftercare', title: 'Aftercare' }] },
+      sampleAnswer('article', { article, clinics: [{ slug: 'glow', name: 'Glow Clinic' }], related: [{ slug: 'aftercare', title: 'Aftercare' }] }),
       ['Featured Clinics', 'Related reading'],
     ],
-  ])('sections after the article: %s', async (_case, lists, titles) => {
-    await show({}, lists);
+  ])('sections after the article: %s', async (_case, answer, titles) => {
+    showArticle({ json: answer });
+    await screen.findByTestId('articleBody');
     const headers = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headers.filter((title) => title !== 'Botox, plainly')).toEqual(titles);
   });
 
   test('a language change fetches the article again, in that language', async () => {
     await show({});
-    server.route({ 'GET /ja/api/app/contents/botox-plainly': { json: { ok: true, article: { ...article, title: 'ボトックスの話' } } } });
+    server.route({ 'GET /ja/api/app/contents/botox-plainly': { json: sampleAnswer('article', { article: { ...article, title: 'ボトックスの話' } }) } });
     await act(() => I18n.I.set('ja'));
     expect(await screen.findByText('ボトックスの話')).toBeTruthy();
   });
 
   test('a related article opens in its own view', async () => {
     await show({}, { related: [{ slug: 'aftercare', title: 'Aftercare' }] });
-    server.route({ 'GET /api/app/contents/aftercare': { json: { ok: true, article: { title: 'Aftercare, step by step' } } } });
+    server.route({ 'GET /api/app/contents/aftercare': { json: sampleAnswer('article', { article: { title: 'Aftercare, step by step' } }) } });
     fireEvent.press(screen.getByRole('button', { name: 'Aftercare' }));
     expect(await screen.findByText('Aftercare, step by step')).toBeTruthy();
   });
@@ -161,7 +167,7 @@ describe('failures', () => {
   test('a failed load shows the message and "Try again", which loads again', async () => {
     showArticle({ status: 404, json: { error: 'This article is gone.' } });
     expect(await screen.findByText('This article is gone.')).toBeTruthy();
-    server.route({ 'GET /api/app/contents/botox-plainly': { json: { ok: true, article } } });
+    server.route({ 'GET /api/app/contents/botox-plainly': { json: sampleAnswer('article', { article }) } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('articleBody')).toBeTruthy();
   });

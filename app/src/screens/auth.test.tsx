@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
@@ -17,8 +18,9 @@ import { Session } from '../core/session';
 const server = serverForViewTests();
 let post: jest.SpiedFunction<typeof Api.I.post>;
 
-const mina = { id: 1, name: 'Mina Park', email: 'mina@example.com' };
-const welcome: Answer = { json: { ok: true, user: mina, csrf: 't2' } };
+const signedIn = sampleAnswer('login', { user: { id: 1, name: 'Mina Park', email: 'mina@example.com' }, csrf: 't2' });
+const mina = signedIn.user;
+const welcome: Answer = { json: signedIn };
 const refused = (status: number, error: string): Answer => ({ status, json: { ok: false, error } });
 /** A refusal past a limit: its sentence says when to try again; the code is for the app. */
 const limited = (error: string): Answer => ({ status: 429, headers: { 'retry-after': '720' }, json: { ok: false, error, code: 'rate_limited' } });
@@ -28,7 +30,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   server.route({});
-  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+  server.serve({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null }) } });
   await act(() => Session.I.load());
   server.reset();
   post.mockClear();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import { createRef } from 'react';
 
 import { renderInStack } from '../../test/pages';
@@ -15,6 +16,7 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 type Query = Record<string, string>;
 
+/** The directory's facets, one category keyed by a number: the app reads it as text. */
 const facets = {
   categories: [
     { key: 'skin', label: 'Skin care', n: 12 },
@@ -42,17 +44,10 @@ function serve(answer: (query: Query) => Answer | Record<string, unknown>) {
 }
 
 /** A page of clinics named after the query, so that each answer can be told apart on screen. */
-const pageFor = (query: Query, extra: Record<string, unknown> = {}) => {
+const pageFor = (query: Query, extra: DeepPartial<SampleOf<'clinics'>> = {}) => {
   const label = [query.cat, query.loc, query.language, query.q].filter(Boolean).join('+') || 'all';
-  return {
-    ok: true,
-    page: Number(query.page),
-    clinics: [clinic(`Clinic ${label} ${query.page}`)],
-    total: 57,
-    more: true,
-    facets,
-    ...extra,
-  };
+  const answer = sampleAnswer('clinics', { page: Number(query.page), clinics: [clinic(`Clinic ${label} ${query.page}`)], total: 57, more: true, ...extra });
+  return extra.facets === undefined ? { ...answer, facets } : answer;
 };
 
 function showDirectory() {
@@ -78,7 +73,7 @@ async function pick(chipName: string, entry: string) {
 describe('first page and paging', () => {
   afterEach(settle);
   test('an empty first answer says so and shows no footer', async () => {
-    serve(() => ({ ok: true, page: 1, clinics: [], total: 0, more: false, facets: {} }));
+    serve(() => sampleAnswer('clinics', { page: 1, clinics: [], total: 0, more: false }));
     showDirectory();
     expect(await screen.findByText('No clinics match these filters.')).toBeTruthy();
     expect(screen.queryByTestId('directorySpinner')).toBeNull();

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
@@ -11,8 +12,8 @@ import { CommunityScreen } from './community';
 const server = serverForViewTests();
 let get: jest.SpiedFunction<typeof Api.I.get>;
 
-const signedOut: Answer = { json: { ok: true, csrf: 't' } };
-const signedIn: Answer = { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina' } } };
+const signedOut: Answer = { json: sampleAnswer('me', { csrf: 't', user: null }) };
+const signedIn: Answer = { json: sampleAnswer('me', { csrf: 't', user: { id: 1, name: 'Mina' } }) };
 
 /** Makes "me" answer `me` and lets the session read it, as signing in or out does. */
 async function setSession(me: Answer) {
@@ -39,7 +40,9 @@ const categories = [
 
 const slug = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-const post = (title: string) => ({
+type Feed = SampleOf<'community'>;
+
+const post = (title: string): DeepPartial<Feed['posts'][number]> => ({
   uuid: slug(title),
   author: 'Mina',
   ago: '2h',
@@ -53,8 +56,8 @@ const post = (title: string) => ({
 });
 
 /** A page of posts titled by `titles`; more pages follow unless the extra fields say otherwise. */
-const page = (number: number, titles: string[], extra: Record<string, unknown> = {}): Answer => ({
-  json: { ok: true, page: number, more: true, categories, posts: titles.map(post), ...extra },
+const page = (number: number, titles: string[], extra: DeepPartial<Feed> = {}): Answer => ({
+  json: sampleAnswer('community', { page: number, more: true, categories, posts: titles.map(post), ...extra }),
 });
 
 /** Answers each feed request with the next answer of the list, the last one for any beyond it. */
@@ -168,7 +171,7 @@ describe('what the feed asks for', () => {
   });
 
   test('a card leads with its title, or with its content when it has none', async () => {
-    answer({ json: { ok: true, page: 1, posts: [post('Week one'), { ...post(''), content: 'Only words here' }] } });
+    answer({ json: sampleAnswer('community', { page: 1, posts: [post('Week one'), { ...post(''), content: 'Only words here' }] }) });
     await show('Week one');
     expect(titles()).toEqual(['Week one', 'Only words here']);
   });
@@ -181,7 +184,7 @@ describe('categories', () => {
     expect(categoryChips()).toEqual(['All', 'Skin & body', 'Eyes']);
   });
 
-  test.each<[string, unknown]>([
+  test.each<[string, Feed['categories'] | undefined]>([
     ['empty', []],
     ['missing', undefined],
   ])('categories %s: no strip, not even "All"; the orderings stay', async (_case, list) => {
@@ -264,9 +267,10 @@ describe('answers the feed cannot take', () => {
     ['a missing "page"', { page: undefined }],
     ['a "page" that is a text', { page: '1' }],
     ['a "page" that is a fraction', { page: 1.5 }],
-    ['a post that is not a record', { posts: [post('Aftercare'), 'Unreadable'] }],
+    ['a post that is not a record', { posts: [sampleAnswer('community', { posts: [post('Aftercare')] }).posts[0], 'Unreadable'] }],
   ])('an answer with %s applies nothing, shows no error and lets the next scroll ask for the same page', async (_case, extra) => {
-    answer(page(1, ['Aftercare'], { more: false, ...extra }), page(1, ['Aftercare, again']));
+    const first = page(1, ['Aftercare'], { more: false });
+    answer({ json: { ...(first.json as Feed), ...extra } }, page(1, ['Aftercare, again']));
     renderInStack(<CommunityScreen />);
     await settle();
     expect(titles()).toEqual([]);
@@ -335,7 +339,7 @@ describe('coming back to the feed', () => {
   test.each<[string, Answer, Record<string, string>]>([
     [
       'liked and replied to there: its card counts them, the rest stays',
-      { json: { ok: true, post: { ...post('Week one'), likes: 2, liked: true, replies: 1 }, replies: [{ id: 1, content: 'Hi' }] } },
+      { json: sampleAnswer('post', { post: { ...post('Week one'), likes: 2, liked: true, replies: 1 }, replies: [{ id: 1, content: 'Hi' }] }) },
       { Aftercare: '1/0', 'Week one': '2/1', 'Week two': '1/0' },
     ],
     ['deleted there: its card leaves the list, the rest stays', { status: 404, json: { ok: false, error: 'This post no longer exists.' } }, { Aftercare: '1/0', 'Week two': '1/0' }],
@@ -344,7 +348,7 @@ describe('coming back to the feed', () => {
     let opens = 0;
     server.serve({
       'GET /api/app/community/week-one': () =>
-        opens++ === 0 ? { json: { ok: true, post: { ...post('Week one'), content: 'Opened in full' }, replies: [] } } : opened,
+        opens++ === 0 ? { json: sampleAnswer('post', { post: { ...post('Week one'), content: 'Opened in full' }, replies: [] }) } : opened,
     });
     answer(page(1, ['Aftercare']), page(2, ['Week one', 'Week two'], { more: false }));
     await show('Aftercare');
@@ -362,7 +366,7 @@ describe('coming back to the feed', () => {
   test.each<[string, Answer, Answer]>([
     ['signing in', signedOut, signedIn],
     ['signing out', signedIn, signedOut],
-    ['saving a new name', signedIn, { json: { ok: true, csrf: 't', user: { id: 1, name: 'Mina Park' } } }],
+    ['saving a new name', signedIn, { json: sampleAnswer('me', { csrf: 't', user: { id: 1, name: 'Mina Park' } }) }],
   ])('%s starts the feed over with the same choices', async (_case, before, after) => {
     await setSession(before);
     answer(page(1, ['Aftercare']), page(4, ['Latest, before']), page(1, ['Latest, after']));
@@ -377,7 +381,7 @@ describe('coming back to the feed', () => {
     await setSession(signedIn);
     answer(page(1, ['Aftercare']), page(1, ['Never asked for']));
     await show('Aftercare');
-    await setSession({ json: { ok: true, csrf: 'u', user: { id: 1, name: 'Mina' } } });
+    await setSession({ json: sampleAnswer('me', { csrf: 'u', user: { id: 1, name: 'Mina' } }) });
     await settle();
     expect(queries()).toEqual(['page=1&tab=foryou']);
   });
@@ -407,7 +411,8 @@ describe('the "New post" button', () => {
   });
 
   test.each<[string, Record<string, unknown>]>([
-    ['with the new post\'s uuid', { ok: true, uuid: 'new-1' }],
+    ['with the new post\'s uuid', sampleAnswer('compose', { uuid: 'new-1' })],
+    // The service always sends one; the feed must not wait for it.
     ['without a uuid', { ok: true }],
   ])('signed in: the compose page offers the feed\'s topics; publishing (answered %s) closes it and the feed shows "Latest" from page 1', async (_case, published) => {
     await setSession(signedIn);

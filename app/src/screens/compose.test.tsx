@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Button, StyleSheet } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
@@ -14,10 +15,10 @@ let post: jest.SpiedFunction<typeof Api.I.post>;
 
 type Route = Answer | ((request: SeenRequest) => Answer);
 
-const published: Answer = { json: { ok: true, uuid: 'new-1' } };
+const published: Answer = { json: sampleAnswer('compose', { uuid: 'new-1' }) };
 
 let signedIn = true;
-const me = (): Answer => ({ json: { ok: true, csrf: 't', ...(signedIn ? { user: { id: 1, name: 'Mina' } } : {}) } });
+const me = (): Answer => ({ json: sampleAnswer('me', { csrf: 't', user: signedIn ? { id: 1, name: 'Mina' } : null }) });
 
 /** The answers of this test: "me" (with the request token, signed in unless a test says not) and the given post answer. */
 function serve(answer: Route = published) {
@@ -229,7 +230,8 @@ describe('publishing', () => {
   });
 
   test.each<[string, unknown, unknown]>([
-    ['the new post\'s uuid', 'new-1', { ok: true, uuid: 'new-1' }],
+    ['the new post\'s uuid', 'new-1', sampleAnswer('compose', { uuid: 'new-1' })],
+    // The service always sends one; the page must close without it.
     ['no uuid', '', { ok: true }],
   ])('an answer with %s closes the page with %j as its result', async (_case, result, answer) => {
     serve({ json: answer });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
@@ -25,9 +26,15 @@ const categories = [
   { key: 'eyes', label: 'Eyes' },
 ];
 
-/** A page of articles titled by `titles`; more pages follow unless the extra fields say otherwise. */
+/**
+ * A page of articles titled by `titles`, in no category; more pages follow unless the extra
+ * members say otherwise. Those replace the answer's own as they are, of any kind the test needs.
+ */
 const page = (number: number, titles: string[], extra: Record<string, unknown> = {}): Answer => ({
-  json: { ok: true, page: number, more: true, categories, articles: titles.map((title) => ({ slug: title, title })), ...extra },
+  json: {
+    ...sampleAnswer('contents', { page: number, more: true, categories, articles: titles.map((title) => ({ slug: title, title, category_label: '' })) }),
+    ...extra,
+  },
 });
 
 /** Answers each request with the next answer of the list, the last one for any beyond it. */
