@@ -14,8 +14,8 @@ import { GALLERY, HEIGHT as ROOM_HEIGHT, roomScene, WIDTH as ROOM_WIDTH, type Ro
 export interface Picture {
   width: number;
   height: number;
-  /** The drawing's own units; the picture's size when left out. */
-  viewBox?: [number, number];
+  /** The part of the drawing shown, in its own units (left, top, width, height); all of it at the picture's size when left out. */
+  viewBox?: [number, number, number, number];
   /** Named in the SVG, for readers of its code and for screen readers. */
   title: string;
   /** The drawing: its definitions and shapes. */
@@ -25,9 +25,9 @@ export interface Picture {
 // Characters XML does not allow, which a stored name could still hold.
 const NOT_XML = /[\u0000-\u0008\u000b\u000c\u000e-\u001f\ufffe\uffff]|[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/g;
 
-export function pictureSvg({ width, height, viewBox = [width, height], title, body }: Picture): string {
+export function pictureSvg({ width, height, viewBox = [0, 0, width, height], title, body }: Picture): string {
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" width="${width}" height="${height}" role="img">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox.join(' ')}" width="${width}" height="${height}" role="img">` +
     `<title>${escapeHtml(title.replace(NOT_XML, ''))}</title>${body}</svg>`
   );
 }
@@ -61,7 +61,8 @@ export function portraitPicture(seed: string, name: string, role: Role, size = 4
   const person = personFor(random.fork('look'), role);
   const defs = new Defs();
   const drawing = portraitBackdrop(person) + bust(defs, person, featuresOf(person), random);
-  return { width: size, height: size, viewBox: [400, 400], title: name, body: `${defs}${drawing}` };
+  // Framed close, so the face still reads in a small round avatar.
+  return { width: size, height: size, viewBox: [40, 30, 320, 320], title: name, body: `${defs}${drawing}` };
 }
 
 export interface PairOptions {
