@@ -444,11 +444,14 @@ export function bust(defs: Defs, person: Person, f: Features, random: Rng): stri
     ear(1) +
     path(face, person.skin) +
     path(face, defs.radial([[0, '#ffffff', 0.22], [1, '#ffffff', 0]], 0.38, 0.3, 0.6)) +
+    // What lies on the skin stays inside the face, however narrow the jaw.
+    `<g clip-path="${defs.clip(`<path d="${face}"/>`)}">` +
     cheekShadow +
     ellipse(C - 48, 222, 15, 8, '#f08a84', 'opacity="0.22"') +
     ellipse(C + 48, 222, 15, 8, '#f08a84', 'opacity="0.22"') +
     skinMarks(person, f, random) +
     ageLines(person, f) +
+    '</g>' +
     brows(person) +
     eye(defs, person, f, C - 34, -1) +
     eye(defs, person, f, C + 34, 1) +

@@ -93,7 +93,7 @@ function changed(procedure: Procedure, side: Side, base: Features): Features {
     case 'ptosis':
       return { ...base, open: before ? 0.38 : 1, crease: true };
     case 'vline':
-      return before ? { ...base, jaw: 68, chin: 27, chinY: 266 } : { ...base, jaw: 49, chin: 14, chinY: 276 };
+      return before ? { ...base, jaw: 72, chin: 30, chinY: 264 } : { ...base, jaw: 46, chin: 12, chinY: 278 };
     case 'cheekbone':
       return before ? { ...base, cheek: 82, cheekbone: 1 } : { ...base, cheek: 71, cheekbone: 0 };
     case 'thread':
