@@ -230,7 +230,7 @@ function listOf(schema: Schema, where: Where, length?: number): fc.Arbitrary<Jso
 const free = (schema: Schema | undefined) =>
   schema?.type === 'string' && [schema.pattern, schema.format, schema.minLength, schema.maxLength, schema.const, schema.enum].every((bound) => bound === undefined);
 
-/** Members that name the same thing agree: a key is its label's, a handle and email the name's. */
+/** Members that name the same thing agree: a key is its label's, a handle and email the name's, a page's "html" its "body". */
 function coherent(record: JsonRecord, schema: Schema): JsonRecord {
   const keyOf = (text: Json | undefined) => (typeof text === 'string' ? text.split(/[ ,]/)[0]!.toLowerCase() : undefined);
   const copy = { ...record };
@@ -243,6 +243,7 @@ function coherent(record: JsonRecord, schema: Schema): JsonRecord {
     const derived = keyOf(copy[naming!]);
     if (typeof copy[named!] === 'string' && free(schema.properties?.[named!]) && derived !== undefined && derived !== '') copy[named!] = derived;
   }
+  if (typeof copy['html'] === 'string' && typeof copy['body'] === 'string') copy['html'] = copy['body'];
   const handle = copy['handle'];
   if (typeof copy['email'] === 'string' && free(schema.properties?.['email']) && typeof handle === 'string') copy['email'] = copy['email'].replace(/^[^@]*/, handle);
   return copy;

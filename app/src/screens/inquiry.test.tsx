@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import { Button } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
@@ -19,10 +20,11 @@ const interests = [
   { key: 'eyes', label: 'Eyes' },
 ];
 const mina = { id: 1, name: 'Mina Park', email: 'mina@example.test', handle: 'mina' };
-const me = (user?: JsonRecord): Answer => ({ json: { ok: true, csrf: 't', contact: { whatsapp: 'https://wa.me/8210' }, interests, ...(user ? { user } : {}) } });
+type User = DeepPartial<SampleOf<'me'>['user']>;
+const me = (user?: User): Answer => ({ json: sampleAnswer('me', { csrf: 't', contact: { whatsapp: 'https://wa.me/8210' }, interests, user: user ?? null }) });
 
 /** Makes "me" answer with `user` (none: signed out) and lets the session read it. */
-async function setSession(user?: JsonRecord) {
+async function setSession(user?: User) {
   server.serve({ 'GET /api/app/me': me(user), 'GET /ja/api/app/me': me(user) });
   await act(() => Session.I.load());
 }
@@ -91,7 +93,7 @@ describe('the form', () => {
   });
 
   test('signed out the fields are empty; a session loading later brings the interests but does not fill the fields', async () => {
-    server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+    server.serve({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null, interests: [] }) } });
     await act(() => Session.I.load());
     show();
     expect(nameField()).toHaveDisplayValue('');
@@ -121,7 +123,7 @@ describe('the form', () => {
   });
 
   test('the consent sentence is the box\'s label: a tap on it ticks and unticks the box; "Privacy Policy" only opens the page', async () => {
-    server.serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
+    server.serve({ 'GET /api/app/pages/privacy': { json: sampleAnswer('page', { title: 'Privacy', body: '<p>We care.</p>' }) } });
     show();
     const box = screen.getByRole('checkbox', { name: 'By submitting this form, you agree to our Privacy Policy' });
     fireEvent.press(screen.getByText(/^By submitting this form, you agree to our/));
@@ -148,7 +150,7 @@ describe('the form', () => {
   });
 
   test('"Privacy Policy" opens the privacy page; coming back, the form keeps its content', async () => {
-    server.serve({ 'GET /api/app/pages/privacy': { json: { ok: true, title: 'Privacy', body: '<p>We care.</p>' } } });
+    server.serve({ 'GET /api/app/pages/privacy': { json: sampleAnswer('page', { title: 'Privacy', body: '<p>We care.</p>' }) } });
     show();
     fill();
     fireEvent.press(screen.getByRole('link', { name: 'Privacy Policy' }));
@@ -239,7 +241,7 @@ describe('sending', () => {
   ])('%s; name, e-mail and message are sent trimmed, in this order', async (_case, clinic, fields) => {
     show(clinic);
     fill({ name: '  Mina Park ', email: ' mina@example.test  ', message: '\n Is Saturday possible?  \n' });
-    await send({ json: { ok: true, mail: 'sent' } });
+    await send({ json: sampleAnswer('inquiry', { mail: 'sent' }) });
     await screen.findByTestId('inquirySent');
     expect(sentFields()).toEqual(fields.map(([key, value]) => [key, value.replace('BASE', Api.I.baseUrl)]));
   });
@@ -248,7 +250,7 @@ describe('sending', () => {
     const held = gate();
     show();
     fill();
-    server.serve({ 'POST /api/app/inquiry': { json: { ok: true, mail: 'sent' }, after: held.after } });
+    server.serve({ 'POST /api/app/inquiry': { json: sampleAnswer('inquiry', { mail: 'sent' }), after: held.after } });
     await press();
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(submit()).toHaveTextContent('Sending...');
@@ -298,14 +300,15 @@ describe('refusals', () => {
 });
 
 describe('the confirmation', () => {
-  test.each<[string, JsonRecord, boolean]>([
-    ['"sent" adds the mail line', { mail: 'sent' }, true],
-    ['"queued" has no mail line', { mail: 'queued' }, false],
-    ['no "mail" has no mail line', {}, false],
+  test.each<[string, unknown, boolean]>([
+    ['"sent" adds the mail line', sampleAnswer('inquiry', { mail: 'sent' }), true],
+    ['"queued" has no mail line', sampleAnswer('inquiry', { mail: 'queued' }), false],
+    // The service always says which; an answer that does not is still a success.
+    ['no "mail" has no mail line', { ok: true }, false],
   ])('success shows "Inquiry Sent!" in place of the form; %s', async (_case, answer, line) => {
     show();
     fill();
-    await send({ json: { ok: true, ...answer } });
+    await send({ json: answer });
     const sent = await screen.findByTestId('inquirySent');
     expect(within(sent).getByRole('header', { name: 'Inquiry Sent!' })).toBeTruthy();
     expect(within(sent).queryByText('Clinic inquiry · Price comparison by email') !== null).toBe(line);
@@ -319,14 +322,14 @@ describe('the confirmation', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ask us' }));
     await screen.findByTestId('inquiryScreen');
     fill();
-    await send({ json: { ok: true, mail: 'sent' } });
+    await send({ json: sampleAnswer('inquiry', { mail: 'sent' }) });
     await screen.findByTestId('inquirySent');
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(testNavigation.getCurrentRoute()?.name).toBe('Host'));
     expect(screen.queryByTestId('inquirySent')).toBeNull();
   });
 
-  test.each<[string, JsonRecord | undefined, JsonRecord, boolean]>([
+  test.each<[string, JsonRecord | undefined, Record<string, string>, boolean]>([
     ['a clinic with a booking line offers it', { ...glow, whatsapp_book: 'https://wa.me/8211' }, {}, true],
     ['a clinic with only its own WhatsApp offers it', { ...glow, whatsapp: 'https://wa.me/8212' }, {}, true],
     ['a clinic without WhatsApp does not, even when the service has one', glow, { whatsapp: 'https://wa.me/8210' }, false],
@@ -334,11 +337,11 @@ describe('the confirmation', () => {
     ['in general, the service\'s WhatsApp is offered', undefined, { whatsapp: 'https://wa.me/8210' }, true],
     ['in general, without the service\'s WhatsApp, nothing is', undefined, {}, false],
   ])('"Also reach us on WhatsApp": %s', async (_case, clinic, contact, offered) => {
-    server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', contact, interests } } });
+    server.serve({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null, contact, interests }) } });
     await act(() => Session.I.load());
     show(clinic);
     fill();
-    await send({ json: { ok: true, mail: 'sent' } });
+    await send({ json: sampleAnswer('inquiry', { mail: 'sent' }) });
     await screen.findByTestId('inquirySent');
     const button = screen.queryByRole('button', { name: 'Also reach us on WhatsApp' });
     expect(button !== null).toBe(offered);
@@ -352,7 +355,7 @@ describe('the confirmation', () => {
     await press();
     await expectToast('Please enter your name.');
     fill();
-    await send({ json: { ok: true, mail: 'sent' } });
+    await send({ json: sampleAnswer('inquiry', { mail: 'sent' }) });
     await screen.findByTestId('inquirySent');
     // At once, not when the snack bar's own time is up.
     expect(screen.queryByText('Please enter your name.')).toBeNull();
@@ -361,7 +364,7 @@ describe('the confirmation', () => {
   test('"Also reach us on WhatsApp" opens the contact sheet over the confirmation', async () => {
     show();
     fill();
-    await send({ json: { ok: true, mail: 'sent' } });
+    await send({ json: sampleAnswer('inquiry', { mail: 'sent' }) });
     await screen.findByTestId('inquirySent');
     fireEvent.press(screen.getByRole('button', { name: 'Also reach us on WhatsApp' }));
     const sheet = screen.getByTestId('contactSheet');

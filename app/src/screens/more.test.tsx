@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import { Linking } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
@@ -16,8 +17,8 @@ const contact = { email: 'hello@quorvane.example', instagram: 'https://instagram
 const mina = { id: 1, name: 'Mina Park', handle: 'minapark', email: 'mina@example.test' };
 
 /** Makes "me" answer with `user` (none: signed out) and `contactRecord`, and lets the session read it. */
-async function setSession(user?: JsonRecord, contactRecord: JsonRecord = contact) {
-  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', contact: contactRecord, interests: [], ...(user ? { user } : {}) } } });
+async function setSession(user?: DeepPartial<SampleOf<'me'>['user']>, contactRecord: Record<string, string> = contact) {
+  server.serve({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', contact: contactRecord, interests: [], user: user ?? null }) } });
   await act(() => Session.I.load());
 }
 
@@ -81,7 +82,7 @@ describe('the account card', () => {
 
   test('"Sign Out" posts "logout" and the card turns signed out', async () => {
     await setSession(mina);
-    server.serve({ 'POST /api/app/logout': { json: { ok: true } } });
+    server.serve({ 'POST /api/app/logout': { json: sampleAnswer('logout') } });
     show();
     fireEvent.press(row('Sign Out'));
     await screen.findByTestId('signedOutCard');
@@ -102,7 +103,7 @@ describe('the account card', () => {
 });
 
 describe('reaching us', () => {
-  test.each<[string, JsonRecord, string[]]>([
+  test.each<[string, Record<string, string>, string[]]>([
     ['Instagram and e-mail', contact, ['Free Consultation', 'Send Us an Inquiry', 'Instagram', 'hello@quorvane.example']],
     ['no contact record', {}, ['Free Consultation', 'Send Us an Inquiry']],
     ['empty Instagram and e-mail', { instagram: '', email: '' }, ['Free Consultation', 'Send Us an Inquiry']],

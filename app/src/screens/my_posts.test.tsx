@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
 import { type Answer, type SeenRequest } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
-import type { JsonRecord } from '../core/json';
 import { Session } from '../core/session';
 import { MyPostsScreen } from './my_posts';
 
@@ -13,7 +13,7 @@ const server = serverForViewTests();
 type Route = Answer | ((request: SeenRequest) => Answer);
 
 let signedIn = false;
-const me = (): Answer => ({ json: { ok: true, csrf: 't', ...(signedIn ? { user: { id: 1, name: 'Mina' } } : {}) } });
+const me = (): Answer => ({ json: sampleAnswer('me', { csrf: 't', user: signedIn ? { id: 1, name: 'Mina' } : null }) });
 
 function answer(table: Record<string, Route>) {
   server.route({ 'GET /api/app/me': () => me(), ...table });
@@ -31,11 +31,17 @@ beforeEach(async () => {
   server.reset();
 });
 
-const diary = { uuid: 'p-1', author: 'Mina', ago: '2h', title: 'Week one', content: 'My recovery diary.', likes: 3, replies: 1 };
-const question = { uuid: 'p-2', author: 'Mina', ago: '1d', title: '', content: 'Which clinic for lifting?', likes: 0, replies: 0 };
-const tips = { uuid: 'p-3', author: 'Mina', ago: '3d', title: 'Aftercare tips', content: 'Ice, rest, patience.', likes: 12, replies: 4 };
+type Post = DeepPartial<SampleOf<'profile'>['posts'][number]>;
 
-const profile = (posts: unknown): Answer => ({ json: { ok: true, user: { id: 1, name: 'Mina' }, posts } });
+// Posts in no category, so that a card shows no category pill.
+const uncategorised = { category: '', category_label: '' };
+const diary = { ...uncategorised, uuid: 'p-1', author: 'Mina', ago: '2h', title: 'Week one', content: 'My recovery diary.', likes: 3, replies: 1 };
+const question = { ...uncategorised, uuid: 'p-2', author: 'Mina', ago: '1d', title: '', content: 'Which clinic for lifting?', likes: 0, replies: 0 };
+const tips = { ...uncategorised, uuid: 'p-3', author: 'Mina', ago: '3d', title: 'Aftercare tips', content: 'Ice, rest, patience.', likes: 12, replies: 4 };
+
+const profile = (posts: Post[]): Answer => ({ json: sampleAnswer('profile', { user: { id: 1, name: 'Mina' }, posts }) });
+/** The profile with `posts` of any kind, as the service would not send them. */
+const oddProfile = (posts: unknown): Answer => ({ json: { ...sampleAnswer('profile', { user: { id: 1, name: 'Mina' } }), posts } });
 
 const profileRequests = () => server.requests.filter((request) => request.url === '/api/app/profile');
 
@@ -68,12 +74,12 @@ describe('the list', () => {
     expect(profileRequests()).toHaveLength(1);
   });
 
-  test.each<[string, unknown]>([
-    ['an empty list', []],
-    ['no list', undefined],
-    ['null', null],
-  ])('posts as %s: "You haven\'t posted yet."', async (_case, posts) => {
-    await show(profile(posts));
+  test.each<[string, Answer]>([
+    ['an empty list', profile([])],
+    ['no list', oddProfile(undefined)],
+    ['null', oddProfile(null)],
+  ])('posts as %s: "You haven\'t posted yet."', async (_case, answer) => {
+    await show(answer);
     expect(await screen.findByText("You haven't posted yet.")).toBeTruthy();
     expect(screen.queryByTestId('myPosts')).toBeNull();
   });
@@ -98,7 +104,7 @@ describe('failures', () => {
     ['posts that are a record', { 0: diary }],
     ['posts that are a text', 'Week one'],
   ])('%s: the general error and "Try again", no cards', async (_case, posts) => {
-    await show(profile(posts));
+    await show(oddProfile(posts));
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByTestId('myPosts')).toBeNull();
@@ -106,8 +112,8 @@ describe('failures', () => {
 });
 
 describe('after a post view closes', () => {
-  const thread = (record: JsonRecord, fields: JsonRecord = {}): Answer => ({
-    json: { ok: true, post: { ...record, ...fields }, replies: [] },
+  const thread = (record: Post, fields: DeepPartial<SampleOf<'post'>['post']> = {}): Answer => ({
+    json: sampleAnswer('post', { post: { ...record, ...fields }, replies: [] }),
   });
 
   const postRequests = () => server.requests.filter((request) => request.url === '/api/app/community/p-1');
@@ -134,7 +140,7 @@ describe('after a post view closes', () => {
       'GET /api/app/community/p-1': () => (deleted ? { status: 404, json: { ok: false, error: 'This post no longer exists.' } } : thread(diary, { mine: true })),
       'POST /api/app/community/p-1/delete': () => {
         deleted = true;
-        return { json: { ok: true } };
+        return { json: sampleAnswer('deletePost') };
       },
     });
     await screen.findByTestId('myPosts');

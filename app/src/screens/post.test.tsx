@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack } from '../../test/render';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 });
 
 /** The service's "me": with a user only while the test has signed in. */
-const me = (): Answer => ({ json: { ok: true, csrf: 't', ...(signedIn ? { user: { id: 1, name: 'Mina' } } : {}) } });
+const me = (): Answer => ({ json: sampleAnswer('me', { csrf: 't', user: signedIn ? { id: 1, name: 'Mina' } : null }) });
 
 async function signIn() {
   signedIn = true;
@@ -62,10 +63,18 @@ const postRecord = {
 const joon = { id: 1, author: 'Joon', ago: '1h', content: 'Looks great!' };
 const thanks = { id: 2, author: 'Hana', ago: 'now', content: 'Thanks for sharing!' };
 
+type Thread = SampleOf<'post'>;
+
 /** The post with `fields` changed (an undefined one is left out) and its replies. */
-const thread = (fields: Record<string, unknown> = {}, replies: unknown = [joon]): Answer => ({
-  json: { ok: true, post: { ...postRecord, ...fields }, replies },
+const thread = (fields: DeepPartial<Thread['post']> = {}, replies: DeepPartial<Thread['replies']> = [joon]): Answer => ({
+  json: sampleAnswer('post', { post: { ...postRecord, ...fields }, replies }),
 });
+
+/** The same, with fields and replies of any kind, as the service would not send them. */
+const oddThread = (fields: Record<string, unknown>, replies: unknown): Answer => {
+  const answer = sampleAnswer('post', { post: postRecord });
+  return { json: { ...answer, post: { ...answer.post, ...fields }, replies } };
+};
 
 const postPath = 'GET /api/app/community/p-1';
 
@@ -167,23 +176,24 @@ describe('the post', () => {
     expect(screen.queryByText(/9/)).toBeNull();
   });
 
-  test.each<[string, JsonRecord]>([
-    ['an empty list', { replies: [] }],
-    ['no list', {}],
-    ['null', { replies: null }],
-  ])('replies as %s: "Replies 0" and an invitation to reply', async (_case, replies) => {
-    await show({ json: { ok: true, post: postRecord, ...replies } });
+  test.each<[string, Answer]>([
+    ['an empty list', thread({}, [])],
+    ['no list', oddThread({}, undefined)],
+    ['null', oddThread({}, null)],
+  ])('replies as %s: "Replies 0" and an invitation to reply', async (_case, answer) => {
+    await show(answer);
     expect(screen.getByText('Replies 0')).toBeTruthy();
     expect(screen.getByText('No replies yet. Be the first to reply.')).toBeTruthy();
     expect(screen.queryAllByTestId('reply')).toHaveLength(0);
   });
 
-  test.each<[string, JsonRecord, JsonRecord[]]>([
-    ['no avatars', {}, [joon]],
-    ['avatars that are null', { avatar: null }, [{ ...joon, avatar: null }]],
-    ['avatars that are addresses', { avatar: 'https://example.test/mina.png' }, [{ ...joon, avatar: 'https://example.test/joon.png' }]],
-  ])('a post and replies with %s are shown', async (_case, fields, replies) => {
-    await show(thread(fields, replies));
+  test.each<[string, Answer]>([
+    ['no avatars', thread({ avatar: undefined }, [{ ...joon, avatar: undefined }])],
+    // Never sent for a post or reply without one, which the service leaves out.
+    ['avatars that are null', oddThread({ avatar: null }, [{ ...joon, avatar: null }])],
+    ['avatars that are addresses', thread({ avatar: 'https://example.test/mina.png' }, [{ ...joon, avatar: 'https://example.test/joon.png' }])],
+  ])('a post and replies with %s are shown', async (_case, answer) => {
+    await show(answer);
     expect(screen.getAllByTestId('reply')).toHaveLength(1);
     expect(screen.getByText('Looks great!')).toBeTruthy();
   });
@@ -197,7 +207,7 @@ describe('the title bar', () => {
     ['as 1 offers no Delete', 1, false],
     ['absent offers no Delete', undefined, false],
   ])('"mine" %s; Copy link is always there', async (_case, mine, offered) => {
-    await show(thread({ mine }));
+    await show(oddThread({ mine }, [joon]));
     expect(screen.getByRole('button', { name: 'Copy link' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(offered);
   });
@@ -280,7 +290,7 @@ describe('replying', () => {
   });
 
   test('signing in on the sign-in page, then back, sends the trimmed reply', async () => {
-    await show(thread(), { 'POST /api/app/community/p-1/reply': { json: { ok: true } } });
+    await show(thread(), { 'POST /api/app/community/p-1/reply': { json: sampleAnswer('reply') } });
     fireEvent.changeText(field(), '\n  Did it hurt?  \n');
     fireEvent.press(sendButton());
     await screen.findByText('Welcome back');
@@ -298,7 +308,7 @@ describe('replying', () => {
     await show(() => (sent ? { ...thread({}, [joon, thanks]), after: reloading.after } : thread()), {
       'POST /api/app/community/p-1/reply': () => {
         sent = true;
-        return { json: { ok: true }, after: sending.after };
+        return { json: sampleAnswer('reply'), after: sending.after };
       },
     });
     fireEvent.changeText(field(), '  Thanks for sharing!\n');
@@ -346,7 +356,7 @@ describe('the reply field', () => {
 });
 
 describe('signing in on the post', () => {
-  type Case = [string, JsonRecord, { liked: boolean; count: number } | undefined, ReturnType<typeof likeState>];
+  type Case = [string, DeepPartial<Thread['post']>, { liked: boolean; count: number } | undefined, ReturnType<typeof likeState>];
   test.each<Case>([
     [
       'on the reader\'s own post, "Delete" appears and the like is sent',
@@ -362,7 +372,7 @@ describe('signing in on the post', () => {
     ],
   ])('from the like switch, %s', async (_case, asReader, liked, shown) => {
     await show(() => (signedIn ? thread(asReader) : thread()), {
-      'POST /api/app/community/p-1/like': { json: { ok: true, ...liked } },
+      'POST /api/app/community/p-1/like': { json: sampleAnswer('like', liked) },
     });
     expect(screen.queryByRole('button', { name: 'Delete' })).toBeNull();
     fireEvent.press(likeSwitch());
@@ -371,7 +381,7 @@ describe('signing in on the post', () => {
     await pressBack();
     await waitFor(() => expect(likeState()).toEqual(shown));
     await settle();
-    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(asReader['mine'] === true);
+    expect(screen.queryByRole('button', { name: 'Delete' }) !== null).toBe(asReader.mine === true);
     expect(posts()).toEqual(liked ? ['/api/app/community/p-1/like '] : []);
   });
 
@@ -405,8 +415,8 @@ describe('a sign-in the service no longer knows', () => {
   ])('%s offers the sign-in page there and then, and goes once signed in', async (_case, write, sentAgain, done) => {
     await signIn();
     await show(thread(), {
-      'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: { ok: true } }),
-      'POST /api/app/community/p-1/like': refusedUnlessSignedIn({ json: { ok: true, liked: true, count: 8 } }),
+      'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: sampleAnswer('reply') }),
+      'POST /api/app/community/p-1/like': refusedUnlessSignedIn({ json: sampleAnswer('like', { liked: true, count: 8 }) }),
     });
     signedIn = false;
     write();
@@ -421,7 +431,7 @@ describe('a sign-in the service no longer knows', () => {
 
   test('closing the sign-in page without signing in keeps the reply as typed and sends nothing more', async () => {
     await signIn();
-    await show(thread(), { 'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: { ok: true } }) });
+    await show(thread(), { 'POST /api/app/community/p-1/reply': refusedUnlessSignedIn({ json: sampleAnswer('reply') }) });
     signedIn = false;
     reply();
     await screen.findByText('Welcome back');
@@ -444,13 +454,23 @@ describe('liking', () => {
     expect(likeState()).toEqual({ checked: false, heart: 'notLiked', count: '7' });
   });
 
-  test.each<[string, JsonRecord, JsonRecord, ReturnType<typeof likeState>]>([
-    ['a like shows the heart and count that the service answered', { liked: false, likes: 3 }, { liked: true, count: 8 }, { checked: true, heart: 'liked', count: '8' }],
-    ['an unlike shows the empty heart and count that the service answered', { liked: true, likes: 8 }, { liked: false, count: 7 }, { checked: false, heart: 'notLiked', count: '7' }],
+  test.each<[string, DeepPartial<Thread['post']>, SampleOf<'like'>, ReturnType<typeof likeState>]>([
+    [
+      'a like shows the heart and count that the service answered',
+      { liked: false, likes: 3 },
+      sampleAnswer('like', { liked: true, count: 8 }),
+      { checked: true, heart: 'liked', count: '8' },
+    ],
+    [
+      'an unlike shows the empty heart and count that the service answered',
+      { liked: true, likes: 8 },
+      sampleAnswer('like', { liked: false, count: 7 }),
+      { checked: false, heart: 'notLiked', count: '7' },
+    ],
   ])('%s, and only once the answer is there', async (_case, fields, answered, shown) => {
     await signIn();
     const held = gate();
-    await show(thread(fields), { 'POST /api/app/community/p-1/like': { json: { ok: true, ...answered }, after: held.after } });
+    await show(thread(fields), { 'POST /api/app/community/p-1/like': { json: answered, after: held.after } });
     const before = likeState();
     fireEvent.press(likeSwitch());
     await waitFor(() => expect(posts()).toEqual(['/api/app/community/p-1/like ']));
@@ -467,7 +487,7 @@ describe('liking', () => {
       { liked: true, count: 9 },
     ];
     let index = 0;
-    await show(thread(), { 'POST /api/app/community/p-1/like': () => ({ json: { ok: true, ...answers[index++] } }) });
+    await show(thread(), { 'POST /api/app/community/p-1/like': () => ({ json: sampleAnswer('like', answers[index++]) }) });
     for (const [n, expected] of [
       [1, { checked: true, heart: 'liked', count: '8' }],
       [2, { checked: false, heart: 'notLiked', count: '7' }],
@@ -509,7 +529,7 @@ describe('deleting', () => {
 
   test('confirming deletes the post and closes its page; the card that opened it hears once', async () => {
     await signIn();
-    const onChanged = await openFromCard(thread({ mine: true }), { 'POST /api/app/community/p-1/delete': { json: { ok: true } } });
+    const onChanged = await openFromCard(thread({ mine: true }), { 'POST /api/app/community/p-1/delete': { json: sampleAnswer('deletePost') } });
     fireEvent.press(screen.getByRole('button', { name: 'Delete' }));
     await screen.findByText('Delete this post?');
     fireEvent.press(dialog().getByRole('button', { name: 'Delete' }));
