@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import { Button } from 'react-native-paper';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
@@ -13,16 +14,22 @@ import { Session } from '../core/session';
 const server = serverForViewTests();
 let post: jest.SpiedFunction<typeof Api.I.post>;
 
-const mina = { id: 1, name: 'Mina Park', handle: 'mina_p', bio: 'Recovering well.', country: 'Korea' };
+/** Mina as the service describes her. */
+const mina = sampleAnswer('profile', { user: { id: 1, name: 'Mina Park', handle: 'mina_p', bio: 'Recovering well.', country: 'Korea' } }).user;
 
 /**
- * Makes "me" answer with `user` (signed out without one) and lets the session read it;
+ * Makes "me" answer with `user` as it is (signed out without one) and lets the session read it;
  * `recentSignIn` is how many seconds more the service counts the sign-in as recent.
  */
 async function setSession(user?: JsonRecord, recentSignIn = 0) {
-  server.serve({ 'GET /api/app/me': { json: { ok: true, csrf: 't', ...(user ? { user } : {}), recent_sign_in: recentSignIn } } });
+  server.serve({ 'GET /api/app/me': { json: { ...sampleAnswer('me', { csrf: 't', recent_sign_in: recentSignIn }), user: user ?? null } } });
   await act(() => Session.I.load());
 }
+
+/** The answer to a change, which carries only its own member: the saved user, the sign-in's recency or the new token. */
+const changed = (member: DeepPartial<SampleOf<'profileChange'>>) => ({
+  json: sampleAnswer('profileChange', { user: undefined, recent_sign_in: undefined, csrf: undefined, ...member }),
+});
 
 beforeAll(() => {
   post = jest.spyOn(Api.I, 'post');
@@ -92,7 +99,7 @@ describe('saving the profile', () => {
   test('sends the fields trimmed and the handle lower-cased, with both buttons disabled meanwhile; "Profile saved." and the fields keep what was typed', async () => {
     const saved = { ...mina, name: 'Mina Kim', handle: 'mina_k' };
     const held = gate();
-    server.serve({ 'POST /api/app/profile': { json: { ok: true, user: saved }, after: held.after } });
+    server.serve({ 'POST /api/app/profile': { ...changed({ user: saved }), after: held.after } });
     await setSession(mina);
     await openProfile();
     fireEvent.changeText(field('Display Name'), '  Mina Kim ');
@@ -129,7 +136,7 @@ describe('changing the password', () => {
     ['different passwords', 'secret1', 'secret2'],
     ['passwords only a trailing space apart', 'secret', 'secret '],
   ])('%s: "Passwords do not match" and nothing is sent', async (_case, password, confirmation) => {
-    server.serve({ 'POST /api/app/profile': { json: { ok: true } } });
+    server.serve({ 'POST /api/app/profile': changed({ recent_sign_in: 900 }) });
     await setSession(mina);
     await openProfile();
     typePasswords(password, confirmation);
@@ -161,7 +168,7 @@ describe('changing the password', () => {
     ['empty fields match and are sent', '', '', 'action=password&current_password=&password='],
   ])('%s, with both buttons disabled meanwhile; success empties the fields and says "Password updated."', async (_case, current, password, body) => {
     const held = gate();
-    server.serve({ 'POST /api/app/profile': { json: { ok: true }, after: held.after } });
+    server.serve({ 'POST /api/app/profile': { ...changed({ recent_sign_in: 900 }), after: held.after } });
     await setSession(mina);
     await openProfile();
     typePasswords(password, password, current);
@@ -221,7 +228,7 @@ describe('deleting the account', () => {
   };
 
   test('asks first under "Delete Account"; "Cancel" sends nothing and keeps the page and the session', async () => {
-    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    server.serve({ 'POST /api/app/profile': changed({ csrf: 't3' }) });
     await askToDelete();
     expect(dialog().getByRole('header', { name: 'Delete Account' })).toBeTruthy();
     expect(dialog().getByText('This permanently deletes your account, posts and replies.')).toBeTruthy();
@@ -234,7 +241,7 @@ describe('deleting the account', () => {
   });
 
   test('after a recent sign-in, "Yes, delete forever" asks no password, deletes the account, closes the page and signs out', async () => {
-    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    server.serve({ 'POST /api/app/profile': changed({ csrf: 't3' }) });
     await askToDelete();
     expect(dialog().queryByLabelText('Password')).toBeNull();
     fireEvent.press(confirmButton());
@@ -243,7 +250,7 @@ describe('deleting the account', () => {
   });
 
   test('without a recent sign-in the dialog asks for the password, hidden, and sends it with the deletion', async () => {
-    server.serve({ 'POST /api/app/profile': { json: { ok: true, csrf: 't3' } } });
+    server.serve({ 'POST /api/app/profile': changed({ csrf: 't3' }) });
     await askToDelete(0);
     const input = dialog().getByLabelText('Password');
     expect([input.props.secureTextEntry, input.props.autoComplete]).toEqual([true, 'current-password']);
@@ -259,7 +266,7 @@ describe('deleting the account', () => {
       'POST /api/app/profile': () =>
         answered++ === 0
           ? { status: 403, json: { ok: false, error: 'For your security, please enter your password to delete your account.', field: 'current_password' } }
-          : { json: { ok: true, csrf: 't3' } },
+          : changed({ csrf: 't3' }),
     });
     await askToDelete();
     fireEvent.press(confirmButton());

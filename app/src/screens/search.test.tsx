@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
 import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
 import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
 import { I18n } from '../core/i18n';
-import type { JsonRecord } from '../core/json';
 import { SearchScreen } from './search';
 
 const server = serverForViewTests();
@@ -25,10 +25,17 @@ const popular = ['Treatments', 'Botox'];
 const clinic = (name: string) => ({ slug: name.toLowerCase(), name });
 const post = (title: string) => ({ uuid: title.toLowerCase(), title, content: `${title}, in short.` });
 
-/** The service's answer for `q`: popular terms for the empty query, otherwise what `found` holds. */
-const answer = (q: string, found: JsonRecord = {}): Answer => ({
-  json: { ok: true, q, popular, clinics: [], articles: [], posts: [], ...(q === '' ? {} : found) },
-});
+type Found = Pick<DeepPartial<SampleOf<'search'>>, 'clinics' | 'articles' | 'posts'>;
+
+/**
+ * The service's answer for `q`: popular terms for the empty query, otherwise what `found` holds,
+ * its totals counting those lists, as when every match fits in them.
+ */
+const answer = (q: string, found: Found = {}): Answer => {
+  const lists = { clinics: [], articles: [], posts: [], ...(q === '' ? {} : found) };
+  const totals = { clinics: lists.clinics.length, articles: lists.articles.length, posts: lists.posts.length };
+  return { json: sampleAnswer('search', { q, popular, ...lists, totals }) };
+};
 
 const qOf = (request: SeenRequest) => new URL(request.url, server.url).searchParams.get('q');
 
@@ -56,6 +63,7 @@ describe('opening', () => {
     expect(sent()).toEqual(['']);
   });
 
+  // Lists left out, as the service never does: nothing to show, nothing to fail.
   test('without popular terms the page stays empty', async () => {
     route(() => ({ json: { ok: true, q: '' } }));
     renderInStack(<SearchScreen />);
@@ -114,8 +122,15 @@ describe('searching', () => {
     expect(headers()).toEqual(['Clinics 1', 'Articles 1', 'Community 1']);
   });
 
+  test('a title counts every match, not only the few its list shows', async () => {
+    route((q) => ({ json: sampleAnswer('search', { q, clinics: [clinic('Glow')], articles: [], posts: [], totals: { clinics: 12, articles: 0, posts: 0 } }) }));
+    renderInStack(<SearchScreen initialQuery="glow" />);
+    expect(await screen.findByText('Clinics 12')).toBeTruthy();
+    expect(headers()).toEqual(['Clinics 12']);
+  });
+
   test('nothing found: the message names the query as the service echoes it', async () => {
-    route((q) => ({ json: { ok: true, q: q.toLowerCase(), popular, clinics: [], articles: [], posts: [] } }));
+    route((q) => ({ json: sampleAnswer('search', { q: q.toLowerCase(), popular, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 } }) }));
     renderInStack(<SearchScreen />);
     await screen.findByText('Popular');
     search('Zirconia');
