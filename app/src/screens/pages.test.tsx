@@ -1,5 +1,6 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 import type { ComponentType } from 'react';
 import { Button } from 'react-native-paper';
 
@@ -10,7 +11,6 @@ import { stateFromAddress } from '../components/linking';
 import { pushPage, type PageParams } from '../components/navigation';
 import { Api } from '../core/api';
 import { I18n, tr } from '../core/i18n';
-import type { JsonRecord } from '../core/json';
 import { Session } from '../core/session';
 import { pages } from './pages';
 
@@ -19,10 +19,11 @@ let get: jest.SpiedFunction<typeof Api.I.get>;
 
 const interests = [{ key: 'skin', label: 'Skin care' }];
 const mina = { id: 1, name: 'Mina Park', email: 'mina@example.test' };
-const me = (user?: JsonRecord): Answer => ({ json: { ok: true, csrf: 't', interests, ...(user ? { user } : {}) } });
+type User = DeepPartial<SampleOf<'me'>['user']>;
+const me = (user?: User): Answer => ({ json: sampleAnswer('me', { csrf: 't', interests, user: user ?? null }) });
 
 /** Makes "me" answer with `user` (none: signed out) and lets the session read it. */
-async function setSession(user?: JsonRecord) {
+async function setSession(user?: User) {
   server.serve({ 'GET /api/app/me': me(user), 'GET /ja/api/app/me': me(user) });
   await act(() => Session.I.load());
 }
@@ -82,7 +83,7 @@ const requested = () => server.requests.map((request) => `${request.method} ${re
 
 /** Signs in on the sign-in page as a visitor does; the service answers with Mina. */
 async function signInThere() {
-  server.serve({ 'POST /api/app/login': { json: { ok: true, csrf: 't', user: mina } } });
+  server.serve({ 'POST /api/app/login': { json: sampleAnswer('login', { csrf: 't', user: mina }) } });
   const login = within(screen.getByTestId('loginScreen'));
   fireEvent.changeText(login.getByLabelText('Email'), 'mina@example.test');
   fireEvent.changeText(login.getByLabelText('Password'), 'secret-words');
@@ -111,10 +112,10 @@ describe('at start-up', () => {
 });
 
 describe('private pages', () => {
-  const community = { json: { ok: true, page: 1, more: false, posts: [], categories: [{ key: 'skin', label: 'Skin' }] } };
+  const community = { json: sampleAnswer('community', { page: 1, more: false, posts: [], categories: [{ key: 'skin', label: 'Skin' }] }) };
   const privatePages: [string, string, RouteTable, () => Promise<unknown>][] = [
     ['/profile', 'Profile', {}, () => screen.findByTestId('profileScreen')],
-    ['/posts', 'MyPosts', { 'GET /api/app/profile': { json: { ok: true, posts: [] } } }, () => screen.findByText("You haven't posted yet.")],
+    ['/posts', 'MyPosts', { 'GET /api/app/profile': { json: sampleAnswer('profile', { user: mina, posts: [] }) } }, () => screen.findByText("You haven't posted yet.")],
     ['/compose', 'Compose', { 'GET /api/app/community': community }, () => screen.findByTestId('composeScreen')],
   ];
 
@@ -178,8 +179,8 @@ describe('pages opened from an address alone', () => {
 
   test('an inquiry named by its clinic\'s slug asks for the clinic and sends the inquiry about it', async () => {
     server.serve({
-      'GET /api/app/clinics/glow-clinic': { json: { ok: true, clinic: glow } },
-      'POST /api/app/inquiry': { json: { ok: true, mail: 'mina@example.test' } },
+      'GET /api/app/clinics/glow-clinic': { json: sampleAnswer('clinic', { clinic: glow }) },
+      'POST /api/app/inquiry': { json: sampleAnswer('inquiry', { mail: 'sent' }) },
     });
     renderPages();
     await open('/inquiry?clinic=glow-clinic');
@@ -215,7 +216,7 @@ describe('pages opened from an address alone', () => {
   ])('the compose page: %s', async (_case, opening, requests, topics) => {
     server.serve({
       'GET /api/app/community': {
-        json: { ok: true, page: 1, more: false, posts: [], categories: [{ key: 'skin', label: 'Skin' }, { key: 'travel', label: 'Travel' }] },
+        json: sampleAnswer('community', { page: 1, more: false, posts: [], categories: [{ key: 'skin', label: 'Skin' }, { key: 'travel', label: 'Travel' }] }),
       },
     });
     renderPages();
@@ -227,15 +228,16 @@ describe('pages opened from an address alone', () => {
 });
 
 describe('the shell page', () => {
-  /** Minimal answers for the four tabs that fetch, in English and in Japanese. */
+  const home = sampleAnswer('home', { popular: [], categories: [], featured: [], reviews: [], articles: [], faqs: [] });
+  /** Answers without entries for the four tabs that fetch, in English and in Japanese. */
   const tabs: RouteTable = Object.fromEntries(
     (
       [
-        ['home', { ok: true }],
-        ['clinics', { ok: true, page: 1, more: false, clinics: [] }],
-        ['contents', { ok: true, page: 1, more: false, articles: [] }],
-        ['community', { ok: true, page: 1, more: false, posts: [] }],
-        ['pages/privacy', { ok: true, title: 'Privacy Policy', body: '<p>We keep little.</p>' }],
+        ['home', home],
+        ['clinics', sampleAnswer('clinics', { page: 1, more: false, clinics: [] })],
+        ['contents', sampleAnswer('contents', { page: 1, more: false, articles: [] })],
+        ['community', sampleAnswer('community', { page: 1, more: false, posts: [] })],
+        ['pages/privacy', sampleAnswer('page', { title: 'Privacy Policy', body: '<p>We keep little.</p>' })],
       ] as const
     ).flatMap(([path, json]) => [
       [`GET /api/app/${path}`, { json }],
@@ -278,12 +280,12 @@ describe('the shell page', () => {
   });
 
   test('every tab asks for its list at once; the hidden ones draw their cards once the tab in front has drawn', async () => {
-    const home = gate();
+    const homeHeld = gate();
     const clinic = { slug: 'bada-skin-clinic', name: 'Bada Skin Clinic' };
     server.route({
       ...tabs,
-      'GET /api/app/home': { json: { ok: true }, after: home.after },
-      'GET /api/app/clinics': { json: { ok: true, page: 1, more: false, clinics: [clinic] } },
+      'GET /api/app/home': { json: home, after: homeHeld.after },
+      'GET /api/app/clinics': { json: sampleAnswer('clinics', { page: 1, more: false, clinics: [clinic] }) },
     });
     renderPages(pages.Shell);
     await waitFor(() => expect(requested()).toEqual(expect.arrayContaining(['GET /api/app/clinics?page=1', 'GET /api/app/home'])));
@@ -291,7 +293,7 @@ describe('the shell page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     const cards = () => screen.queryAllByTestId('clinicCard', { includeHiddenElements: true });
     expect(cards()).toHaveLength(0);
-    home.release();
+    homeHeld.release();
     await screen.findByTestId('homeContent');
     await waitFor(() => expect(cards()).toHaveLength(1));
     await settle();
