@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { I18nManager } from 'react-native';
 
 import { renderInStack } from '../../test/pages';
@@ -201,7 +202,7 @@ describe('post card', () => {
 
   test('closing the post page calls onChanged once, also when nothing changed', async () => {
     const onChanged = jest.fn();
-    server.route({ 'GET /api/app/community/p-1': { json: { ok: true, post: { uuid: 'p-1', content: 'Opened in full' }, replies: [] } } });
+    server.route({ 'GET /api/app/community/p-1': { json: sampleAnswer('post', { post: { uuid: 'p-1', content: 'Opened in full' }, replies: [] }) } });
     renderInStack(<PostCard post={post(', "title": "Week one"')} onChanged={onChanged} />);
     fireEvent.press(screen.getByText('Week one'));
     await screen.findByText('Opened in full');

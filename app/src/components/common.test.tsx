@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -67,10 +68,10 @@ describe('logMessenger', () => {
 
   beforeEach(() => {
     server.route({
-      'GET /api/app/me': { json: { ok: true, csrf: 'tok' } },
-      'GET /ja/api/app/me': { json: { ok: true, csrf: 'tok' } },
+      'GET /api/app/me': { json: sampleAnswer('me', { csrf: 'tok', user: null }) },
+      'GET /ja/api/app/me': { json: sampleAnswer('me', { csrf: 'tok', user: null }) },
       'POST /api/app/msg-click': { status: 500, json: { error: 'down' } },
-      'POST /ja/api/app/msg-click': { json: { ok: true } },
+      'POST /ja/api/app/msg-click': { json: sampleAnswer('messengerClick') },
     });
   });
 

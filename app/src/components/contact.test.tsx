@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Button, Linking } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
@@ -11,7 +12,7 @@ import { Session } from '../core/session';
 import { showContactSheet } from './contact';
 
 const server = serverForViewTests();
-let contact: JsonRecord;
+let contact: Record<string, string>;
 
 const fullContact = {
   whatsapp: 'https://wa.me/8210000',
@@ -22,8 +23,8 @@ const fullContact = {
 
 beforeEach(async () => {
   contact = fullContact;
-  const me = () => ({ json: { ok: true, csrf: 'token-1', user: null, contact } });
-  const clicked = { json: { ok: true } };
+  const me = () => ({ json: sampleAnswer('me', { csrf: 'token-1', user: null, contact }) });
+  const clicked = { json: sampleAnswer('messengerClick') };
   server.route({
     'GET /api/app/me': me,
     'GET /ja/api/app/me': me,
@@ -53,7 +54,7 @@ const buttonsOf = (sheet: Parameters<typeof within>[0]) =>
 const glow = { slug: 'glow', name: 'Glow Clinic' };
 
 describe('buttons', () => {
-  test.each<[string, JsonRecord, JsonRecord | undefined, string[], string]>([
+  test.each<[string, Record<string, string>, JsonRecord | undefined, string[], string]>([
     [
       'without a clinic: our four messengers in order',
       fullContact,

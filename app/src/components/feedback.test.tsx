@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Button } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
@@ -11,7 +12,7 @@ import { pushPage } from './navigation';
 const server = serverForViewTests();
 
 beforeEach(async () => {
-  server.route({ 'GET /api/app/me': { json: { ok: true, csrf: 't' } } });
+  server.route({ 'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null }) } });
   await act(() => Session.I.load());
 });
 
