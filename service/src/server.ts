@@ -297,11 +297,6 @@ function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
         throw failCode(419, 'csrf_mismatch');
       }
     });
-    // A form sent with no body reads as one with no fields, as each route expects.
-    api.addHook('preValidation', (request, _reply, next) => {
-      if (request.method === 'POST' && (request.body === undefined || request.body === null)) request.body = {};
-      next();
-    });
     const typed = api.withTypeProvider<TypeBoxTypeProvider>();
     for (const group of routeGroups) group(typed, ctx);
     done();
