@@ -1,3 +1,5 @@
+import { sampleAnswer } from 'quorvane-contract/testing/answers';
+
 import { ScriptedServer, type Answer } from '../../test/scripted_server';
 import { Api, ApiError } from './api';
 import { I18n } from './i18n';
@@ -102,7 +104,7 @@ describe('transport failures', () => {
 
 describe('requests', () => {
   test('the language prefix comes before the service path, read when the request is made', async () => {
-    server.route({ 'GET /api/app/clinics': { json: { ok: true } }, 'GET /ja/api/app/clinics': { json: { ok: true } } });
+    server.route({ 'GET /api/app/clinics': { json: sampleAnswer('clinics') }, 'GET /ja/api/app/clinics': { json: sampleAnswer('clinics') } });
     const subject = await api();
     await subject.get('clinics');
     await I18n.I.set('ja');
@@ -111,7 +113,7 @@ describe('requests', () => {
   });
 
   test('a GET sends its query fields in their text form with the standard headers', async () => {
-    server.route({ 'GET /api/app/clinics': { json: { ok: true } } });
+    server.route({ 'GET /api/app/clinics': { json: sampleAnswer('clinics') } });
     await (await api()).get('clinics', { page: 2, q: 'nose job', verified: true, cat: '' });
     const [request] = server.requests;
     expect(request.url).toBe('/api/app/clinics?page=2&q=nose+job&verified=true&cat=');
@@ -126,10 +128,10 @@ describe('requests', () => {
 });
 
 describe('request token', () => {
-  const me = (csrf: unknown): Answer => ({ json: { ok: true, csrf, user: null } });
+  const me = (csrf: string | undefined): Answer => ({ json: sampleAnswer('me', { csrf, user: null }) });
 
   test('the first post fetches "me" first and sends its form with the token', async () => {
-    server.route({ 'GET /api/app/me': me('tok-1'), 'POST /api/app/login': { json: { ok: true } } });
+    server.route({ 'GET /api/app/me': me('tok-1'), 'POST /api/app/login': { json: sampleAnswer('login') } });
     await (await api()).post('login', { email: 'a@b.c', password: ' p w ' });
     expect(seen()).toEqual(['GET /api/app/me', 'POST /api/app/login']);
     const post = server.requests[1];

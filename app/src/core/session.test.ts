@@ -1,3 +1,5 @@
+import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
+
 import { ScriptedServer, type Answer } from '../../test/scripted_server';
 import { Api, ApiError } from './api';
 import { Session } from './session';
@@ -6,8 +8,16 @@ let server: ScriptedServer;
 let session: Session;
 let notified: jest.Mock;
 
-const user = { id: 1, name: 'Mina', handle: 'mina' };
+/** Mina as the service describes her. */
+const user = sampleAnswer('profile', { user: { id: 1, name: 'Mina', handle: 'mina' } }).user;
+/** "me" with `record`'s members as they are, of any kind: the session must read what the service would not send too. */
 const me = (record: Record<string, unknown>): Answer => ({ json: { ok: true, csrf: 'tok', ...record } });
+/** "me" as the service sends it. */
+const meAnswer = (overrides: DeepPartial<SampleOf<'me'>>): Answer => ({ json: sampleAnswer('me', { csrf: 'tok', ...overrides }) });
+/** The answer to a change of the profile, which carries only its own member. */
+const changed = (member: DeepPartial<SampleOf<'profileChange'>>) =>
+  sampleAnswer('profileChange', { user: undefined, recent_sign_in: undefined, csrf: undefined, ...member });
+const passwordChanged = changed({ recent_sign_in: 900 });
 
 beforeAll(async () => {
   server = await ScriptedServer.start();
@@ -53,13 +63,14 @@ describe('account operations', () => {
   beforeEach(() => {
     server.route({
       'GET /api/app/me': me({ user: null }),
-      'POST /api/app/login': { json: { ok: true, user } },
-      'POST /api/app/signup': { json: { ok: true, user } },
-      'POST /api/app/logout': { json: { ok: true } },
-      'POST /api/app/profile': (request) =>
-        request.body.startsWith('action=password')
-          ? { json: { ok: true, note: 'changed' } }
-          : { json: { ok: true, user: { ...user, name: 'New' } } },
+      'POST /api/app/login': { json: sampleAnswer('login', { user }) },
+      'POST /api/app/signup': { json: sampleAnswer('signup', { user }) },
+      'POST /api/app/logout': { json: sampleAnswer('logout') },
+      'POST /api/app/profile': (request) => {
+        if (request.body.startsWith('action=password')) return { json: passwordChanged };
+        if (request.body.startsWith('action=delete')) return { json: changed({ csrf: 'tok-2' }) };
+        return { json: changed({ user: { ...user, name: 'New' } }) };
+      },
     });
   });
 
@@ -87,7 +98,7 @@ describe('account operations', () => {
 
   test('changePassword sends the current password before the new one, returns the answer, changes no field and notifies nobody', async () => {
     session.user = user;
-    expect(await session.changePassword('new secret', ' old secret')).toEqual({ ok: true, note: 'changed' });
+    expect(await session.changePassword('new secret', ' old secret')).toEqual(passwordChanged);
     expect(posts()).toEqual(['action=password&current_password=+old+secret&password=new+secret']);
     expect(session.user).toEqual(user);
     expect(notified).not.toHaveBeenCalled();
@@ -115,18 +126,16 @@ describe('account operations', () => {
 });
 
 describe('whether the sign-in is recent', () => {
-  const profileAnswers = (record: Record<string, unknown>): Answer => ({ json: { ok: true, user, ...record } });
-
   test.each<[string, boolean, Record<string, Answer>, (s: Session) => Promise<unknown>]>([
-    ['"me" says 900 seconds', true, { 'GET /api/app/me': me({ user, recent_sign_in: 900 }) }, (s) => s.load()],
-    ['"me" says 0 seconds', false, { 'GET /api/app/me': me({ user, recent_sign_in: 0 }) }, (s) => s.load()],
-    ['"me" says nothing', false, { 'GET /api/app/me': me({ user }) }, (s) => s.load()],
-    ['"me" is signed out', false, { 'GET /api/app/me': me({ user: null, recent_sign_in: 900 }) }, (s) => s.load()],
-    ['a sign-in answers 900 seconds', true, { 'POST /api/app/login': profileAnswers({ recent_sign_in: 900 }) }, (s) => s.login('a@b.c', 'pw')],
+    ['"me" says 900 seconds', true, { 'GET /api/app/me': meAnswer({ user, recent_sign_in: 900 }) }, (s) => s.load()],
+    ['"me" says 0 seconds', false, { 'GET /api/app/me': meAnswer({ user, recent_sign_in: 0 }) }, (s) => s.load()],
+    ['"me" says nothing', false, { 'GET /api/app/me': meAnswer({ user, recent_sign_in: undefined }) }, (s) => s.load()],
+    ['"me" is signed out', false, { 'GET /api/app/me': meAnswer({ user: null, recent_sign_in: 900 }) }, (s) => s.load()],
+    ['a sign-in answers 900 seconds', true, { 'POST /api/app/login': { json: sampleAnswer('login', { user, recent_sign_in: 900 }) } }, (s) => s.login('a@b.c', 'pw')],
     [
       'a password change with the current password answers 900 seconds',
       true,
-      { 'GET /api/app/me': me({ user, recent_sign_in: 0 }), 'POST /api/app/profile': { json: { ok: true, recent_sign_in: 900 } } },
+      { 'GET /api/app/me': meAnswer({ user, recent_sign_in: 0 }), 'POST /api/app/profile': { json: passwordChanged } },
       async (s) => {
         await s.load();
         await s.changePassword('new secret', 'old secret');
@@ -135,7 +144,7 @@ describe('whether the sign-in is recent', () => {
     [
       'a saved profile, which says nothing of it, after "me" said 900 seconds',
       true,
-      { 'GET /api/app/me': me({ user, recent_sign_in: 900 }), 'POST /api/app/profile': profileAnswers({}) },
+      { 'GET /api/app/me': meAnswer({ user, recent_sign_in: 900 }), 'POST /api/app/profile': { json: changed({ user }) } },
       async (s) => {
         await s.load();
         await s.saveProfile({ name: 'New' });
