@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { articles, bylines } from '../src/db/demo/articles';
 import { migrations } from '../src/db/schema';
 import { LANGUAGES, type Lang } from '../src/i18n/languages';
+import { withEnglishOnly } from './english_only';
 import { Client, type Json, type Service, startService } from './harness';
 
 // An article's byline reads in the reader's language: the editors' and the medical
@@ -65,9 +66,11 @@ describe('GET "contents/<slug>"', () => {
   });
 
   test('answers the English byline in a language without a text of its own', async () => {
-    const untranslated = articles.find((article) => !article.translations);
-    expect(untranslated).toBeDefined();
-    for (const lang of LANGUAGES) expect(await byline(lang, untranslated!.slug)).toBe(untranslated!.author);
+    // Every demo article is translated: the last one is left with its English text alone.
+    const untranslated = articles[articles.length - 1];
+    await withEnglishOnly(service, untranslated.slug, async () => {
+      for (const lang of LANGUAGES) expect(await byline(lang, untranslated.slug)).toBe(untranslated.author);
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { withEnglishOnly } from './english_only';
 import { Client, DEMO, isSentence, type Json, type Service, startService } from './harness';
 
 let service: Service;
@@ -125,12 +126,15 @@ describe('GET "contents"', () => {
     expect(categories).toContainEqual({ key: 'stories', label: '体験談' });
   });
 
-  test('titles are translated for the newest articles and fall back to English for the others', async () => {
+  test('titles are translated, and fall back to English for an article without a text of its own', async () => {
     const english = await allArticles(en);
-    const japanese = await allArticles(ja);
-    expect(japanese[0].title).not.toBe(english[0].title);
-    expect(japanese[japanese.length - 1].title).toBe(english[english.length - 1].title);
-    expect(japanese[0].date).toMatch(/年/);
+    // Every demo article is translated: the oldest one is left with its English text alone.
+    await withEnglishOnly(service, String(english[english.length - 1].slug), async () => {
+      const japanese = await allArticles(ja);
+      expect(japanese[0].title).not.toBe(english[0].title);
+      expect(japanese[japanese.length - 1].title).toBe(english[english.length - 1].title);
+      expect(japanese[0].date).toMatch(/年/);
+    });
   });
 
   test('reading times go out as numbers, and are left out when unknown', async () => {
