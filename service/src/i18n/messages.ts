@@ -200,10 +200,10 @@ const catalogue = {
     ja: '自己紹介は{max}文字以内で入力してください。',
     zh: '个人简介最多{max}个字符。',
     id: 'Bio maksimal {max} karakter.',
-    ru: 'Описание может содержать не более {max} символов.',
+    ru: 'Текст «О себе» может содержать не более {max} символов.',
     ar: 'يجب ألا تتجاوز النبذة التعريفية {max} حرفًا.',
-    th: 'ประวัติย่อยาวได้ไม่เกิน {max} ตัวอักษร',
-    vi: 'Tiểu sử tối đa {max} ký tự.',
+    th: 'ข้อความแนะนำตัวยาวได้ไม่เกิน {max} ตัวอักษร',
+    vi: 'Phần giới thiệu tối đa {max} ký tự.',
   },
   countryTooLong: {
     en: 'The country can have at most {max} characters.',

@@ -7,9 +7,9 @@ const articleWhatsapp: Translations = {
   ja: 'こんにちは。Quorvaneで「{title}」を読みました。無料カウンセリングについて相談したいです。{url}',
   zh: '您好！我在Quorvane上读了《{title}》，想咨询免费面诊。{url}',
   id: 'Halo! Saya membaca "{title}" di Quorvane dan ingin konsultasi gratis. {url}',
-  ru: 'Здравствуйте! Я прочитал(а) «{title}» на Quorvane и хочу получить бесплатную консультацию. {url}',
+  ru: 'Здравствуйте! Пишу после статьи «{title}» на Quorvane: хотелось бы получить бесплатную консультацию. {url}',
   ar: 'مرحبًا! قرأت «{title}» على Quorvane وأرغب في استشارة مجانية. {url}',
-  th: 'สวัสดี อ่านบทความ "{title}" บน Quorvane แล้วสนใจขอรับคำปรึกษาฟรี {url}',
+  th: 'สวัสดีครับ/ค่ะ ได้อ่านบทความ “{title}” บน Quorvane แล้ว และสนใจขอรับคำปรึกษาฟรี {url}',
   vi: 'Xin chào! Tôi đã đọc "{title}" trên Quorvane và muốn được tư vấn miễn phí. {url}',
 };
 
