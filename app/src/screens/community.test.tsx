@@ -269,8 +269,8 @@ describe('answers the feed cannot take', () => {
     ['a "page" that is a fraction', { page: 1.5 }],
     ['a post that is not a record', { posts: [sampleAnswer('community', { posts: [post('Aftercare')] }).posts[0], 'Unreadable'] }],
   ])('an answer with %s applies nothing, shows no error and lets the next scroll ask for the same page', async (_case, extra) => {
-    const first = page(1, ['Aftercare'], { more: false });
-    answer({ json: { ...(first.json as Feed), ...extra } }, page(1, ['Aftercare, again']));
+    const first = sampleAnswer('community', { page: 1, more: false, categories, posts: [post('Aftercare')] });
+    answer({ json: { ...first, ...extra } }, page(1, ['Aftercare, again']));
     renderInStack(<CommunityScreen />);
     await settle();
     expect(titles()).toEqual([]);
