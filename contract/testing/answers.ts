@@ -200,12 +200,13 @@ function numberOf(schema: Schema, where: Where): fc.Arbitrary<number> {
   const inside = (value: number) =>
     (schema.exclusiveMinimum === undefined || value > schema.exclusiveMinimum) && (schema.exclusiveMaximum === undefined || value < schema.exclusiveMaximum);
   if (schema[EXACT_DIGITS] === true) {
-    // Ratings: whole ones (5) and ones with a decimal (4.5), as the service stores both.
-    const top = Math.min(max, 5);
-    const bottom = Math.min(Math.max(min, 1), top);
-    return fc
-      .oneof(fc.integer({ min: Math.ceil(bottom), max: Math.floor(top) }), fc.integer({ min: Math.ceil(bottom * 10), max: Math.floor(top * 10) }).map((n) => n / 10))
-      .filter(inside);
+    // Ratings, from 1 to 5 where the bounds allow: whole ones (5) and ones with a decimal (4.5),
+    // as the service stores both.
+    const bottom = Math.max(min, Math.min(1, max));
+    const top = Math.max(bottom, Math.min(max, 5));
+    const tenths = fc.integer({ min: Math.ceil(bottom * 10), max: Math.floor(top * 10) }).map((n) => n / 10);
+    const whole = Math.ceil(bottom) <= Math.floor(top) ? [fc.integer({ min: Math.ceil(bottom), max: Math.floor(top) })] : [];
+    return fc.oneof(...whole, tenths).filter(inside);
   }
   return fc
     .double({ min, max, noNaN: true, noDefaultInfinity: true })
@@ -345,8 +346,9 @@ function merged(schema: Schema | undefined, base: Json | undefined, override: un
   if (Array.isArray(override)) {
     const itemSchema = schema?.type === 'array' ? schema.items : undefined;
     const baseList = Array.isArray(base) ? base : [];
+    // Entries of records are laid over entries of the base's, made for the list when it has too few.
     const entries =
-      baseList.length >= override.length || itemSchema === undefined
+      baseList.length >= override.length || itemSchema === undefined || !override.some(isRecord)
         ? baseList
         : one(listOf(schema!, where, override.length), `${where.parent}.${where.key}.${override.length}`);
     return override.map((entry, index) => merged(itemSchema, entries[index], entry, where));
