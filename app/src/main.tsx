@@ -16,12 +16,12 @@ import { installFocusRing } from './components/focus_ring';
 import { linkingOptions, siteOrigin, splitLanguage } from './components/linking';
 import type { PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
-import { Text } from './components/typography';
+import { TitleBarTitle } from './components/title_bar';
 import { Api } from './core/api';
 import { I18n, tr } from './core/i18n';
 import { Session } from './core/session';
 import { pages } from './screens/pages';
-import { looks, palette, Qv } from './theme';
+import { looks, palette, Qv, typeface } from './theme';
 
 let started: Promise<void> | undefined;
 
@@ -56,6 +56,13 @@ const navigationTheme: Theme = {
     text: looks.appBar.foreground,
     border: palette.line,
   },
+  // What the navigator draws itself is in the app's typeface too.
+  fonts: {
+    regular: { ...DefaultTheme.fonts.regular, fontFamily: typeface },
+    medium: { ...DefaultTheme.fonts.medium, fontFamily: typeface },
+    bold: { ...DefaultTheme.fonts.bold, fontFamily: typeface },
+    heavy: { ...DefaultTheme.fonts.heavy, fontFamily: typeface },
+  },
 };
 
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
@@ -66,16 +73,16 @@ function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) 
   ) : null;
 }
 
-/**
- * The title bar's words on pages whose own heading names them (an article, a post): there the bar
- * only says which part of the app this is, and is no heading of its own.
- */
-function sectionName({ children, tintColor }: { children: string; tintColor?: string }) {
-  return (
-    <Text numberOfLines={1} style={[looks.appBar.title, { color: tintColor }]}>
-      {children}
-    </Text>
-  );
+type TitleProps = { children: string; tintColor?: string };
+
+/** The title bar's words, drawn by the app in its own look rather than by the navigator. */
+function pageHeading(props: TitleProps) {
+  return <TitleBarTitle {...props} heading />;
+}
+
+/** The title bar's words on pages whose own heading names them. */
+function sectionName(props: TitleProps) {
+  return <TitleBarTitle {...props} heading={false} />;
 }
 
 /** The web build lays a subtree out by its `dir` and `lang`; phones ignore both. */
@@ -96,7 +103,7 @@ export function QuorvaneApp() {
               screenOptions={{
                 headerShadowVisible: false,
                 headerTitleAlign: 'left',
-                headerTitleStyle: looks.appBar.title,
+                headerTitle: pageHeading,
                 headerTintColor: looks.appBar.foreground,
                 headerStyle: { backgroundColor: looks.appBar.face },
                 contentStyle: { backgroundColor: palette.paper },
@@ -107,10 +114,11 @@ export function QuorvaneApp() {
               }}
             >
               <Stack.Screen name="Shell" component={pages.Shell} options={{ headerShown: false }} />
-              <Stack.Screen name="Login" component={pages.Login} options={whitePage} />
-              <Stack.Screen name="Signup" component={pages.Signup} options={whitePage} />
+              <Stack.Screen name="Login" component={pages.Login} options={{ ...whitePage, title: tr('Sign In'), headerTitle: sectionName }} />
+              <Stack.Screen name="Signup" component={pages.Signup} options={{ ...whitePage, title: tr('Create Account'), headerTitle: sectionName }} />
               <Stack.Screen name="Profile" component={pages.Profile} options={whitePage} />
-              <Stack.Screen name="Page" component={pages.Page} options={whitePage} />
+              {/* The information pages are the menu's. */}
+              <Stack.Screen name="Page" component={pages.Page} options={{ ...whitePage, title: tr('Menu'), headerTitle: sectionName }} />
               {/* The profile draws its own collapsing bar over its pictures. */}
               <Stack.Screen
                 name="Clinic"
@@ -124,6 +132,7 @@ export function QuorvaneApp() {
               {/* The search field takes the place of the title bar. */}
               <Stack.Screen name="Search" component={pages.Search} options={{ headerShown: false }} />
               <Stack.Screen name="Inquiry" component={pages.Inquiry} options={whitePage} />
+              <Stack.Screen name="NotFound" component={pages.NotFound} options={whitePage} />
             </Stack.Navigator>
           </NavigationContainer>
           <ToastHost pages={rootPages} />

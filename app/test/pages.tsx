@@ -31,7 +31,7 @@ type TestPages = {
   Profile: { pageId?: string };
   MyPosts: { pageId?: string };
   Page: { slug: string; pageId?: string };
-  Compose: { categories: JsonRecord[]; pageId?: string };
+  Compose: { categories?: JsonRecord[]; pageId?: string };
 };
 
 const Stack = createNativeStackNavigator<TestPages>();
@@ -55,7 +55,7 @@ const SignupPage = page<TestPages['Signup']>(() => <SignupScreen />);
 const ProfilePage = page<TestPages['Profile']>(() => <ProfileScreen />);
 const MyPostsPage = page<TestPages['MyPosts']>(() => <MyPostsScreen />);
 const ContentPage = page<TestPages['Page']>(({ slug }) => <PageScreen slug={slug} />);
-const ComposePage = page<TestPages['Compose']>(({ categories, pageId }) => <ComposeScreen categories={categories} pageId={pageId} />);
+const ComposePage = page<TestPages['Compose']>(({ categories, pageId }) => <ComposeScreen categories={categories ?? []} pageId={pageId} />);
 
 /** Hands the host page's navigation to a view that is not a card. */
 export function WithNavigation({ children }: { children: (navigation: Navigation) => ReactElement }) {

@@ -23,6 +23,10 @@ export class SitePages {
     this.bySlug = new Map(pages.map((page) => [page.slug, page]));
   }
 
+  has(slug: string): boolean {
+    return this.bySlug.has(slug);
+  }
+
   text(slug: string, view: View): PageText | undefined {
     const page = this.bySlug.get(slug);
     if (!page) return undefined;

@@ -237,7 +237,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   mediaRoutes(app, store);
   interfaceDocumentRoute(app);
   aboutRoutes(app, ctx.pages, now);
-  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now), (request, lang) => homeAnswer(ctx, request, lang));
+  webRoutes(app, options.webRoot ?? DEFAULT_WEB_ROOT, recordPreviews(store, now, (slug) => ctx.pages.has(slug)), (request, lang) => homeAnswer(ctx, request, lang));
 
   let pruneTimer: NodeJS.Timeout | undefined;
   app.addHook('onReady', async () => {

@@ -160,9 +160,15 @@ describe('serving a page', () => {
     expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
   });
 
-  test.each(['/clinics', '/ja/contents', '/pages/privacy', '/about-us'])('%s is still the app\'s page', async (path) => {
+  test.each(['/clinics', '/ja/contents', '/pages/about'])('%s is still the app\'s page', async (path) => {
     const response = await fetch(service.url + path);
     expect(response.status).toBe(200);
+    expect(await response.text()).toBe(INDEX);
+  });
+
+  test.each(['/pages/privacy', '/about-us'])('%s, a page this site does not have, is the app\'s page with 404', async (path) => {
+    const response = await fetch(service.url + path);
+    expect(response.status).toBe(404);
     expect(await response.text()).toBe(INDEX);
   });
 

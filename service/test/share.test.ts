@@ -311,9 +311,15 @@ describe('the index of a new build', () => {
 });
 
 describe('pages that are not records', () => {
-  test.each(['/', '/clinics', '/contents/', '/about-us'])('%s answers the plain index', async (path) => {
+  test.each(['/', '/clinics', '/contents/'])('%s answers the plain index', async (path) => {
     const reply = await page(path);
     expect(reply.status).toBe(200);
+    expect(reply.html).toBe(served(INDEX));
+  });
+
+  test('/about-us, an address the app does not know, answers the plain index with 404', async () => {
+    const reply = await page('/about-us');
+    expect(reply.status).toBe(404);
     expect(reply.html).toBe(served(INDEX));
   });
 

@@ -91,7 +91,7 @@ describe('files of the web build', () => {
 });
 
 describe('page addresses of the app', () => {
-  test.each(['/contents', '/ja/contents', '/clinics', '/clinics/', '/community?tab=latest', '/en/clinics/haneul-skin-clinic', '/clinics/haneul-skin-clinic/reviews', '/assets', '/apiary/app'])(
+  test.each(['/contents', '/ja/contents', '/clinics', '/clinics/', '/community?tab=latest', '/search?q=nose', '/ar/login', '/pages/privacy', '/posts'])(
     '%s answers index.html, not cached',
     async (path) => {
       const reply = await raw(service, path);
@@ -102,7 +102,7 @@ describe('page addresses of the app', () => {
     },
   );
 
-  test.each(['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents/no-such-article', '/community/abc?x=1'])(
+  test.each(['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents/no-such-article', '/community/abc?x=1', '/pages/no-such-page'])(
     '%s, a record that does not exist, answers 404 with index.html, not cached',
     async (path) => {
       const reply = await raw(service, path);
@@ -113,6 +113,17 @@ describe('page addresses of the app', () => {
     },
   );
 });
+
+test.each(['/en/clinics/haneul-skin-clinic', '/clinics/haneul-skin-clinic/reviews', '/assets', '/apiary/app', '/ja/nope', '/clinic'])(
+  '%s, an address the app does not know, answers 404 with index.html, whose app says so',
+  async (path) => {
+    const reply = await raw(service, path);
+    expect(reply.status).toBe(404);
+    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+    expect(reply.headers['cache-control']).toBe('no-cache');
+    expect(reply.text).toBe(INDEX);
+  },
+);
 
 describe('the language of a page address', () => {
   const built = join(dir, 'built');

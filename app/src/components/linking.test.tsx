@@ -1,7 +1,9 @@
 import { act } from '@testing-library/react-native';
 
 import { I18n } from '../core/i18n';
-import { addressOfState, linkingOptions, splitLanguage, stateFromAddress } from './linking';
+import { appAddresses } from 'quorvane-contract/src/addresses';
+
+import { addressOfState, linkingConfig, linkingOptions, splitLanguage, stateFromAddress } from './linking';
 
 type Route = { name: string; params?: object; state?: Tree };
 type Tree = { index?: number; routes: Route[] };
@@ -81,9 +83,26 @@ describe('from an address to the screen it shows', () => {
     },
   );
 
-  test.each(['/nope/nothing', '/clinics/glow-clinic/extra', '/ja/nope'])('%s is no address of the app', (address) => {
-    expect(stateFromAddress(address)).toBeUndefined();
+  test.each([
+    ['/nope/nothing', '/nope/nothing'],
+    ['/clinics/glow-clinic/extra', '/clinics/glow-clinic/extra'],
+    ['/ja/nope', '/nope'],
+  ])('%s is no address of the app: the not-found page opens above the shell and keeps it', (address, kept) => {
+    const state = stateFromAddress(address) as Tree;
+    expect(state.routes.map((route) => route.name)).toEqual(['Shell', 'NotFound']);
+    expect(state.index).toBe(1);
+    expect(parsed(address)).toEqual([['NotFound', { address: kept }]]);
   });
+
+  test.each(['/nope/nothing', '/clinics/glow-clinic/extra', '/pages/a/b?x=1'])('%s stays in the address bar as it was typed', (address) => {
+    expect(addressOfState(stateFromAddress(address) as Tree as never)).toBe(address);
+  });
+});
+
+test('the service answers the same page addresses with the app, and every other with 404', () => {
+  const { Shell, NotFound: _notFound, ...pagesAbove } = linkingConfig.screens;
+  const patterns = [...Object.values(Shell.screens), ...Object.values(pagesAbove)];
+  expect([...patterns].sort()).toEqual([...appAddresses].sort());
 });
 
 describe('the language an address starts with', () => {

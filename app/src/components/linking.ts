@@ -36,6 +36,8 @@ export const linkingConfig = {
     Profile: 'profile',
     MyPosts: 'posts',
     Compose: 'compose',
+    // Any other address: the not-found page, the address kept as it was typed.
+    NotFound: '*',
   },
 } satisfies ConfigOptions;
 
@@ -60,11 +62,17 @@ function withoutPaths(state: ParsedState): ParsedState {
   } as ParsedState;
 }
 
-/** The navigation state an address stands for; undefined for an address the app does not know. */
+/**
+ * The navigation state an address stands for; an address the app does not know opens the
+ * not-found page above the shell, which keeps the address (without its language) to write back.
+ */
 export function stateFromAddress(path: string): ReturnType<typeof defaultStateFromPath> {
   const { rest } = splitLanguage(path);
   const state = defaultStateFromPath(rest, linkingConfig);
-  return state && withoutPaths(state);
+  if (!state) return state;
+  const unknown = state.routes.find((route) => route.name === 'NotFound');
+  if (unknown) return { routes: [{ name: 'Shell' }, { name: 'NotFound', params: { address: rest } }], index: 1 } as ParsedState;
+  return withoutPaths(state);
 }
 
 /** What a page's parameters become in its address: nothing private, records by their name. */
@@ -90,8 +98,19 @@ function publicState(state: State): State {
   } as State;
 }
 
+/** The route in front: the focused route at every depth. */
+function focusedRoute(state: State): State['routes'][number] | undefined {
+  const route = state.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? (focusedRoute(route.state) ?? route) : route;
+}
+
 /** The address of a navigation state, in the current language. */
 export function addressOfState(state: State): string {
+  const front = focusedRoute(state);
+  if (front?.name === 'NotFound') {
+    const address = (front.params as { address?: unknown } | undefined)?.address;
+    return `${I18n.I.prefix}${typeof address === 'string' && address !== '' ? address : '/'}`;
+  }
   const path = defaultPathFromState(publicState(state), linkingConfig);
   return `${I18n.I.prefix}${path === '/' && I18n.I.prefix !== '' ? '' : path}`;
 }

@@ -1,4 +1,5 @@
-// Fetches once, then shows: a spinner, the failure with "Try again", or the built content.
+// Fetches once, then shows: a spinner, the failure with "Try again", the not-found view when the
+// service has no such record, or the built content.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +11,7 @@ import { looks, palette } from '../theme';
 import { leaveFirstFrame } from './first_frame';
 import { MaterialCommunityIcons } from './icons';
 import { isTab } from './navigation';
+import { NotFoundView } from './not_found';
 import { Text } from './typography';
 
 export interface LoaderProps<T> {
@@ -17,7 +19,7 @@ export interface LoaderProps<T> {
   builder: (data: T, reload: () => Promise<void>) => ReactNode;
 }
 
-type LoaderState<T> = { data?: { value: T }; error?: string };
+type LoaderState<T> = { data?: { value: T }; error?: string; notFound?: boolean };
 
 export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>({});
@@ -35,7 +37,7 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       if (current.mounted && generation === current.generation) {
-        setState((previous) => ({ ...previous, error: error.message }));
+        setState((previous) => ({ ...previous, error: error.message, notFound: error.status === 404 }));
       }
     }
   }, []);
@@ -63,6 +65,8 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
   }, [failed]);
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
+  // Asking again would find nothing either: no "Try again", and no sign of a lost connection.
+  if (state.notFound) return <NotFoundView />;
   if (state.error === undefined) {
     return (
       <View style={styles.centre} testID="loaderSpinner">

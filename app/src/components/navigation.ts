@@ -19,6 +19,8 @@ export type PageParams = {
   Profile: { pageId?: string };
   MyPosts: { pageId?: string };
   Page: { slug: string; pageId?: string };
+  /** An address the app does not know, as it was typed (without its language). */
+  NotFound: { address?: string } | undefined;
 };
 
 export type PageName = Exclude<keyof PageParams, 'Shell'>;

@@ -164,9 +164,17 @@ describe('actions', () => {
 });
 
 describe('failures', () => {
+  test('an article the service does not have shows the not-found view, with no "Try again"', async () => {
+    showArticle({ status: 404, json: { ok: false, error: 'This article is gone.' } });
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.getByText('Page not found')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
   test('a failed load shows the message and "Try again", which loads again', async () => {
-    showArticle({ status: 404, json: { error: 'This article is gone.' } });
-    expect(await screen.findByText('This article is gone.')).toBeTruthy();
+    showArticle({ status: 503, json: { error: 'The service is resting.' } });
+    expect(await screen.findByText('The service is resting.')).toBeTruthy();
     server.route({ 'GET /api/app/contents/botox-plainly': { json: sampleAnswer('article', { article }) } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByTestId('articleBody')).toBeTruthy();

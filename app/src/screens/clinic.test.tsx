@@ -339,10 +339,19 @@ describe('actions', () => {
 
 describe('failures', () => {
   test('a failed load shows the message and "Try again"', async () => {
-    server.route({ 'GET /api/app/clinics/glow': { status: 404, json: { error: 'This clinic is not listed.' } } });
+    server.route({ 'GET /api/app/clinics/glow': { status: 503, json: { error: 'The service is resting.' } } });
     renderInStack(<ClinicScreen slug="glow" />);
-    expect(await screen.findByText('This clinic is not listed.')).toBeTruthy();
+    expect(await screen.findByText('The service is resting.')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  test('a clinic the service does not list shows the not-found view, with no "Try again"', async () => {
+    server.route({ 'GET /api/app/clinics/glow': { status: 404, json: { ok: false, error: 'This clinic is not listed.' } } });
+    renderInStack(<ClinicScreen slug="glow" />);
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(screen.queryByText('This clinic is not listed.')).toBeNull();
   });
 
   test.each<[string, unknown]>([

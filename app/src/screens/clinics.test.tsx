@@ -72,12 +72,27 @@ async function pick(chipName: string, entry: string) {
 
 describe('first page and paging', () => {
   afterEach(settle);
+  test('filters that match nothing offer to clear them, which asks for every clinic again', async () => {
+    serve((query) => (query.loc ? sampleAnswer('clinics', { page: 1, clinics: [], total: 0, more: false }) : pageFor(query)));
+    const ref = showDirectory();
+    await screen.findByText('Clinic all 1');
+    await act(async () => ref.current?.apply('skin'));
+    await pick('Location', 'Gangnam');
+    expect(await screen.findByText('No clinics match these filters.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Clear filters' }));
+    expect(await screen.findByText('Clinic all 1')).toBeTruthy();
+    expect(asked().at(-1)).toEqual({ page: '1' });
+    expect(screen.queryByRole('button', { name: 'Clear filters' })).toBeNull();
+  });
+
   test('an empty first answer says so and shows no footer', async () => {
     serve(() => sampleAnswer('clinics', { page: 1, clinics: [], total: 0, more: false }));
     showDirectory();
     expect(await screen.findByText('No clinics match these filters.')).toBeTruthy();
     expect(screen.queryByTestId('directorySpinner')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    // Nothing is chosen, so there is nothing to clear.
+    expect(screen.queryByRole('button', { name: 'Clear filters' })).toBeNull();
     expect(asked()).toEqual([{ page: '1' }]);
   });
 

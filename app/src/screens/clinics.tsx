@@ -14,10 +14,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { filtersFromAddress, useFiltersInAddress } from '../components/address';
 import { touchRoom, touchSize } from '../components/blocks';
+import { OutlinedButton } from '../components/buttons';
 import { ClinicCard } from '../components/cards';
 import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
 import { isRecord, jsonList, str, useMounted } from '../components/common';
 import type { FacetRecord, FacetsRecord } from '../core/records';
+import { EmptyState } from '../components/empty_state';
 import { MaterialCommunityIcons } from '../components/icons';
 import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
@@ -85,6 +87,7 @@ function useClinicsScreenState() {
   useFiltersInAddress(list, noFilters, follow);
 
   const apply = useCallback((cat: string) => follow({ ...noFilters, cat }), [follow]);
+  const clearFilters = useCallback(() => follow(noFilters), [follow]);
 
   const type = useCallback(
     (value: string) => {
@@ -135,7 +138,7 @@ function useClinicsScreenState() {
 
   useEffect(() => cancelDebounce, [cancelDebounce]);
 
-  return { list, text, total, apply, _reset, _label, _pick, type, clear };
+  return { list, text, total, apply, clearFilters, _reset, _label, _pick, type, clear };
 }
 
 const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
@@ -146,18 +149,15 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const tabReady = useTabReady();
-  const { list, text, total, apply, _reset, _label, _pick, type, clear } = useClinicsScreenState();
+  const { list, text, total, apply, clearFilters, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
   useDocumentTitle(tr('Clinics'));
 
-  const header =
-    list.items.length === 0 && !list.loading && list.error === undefined
-      ? tr('No clinics match these filters.')
-      : list.page !== 0
-        ? tr('{n} clinics found', { n: total })
-        : '';
+  const empty = list.items.length === 0 && !list.loading && list.error === undefined;
+  const filtered = Object.values(list.filters).some((value) => value !== '');
+  const header = empty ? '' : list.page !== 0 ? tr('{n} clinics found', { n: total }) : '';
 
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
@@ -224,6 +224,13 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         renderItem={({ item }) => <ClinicCard clinic={item} />}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Text style={[styles.header, header !== '' && styles.headerShown]}>{header}</Text>}
+        ListEmptyComponent={
+          tabReady && empty ? (
+            <EmptyState icon="hospital-box-outline" message={tr('No clinics match these filters.')} testID="noClinics">
+              {filtered && <OutlinedButton label={tr('Clear filters')} onPress={clearFilters} testID="clearFilters" />}
+            </EmptyState>
+          ) : null
+        }
         ListFooterComponent={
           <View style={styles.footer}>
             {list.error !== undefined ? (

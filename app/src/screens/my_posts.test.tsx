@@ -74,6 +74,23 @@ describe('the list', () => {
     expect(profileRequests()).toHaveLength(1);
   });
 
+  test('with no posts yet, "Write a post" opens the compose page, and the post written there is listed', async () => {
+    await signIn();
+    let posts: Post[] = [];
+    await show(() => profile(posts), {
+      'POST /api/app/community/post': () => {
+        posts = [diary];
+        return { json: sampleAnswer('compose', { uuid: 'p-1' }) };
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Write a post' }));
+    fireEvent.changeText(await screen.findByTestId('postField'), 'My recovery diary.');
+    fireEvent.press(screen.getByTestId('publish'));
+    await screen.findByTestId('myPosts');
+    expect(cards()).toEqual([shows(diary)]);
+    expect(profileRequests()).toHaveLength(2);
+  });
+
   test.each<[string, Answer]>([
     ['an empty list', profile([])],
     ['no list', oddProfile(undefined)],

@@ -5,13 +5,14 @@ import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { PostCard } from '../components/cards';
-import { isRecord, str, useLanguage, useMounted, type JsonRecord } from '../components/common';
-import type { AnswerRecord, PostCardRecord } from '../core/records';
+import { FilledButton } from '../components/buttons';
+import { isRecord, requireLogin, str, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { EmptyState } from '../components/empty_state';
 import { Loader } from '../components/loader';
-import type { Navigation } from '../components/navigation';
+import { pushPage, type Navigation } from '../components/navigation';
 import { fetchPostChange, withPostChange } from '../components/post_refresh';
-import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import type { AnswerRecord, PostCardRecord } from '../core/records';
 import { usePageScroll, type ScrollProps } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
@@ -33,10 +34,11 @@ export function MyPostsScreen() {
   useLayoutEffect(() => navigation.setOptions({ title: tr('Posts') }), [navigation, code]);
   useDocumentTitle(tr('Posts'));
   const pageScroll = usePageScroll();
-  return <Loader fetch={fetchMyPosts} builder={(posts) => <MyPostList posts={posts} scroll={pageScroll} />} />;
+  return <Loader fetch={fetchMyPosts} builder={(posts, reload) => <MyPostList posts={posts} scroll={pageScroll} reload={reload} />} />;
 }
 
-function MyPostList({ posts: loaded, scroll }: { posts: PostCardRecord[]; scroll: ScrollProps }) {
+function MyPostList({ posts: loaded, scroll, reload }: { posts: PostCardRecord[]; scroll: ScrollProps; reload: () => Promise<void> }) {
+  const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   // The loaded answer, with what changed since in the posts opened from it.
   const [shown, setShown] = useState({ loaded, posts: loaded });
@@ -48,10 +50,19 @@ function MyPostList({ posts: loaded, scroll }: { posts: PostCardRecord[]; scroll
     if (change && stillShown()) setShown((now) => ({ ...now, posts: withPostChange(now.posts, uuid, change) }));
   };
 
+  /** The compose page, through the sign-in gate; a post written there is listed at once. */
+  const _write = async () => {
+    if (!(await requireLogin(navigation)) || !stillShown()) return;
+    const written = await pushPage(navigation, 'Compose', {});
+    if (written !== undefined && stillShown()) await reload();
+  };
+
   if (posts.length === 0) {
     return (
       <View style={styles.empty}>
-        <Text style={styles.muted}>{tr("You haven't posted yet.")}</Text>
+        <EmptyState icon="pencil" message={tr("You haven't posted yet.")} testID="noPosts">
+          <FilledButton label={tr('Write a post')} onPress={() => void _write()} testID="writePost" />
+        </EmptyState>
       </View>
     );
   }
@@ -71,5 +82,4 @@ const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   row: { marginBottom: 10 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  muted: { color: palette.muted, textAlign: 'center' },
 });

@@ -11,6 +11,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isRecord, jsonList, requireLogin, useLanguage } from '../components/common';
 import { Loader } from '../components/loader';
 import { pageClosed, type Navigation, type PageParams } from '../components/navigation';
+import { NotFoundView } from '../components/not_found';
 import { usePageFocus } from '../components/page_focus';
 import { TitleBarLift } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
@@ -178,6 +179,7 @@ export const pages = {
       <MyPostsScreen />
     </SignedIn>
   )),
+  NotFound: page<'NotFound'>(() => <NotFoundView />),
 };
 
 const styles = StyleSheet.create({

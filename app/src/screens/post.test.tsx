@@ -221,19 +221,27 @@ describe('the title bar', () => {
 });
 
 describe('loading failures', () => {
-  test('a failed first load shows the message and "Try again"; the message stays while the retry runs', async () => {
-    answer({ [postPath]: { status: 404, json: { error: 'This post no longer exists.' } } });
+  test('a post the service does not have shows the not-found view, with no "Try again"', async () => {
+    answer({ [postPath]: { status: 404, json: { ok: false, error: 'This post no longer exists.' } } });
     renderInStack(<PostScreen uuid="p-1" />);
-    expect(await screen.findByText('This post no longer exists.')).toBeTruthy();
+    expect(await screen.findByTestId('notFound')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go to Home' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  test('a failed first load shows the message and "Try again"; the message stays while the retry runs', async () => {
+    answer({ [postPath]: { status: 503, json: { error: 'This post cannot be shown now.' } } });
+    renderInStack(<PostScreen uuid="p-1" />);
+    expect(await screen.findByText('This post cannot be shown now.')).toBeTruthy();
     const held = gate();
     answer({ [postPath]: { ...thread(), after: held.after } });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(server.requests.filter((request) => request.url === '/api/app/community/p-1')).toHaveLength(2));
-    expect(screen.getByText('This post no longer exists.')).toBeTruthy();
+    expect(screen.getByText('This post cannot be shown now.')).toBeTruthy();
     expect(screen.queryByTestId('postSpinner')).toBeNull();
     held.release();
     await screen.findByTestId('postContent');
-    expect(screen.queryByText('This post no longer exists.')).toBeNull();
+    expect(screen.queryByText('This post cannot be shown now.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 

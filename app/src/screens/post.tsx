@@ -15,6 +15,7 @@ import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { clipText } from '../components/text';
+import { NotFoundView } from '../components/not_found';
 import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
 import { usePageScroll } from '../components/title_bar';
@@ -67,6 +68,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const [post, setPost] = useState<PostRecord | undefined>();
   const [replies, setReplies] = useState<ReplyRecord[]>([]);
   const [error, setError] = useState<string | undefined>();
+  const [notFound, setNotFound] = useState(false);
   const { busy, run } = useBusyAction();
   const [reply, setReply] = useState('');
   const [replyHeight, setReplyHeight] = useState(0);
@@ -95,7 +97,9 @@ export function PostScreen({ uuid }: { uuid: string }) {
 
   const fail = (load: number, failure: unknown) => {
     if (!(failure instanceof ApiError)) throw failure;
-    if (stillShown() && load === lastLoad.current) setError(failure.message);
+    if (!stillShown() || load !== lastLoad.current) return;
+    setError(failure.message);
+    setNotFound(failure.status === 404);
   };
 
   const _load = (): Promise<void> => {
@@ -182,7 +186,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
   }, [navigation, path, stillShown]);
 
   // Named by its title, or by the start of what it says.
-  useDocumentTitle(str(post?.['title']) || str(post?.['content']).slice(0, 60) || tr('Community'));
+  useDocumentTitle(!post && notFound ? tr('Page not found') : str(post?.['title']) || str(post?.['content']).slice(0, 60) || tr('Community'));
   const webUrl = str(post?.['web_url']);
   const mine = post?.['mine'] === true;
   useLayoutEffect(() => {
@@ -213,6 +217,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
     });
   }, [navigation, code, post, webUrl, mine, stillShown, _delete]);
 
+  if (!post && notFound) return <NotFoundView />;
   if (!post) {
     return (
       <View style={[styles.page, styles.centre]} testID="postScreen">

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { sampleAnswer, type DeepPartial, type SampleOf } from 'quorvane-contract/testing/answers';
 
 import { renderInStack } from '../../test/pages';
@@ -129,13 +129,21 @@ describe('searching', () => {
     expect(headers()).toEqual(['Clinics 12']);
   });
 
-  test('nothing found: the message names the query as the service echoes it', async () => {
-    route((q) => ({ json: sampleAnswer('search', { q: q.toLowerCase(), popular, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 } }) }));
+  test('nothing found: the message names the query as the service echoes it, and offers the popular searches', async () => {
+    route((q) =>
+      q === 'Botox'
+        ? answer(q, { clinics: [clinic('Glow')] })
+        : { json: sampleAnswer('search', { q: q.toLowerCase(), popular, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 } }) },
+    );
     renderInStack(<SearchScreen />);
     await screen.findByText('Popular');
     search('Zirconia');
     expect(await screen.findByText('No results for "zirconia"')).toBeTruthy();
     expect(screen.queryByText('Popular')).toBeNull();
+    expect(within(screen.getByTestId('noResults')).getByText('Popular searches')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('noResults')).getByRole('button', { name: 'Botox' }));
+    expect(await screen.findByText('Glow')).toBeTruthy();
+    expect(sent().at(-1)).toBe('Botox');
   });
 
   test('a popular term shows translated and searches for the term as sent', async () => {

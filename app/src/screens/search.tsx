@@ -10,6 +10,7 @@ import { ArticleCard, ClinicCard, PostCard } from '../components/cards';
 import { entryDirection, focusedFace, noBrowserRing } from '../components/fields';
 import { isRecord, jsonList, num, str, strList, useMounted } from '../components/common';
 import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, PostCardRecord, SearchTotalsRecord } from '../core/records';
+import { EmptyState } from '../components/empty_state';
 import { MaterialCommunityIcons } from '../components/icons';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
@@ -135,7 +136,18 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
             </>
           )}
           {echoed !== '' && clinics.length + articles.length + posts.length === 0 && error === undefined && (
-            <Text style={[styles.muted, styles.none]}>{tr('No results for "{q}"', { q: echoed })}</Text>
+            <EmptyState icon="magnify" message={tr('No results for "{q}"', { q: echoed })} testID="noResults">
+              {popular.length > 0 && (
+                <View style={styles.emptyPopular}>
+                  <Text style={styles.emptyPopularTitle}>{tr('Popular searches')}</Text>
+                  <View style={[styles.chips, styles.emptyChips]}>
+                    {popular.map((term, index) => (
+                      <ActionChip key={`${term}#${index}`} label={tr(term)} onPress={() => searchTerm(term)} />
+                    ))}
+                  </View>
+                </View>
+              )}
+            </EmptyState>
           )}
           {clinics.length > 0 && (
             <>
@@ -199,7 +211,9 @@ const styles = StyleSheet.create({
   failure: { alignItems: 'center', padding: 16, gap: 12 },
   muted: { color: palette.muted, textAlign: 'center' },
   buttonContent: { minHeight: touchSize },
-  none: { padding: 24 },
+  emptyPopular: { alignItems: 'center', gap: 10 },
+  emptyPopularTitle: { fontSize: 14, fontWeight: '600', color: palette.muted },
+  emptyChips: { justifyContent: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 16 },
   cards: { paddingHorizontal: 16, gap: 12 },
   list: { paddingHorizontal: 16, gap: 10 },

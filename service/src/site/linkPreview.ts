@@ -70,7 +70,7 @@ export function clip(text: string, max: number): string {
 const SLUG = /^[a-z0-9-]{1,120}$/;
 
 /** The previews of the clinic, article and post pages, in every language prefix. */
-export function recordPreviews(store: Store, now: () => number): PreviewLookup {
+export function recordPreviews(store: Store, now: () => number, pageExists: (slug: string) => boolean = () => true): PreviewLookup {
   const prefixes = new Map(LANGUAGES.filter((lang) => lang !== DEFAULT_LANG).map((lang) => [lang as string, lang]));
   return (request, segments) => {
     const lang = segments.length > 0 ? prefixes.get(segments[0]) : undefined;
@@ -99,6 +99,9 @@ export function recordPreviews(store: Store, now: () => number): PreviewLookup {
         const title = oneLine(row.title) || clip(row.content, TITLE_CHARS);
         return preview(request.lang, title, row.content, picture(row.image), postWebUrl(row.uuid, view), 'article');
       }
+      case 'pages':
+        // An information page has no preview of its own, but one that does not exist is missing.
+        return pageExists(key) ? undefined : 'missing';
       default:
         return undefined;
     }

@@ -3,6 +3,7 @@ import { realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, relative, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
+import { isAppAddress } from 'quorvane-contract';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from '../http/compression';
 import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
@@ -215,9 +216,9 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
 /**
  * Serves the files of the web build, and its index.html for every other page
  * address, so that reloading the browser on any page of the app keeps working.
- * The pages of records get their link preview written into it; one of a record
- * that does not exist answers 404, still with the index, whose app then shows
- * its home.
+ * The pages of records get their link preview written into it. One of a record
+ * that does not exist, and an address the app does not know, answer 404, still
+ * with the index, whose app then shows that the page is not found.
  */
 export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup, homeAnswer?: HomeAnswer): void {
   const indexPages = new IndexPages();
@@ -246,6 +247,8 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     const preview = isIndex ? undefined : previews?.(request, segments);
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
+    // An address the app does not know is answered with the app, which says so, and 404.
+    const missing = preview === 'missing' || (preview === undefined && !isIndex && !isAppAddress(lang ? segments.slice(1) : segments));
     if (preview === undefined || preview === 'missing') {
       // A home page is served in the language the app will start in, with its first frame.
       const home = preview === undefined && !isIndex ? homeLanguage(request, segments) : undefined;
@@ -257,7 +260,7 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
       const frame = home === undefined ? undefined : await firstFrames?.frame(request, home);
       const page = await indexPages.page(index, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
       if (!page) return sendMissingBuild(reply);
-      return sendRepresentation(request, reply, page, 'no-cache', preview === 'missing' ? 404 : 200);
+      return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
     const html = await indexPages.html(index);
