@@ -7,7 +7,9 @@ import { Articles } from '../src/db/articles';
 import { openDatabase } from '../src/db/connection';
 import { bodyPhrases, translatedBodies, type OtherLang } from '../src/db/demo/articleBodies';
 import { articles } from '../src/db/demo/articles';
+import { demoClinics } from '../src/db/demo/clinics';
 import { DEMO_FOLDER, DemoDataError } from '../src/db/demo/load';
+import { sitePages } from '../src/db/demo/pages';
 import { directorTitle } from '../src/db/demo/profilePhrases';
 import { seed } from '../src/db/seed';
 import { LANGUAGES, type Lang } from '../src/i18n/languages';
@@ -114,6 +116,32 @@ describe('the doctors of a clinic profile', () => {
     const labelled = english.before_afters.map((pair, n) => [pair.title, translated.before_afters[n].title]).filter(([title]) => title);
     expect(labelled.length).toBeGreaterThan(0);
     for (const [englishTitle, title] of labelled) expect(title).not.toBe(englishTitle);
+  });
+});
+
+describe('the demo texts', () => {
+  test.each(OTHER_LANGUAGES)('in "%s" hold every article and every page of their own', (lang) => {
+    const missing = [
+      ...articles.filter((entry) => !entry.translations?.[lang] || !translatedBodies[lang][entry.slug]).map((entry) => entry.slug),
+      ...sitePages.filter((page) => page.body[lang] === undefined).map((page) => `pages/${page.slug}`),
+    ];
+    expect(missing).toEqual([]);
+  });
+
+  // A text's direction is taken from its first letter, and a browser looks for it inside
+  // isolates too: an Arabic text that opened with a Latin name would be laid out left to right.
+  test('in Arabic open with an Arabic letter', () => {
+    const firstLetter = (text: string) => /[\p{Script=Latin}\p{Script=Arabic}]/u.exec(plain(text))?.[0] ?? '';
+    const clinics = demoClinics(Date.now()).flatMap((clinic) => (clinic.texts.ar ? [clinic.texts.ar.short, clinic.texts.ar.description] : []));
+    const articleTexts = articles.flatMap(({ slug, translations }) => {
+      const body = translatedBodies.ar[slug];
+      return [translations?.ar.title ?? '', translations?.ar.summary ?? '', body.intro, ...body.points, body.tip];
+    });
+    const paragraphs = sitePages.flatMap((page) => [...(page.body.ar ?? '').matchAll(/<(p|li|h2|h3)>(.*?)<\/\1>/g)].map((match) => match[2]));
+    expect(clinics.length).toBeGreaterThan(40);
+    expect(paragraphs.length).toBeGreaterThan(40);
+    const opening = [...clinics, ...articleTexts, ...paragraphs].filter((text) => firstLetter(text) !== '' && /\p{Script=Latin}/u.test(firstLetter(text)));
+    expect(opening).toEqual([]);
   });
 });
 
