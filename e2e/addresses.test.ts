@@ -174,11 +174,15 @@ describe('addresses opened directly', () => {
     await page.context().close();
   });
 
-  test('an unknown address shows the home tab', async () => {
+  test('an unknown address shows the not-found page and keeps the address; "Go to Home" leads to the home tab', async () => {
     const page = await phonePage(journeys.browser);
     await page.goto(`${journeys.service.url}/nothing/here`);
+    await shown(page, 'notFound').waitFor();
+    expect(pathOf(page)).toBe('/nothing/here');
+    await shown(page, 'notFoundHome').click();
     await shown(page, 'homeContent').waitFor();
     await selectedTab(page, 'tabHome');
+    await at(page, '/');
     await page.context().close();
   });
 

@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 40, gap: 16 },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.line },
   message: { fontSize: 16, lineHeight: 23, color: palette.charcoal, textAlign: 'center', maxWidth: 420 },
-  actions: { alignItems: 'center', gap: 12, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  actions: { alignSelf: 'stretch', alignItems: 'center', gap: 12 },
 });
