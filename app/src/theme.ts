@@ -1,17 +1,17 @@
 // The palette every screen names, and the app's Material 3 theme made from it.
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
-import type { TextStyle, ViewStyle } from 'react-native';
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
-export const palette = {
-  ink: '#101411',
-  accent: '#CCFF00',
-  charcoal: '#1A1A1A',
-  line: '#E9E9E2',
-  paper: '#F7F7F2',
-  muted: '#6B6F6A',
-  olive: '#5A7A00',
-  white: '#FFFFFF',
-} as const;
+import { palette } from './palette';
+
+export { palette };
+
+/**
+ * The typeface of the app's texts, named outright where a title is drawn by someone else's
+ * component (the navigator's title bar would take a font stack of its own): the platform's own
+ * sans-serif, as every text draws it by default.
+ */
+export const typeface = Platform.select({ android: 'sans-serif', default: 'System' });
 
 /**
  * The messengers' own faces. Their words and icons are dark: white on these greens is too faint
@@ -30,8 +30,11 @@ export const looks = {
   appBar: {
     face: palette.white,
     foreground: palette.charcoal,
-    title: { color: palette.charcoal, fontSize: 18, fontWeight: '800' } satisfies TextStyle,
+    /** Every page's title in its bar, whoever draws the bar. */
+    title: { color: palette.charcoal, fontFamily: typeface, fontSize: 18, fontWeight: '800' } satisfies TextStyle,
   },
+  /** A link in running text or a button drawn as one: underlined in its own colour. */
+  link: { color: palette.link, textDecorationLine: 'underline', textDecorationColor: palette.link } satisfies TextStyle,
   tabBar: {
     height: 64,
     face: palette.white,

@@ -1,7 +1,29 @@
-// The title bar of a stack page lies flat on the page until the content scrolls under it, and then
-// lifts (its shadow), so the edge between the two shows. The page's scrolling view reports here.
+// The title bar of a stack page: its title, in the one look every page's bar has; and its lift:
+// it lies flat on the page until the content scrolls under it, and then lifts (its shadow), so
+// the edge between the two shows. The page's scrolling view reports here.
 import { createContext, useCallback, useContext, useMemo, useRef, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { looks } from '../theme';
+import { Text } from './typography';
+
+/**
+ * A stack page's title as its bar shows it. The page's heading where the bar is all that names the
+ * page; on a page whose own heading names it (an article, a post, the sign-in), the bar only says
+ * which part of the app this is, and is no heading of its own.
+ */
+export function TitleBarTitle({ children, tintColor, heading }: { children: string; tintColor?: string; heading: boolean }) {
+  return (
+    <Text
+      numberOfLines={1}
+      style={[looks.appBar.title, tintColor !== undefined && { color: tintColor }]}
+      {...(heading ? { role: 'heading', 'aria-level': 1 } : {})}
+      testID="titleBarTitle"
+    >
+      {children}
+    </Text>
+  );
+}
 
 type Options = { setOptions: (options: { headerShadowVisible: boolean }) => void };
 export type ScrollProps = { onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void; scrollEventThrottle?: number };
