@@ -226,11 +226,11 @@ export function ReviewCard({ review, width, maxLines }: { review: ReviewRecord; 
           </View>
         </View>
         {title !== '' && (
-          <Text style={styles.reviewTitle} numberOfLines={2} ellipsizeMode="tail">
+          <Text style={styles.reviewTitle} numberOfLines={2} ellipsizeMode="tail" {...ownDirection}>
             {title}
           </Text>
         )}
-        <Text style={styles.reviewContent} numberOfLines={maxLines} ellipsizeMode="tail">
+        <Text style={styles.reviewContent} numberOfLines={maxLines} ellipsizeMode="tail" {...ownDirection}>
           {str(review['content'])}
         </Text>
         {clinicName !== '' && (
