@@ -1,12 +1,13 @@
-// The forms' two buttons: filled for the page's main action, outlined for the others; and the
-// face button, an icon beside a label that fits. The label doubles as the accessible name, so
-// what is read is what is shown.
+// The forms' two buttons: filled for the page's main action, outlined for the others; the face
+// button, an icon beside a label that fits; and the button drawn as a link. The label doubles as
+// the accessible name, so what is read is what is shown.
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { looks, palette } from '../theme';
 import { FitLabel } from './fit_label';
 import { MaterialCommunityIcons, type IconName } from './icons';
+import { Text } from './typography';
 
 interface ButtonProps {
   label: string;
@@ -108,7 +109,31 @@ export function FaceButton({
   );
 }
 
+/**
+ * A button that reads as a link, in the one link look: its words stay in line with the text around
+ * them while its touch area reaches past them.
+ */
+export function LinkButton({ label, onPress, disabled, style, testID, labelStyle }: ButtonProps & {
+  labelStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: disabled === true }}
+      testID={testID}
+      style={({ pressed }) => [styles.link, pressed && styles.pressed, disabled === true && styles.disabled, style]}
+    >
+      <Text style={[styles.linkLabel, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8, marginHorizontal: -8 },
+  linkLabel: { ...looks.link, fontSize: 14, fontWeight: '800' },
   face: { ...looks.filledButton.style, paddingHorizontal: 14, paddingVertical: 6 },
   pressed: { opacity: 0.85 },
   disabled: { opacity: 0.5 },

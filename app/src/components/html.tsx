@@ -10,7 +10,7 @@ import RenderHTML, {
   type MixedStyleDeclaration,
 } from 'react-native-render-html';
 
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 import { openUrl } from './common';
 import { sanitiseHtml } from './html_sanitise';
 
@@ -20,7 +20,8 @@ const lineHeightFor = (fontSize: number) => Math.round(fontSize * 1.65 * 10) / 1
 const tagsStyles: Record<string, MixedStyleDeclaration> = {
   h2: { fontSize: 22, lineHeight: lineHeightFor(22), fontWeight: '800', marginTop: 28, marginBottom: 10, marginHorizontal: 0 },
   h3: { fontSize: 18, lineHeight: lineHeightFor(18), fontWeight: '700', marginTop: 22, marginBottom: 8, marginHorizontal: 0 },
-  a: { color: '#3a6b00', textDecorationLine: 'underline' },
+  // The renderer's own links are blue-underlined; the app's look replaces colour and underline both.
+  a: looks.link,
   // The corners clip the picture itself, not only its frame.
   img: { borderRadius: 12, overflow: 'hidden', marginVertical: 8, marginHorizontal: 0 },
   table: { fontSize: 14, lineHeight: lineHeightFor(14) },

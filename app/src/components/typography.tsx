@@ -3,10 +3,15 @@
 // on the left in Arabic; this one follows the layout direction on every platform.
 import { Platform, StyleSheet, Text as NativeText, type TextProps } from 'react-native';
 
-import { palette } from '../theme';
+import { looks, palette } from '../theme';
 
 export function Text({ style, ...props }: TextProps) {
   return <NativeText {...props} style={[styles.text, style]} />;
+}
+
+/** A link inside running text, in the one link look; its focus ring is every control's (focus_ring). */
+export function TextLink({ style, ...props }: TextProps) {
+  return <Text accessibilityRole="link" {...props} style={[looks.link, style]} />;
 }
 
 const styles = StyleSheet.create({

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { Avatar, NetImage, Pill } from '../components/blocks';
+import { LinkButton } from '../components/buttons';
 import { pictureOf } from '../components/cards';
 import { str, strList } from '../components/common';
 import type { BeforeAfterRecord, DoctorRecord } from '../core/records';
@@ -106,9 +107,7 @@ export const _More = function More({ text }: { text: string }) {
         {text}
       </Text>
       {!expanded && text.length > moreThreshold && (
-        <Pressable onPress={() => setExpanded(true)} accessibilityRole="button" accessibilityLabel={tr('Show more')} style={styles.more}>
-          <Text style={styles.moreLabel}>{tr('Show more')}</Text>
-        </Pressable>
+        <LinkButton label={tr('Show more')} onPress={() => setExpanded(true)} />
       )}
     </View>
   );
@@ -204,9 +203,6 @@ const styles = StyleSheet.create({
   // Numbers read left to right in every language: "2 / 4", never "4 / 2".
   counterText: { color: palette.white, fontSize: 12, fontWeight: '700', writingDirection: 'ltr' },
   moreText: { color: palette.charcoal, fontSize: 15, lineHeight: 24 },
-  // The touch area reaches past the drawn text, which stays in line with the paragraph.
-  more: { alignSelf: 'flex-start', minHeight: 48, minWidth: 48, justifyContent: 'center', paddingHorizontal: 8, marginHorizontal: -8 },
-  moreLabel: { fontSize: 14, fontWeight: '800', textDecorationLine: 'underline' },
   // Rounded without a clip, which would cut the head's focus ring.
   doctor: { marginBottom: 10, backgroundColor: palette.paper, borderRadius: 16 },
   doctorHead: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 12, paddingVertical: 4, minHeight: 64, borderRadius: 16 },

@@ -7,16 +7,18 @@ import { escapeHtml } from '../text/html';
 // "About Us" as a page of its own, for links from outside the app (the menu's link,
 // a shared address): readable without the app's script, in every language.
 
+// Links as the app draws them (its palette's link colour, text and underline alike: 6:1 on this
+// background); the name at the top is the app's wordmark, in its ink.
 const STYLE = `
   body { margin: 0; background: #faf8f6; color: #222; font: 16px/1.6 system-ui, -apple-system, "Segoe UI", "Noto Sans", sans-serif; }
   header { padding: 16px 24px; border-bottom: 1px solid #eee; background: #fff; }
-  header a { color: #b0476b; font-weight: 700; text-decoration: none; font-size: 20px; }
+  header a { color: #101411; font-weight: 700; text-decoration: none; font-size: 20px; }
   main { max-width: 720px; margin: 0 auto; padding: 24px; }
   h1 { font-size: 28px; line-height: 1.3; margin: 8px 0 4px; }
   .updated { color: #777; font-size: 14px; margin: 0 0 24px; }
   h2 { font-size: 21px; margin: 28px 0 8px; }
   h3 { font-size: 17px; margin: 20px 0 6px; }
-  a { color: #b0476b; }
+  a { color: #3a6b00; text-decoration-color: #3a6b00; }
 `;
 
 /** The whole document; the body is trusted page HTML, everything else is escaped. */
