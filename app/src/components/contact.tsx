@@ -1,7 +1,8 @@
 // The free-consultation sheet: one button per messenger through which the patient can reach us
-// (or, opened on a profile, that clinic's booking line), and the way to the inquiry form.
+// (or, opened on a profile, that clinic's booking line), and the way to the inquiry form; and the
+// profile's consultation button, which goes straight where the sheet would offer no choice.
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Dialog } from 'react-native-paper';
 
 import { tr } from '../core/i18n';
@@ -10,7 +11,7 @@ import { messengerFaces, palette } from '../theme';
 import { NetImage } from './blocks';
 import { FaceButton } from './buttons';
 import type { ClinicRecord } from '../core/records';
-import { logMessenger, openUrl, str } from './common';
+import { logMessenger, openUrl, str, useSession } from './common';
 import type { IconName } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { showSheet } from './sheet';
@@ -64,6 +65,43 @@ export function whatsappLink(clinic?: ClinicRecord): string {
 export function showContactSheet(navigation: Navigation, clinic?: ClinicRecord): Promise<void> {
   const values = contactValues(clinic);
   return showSheet(tr('Free Consultation'), (close) => <ContactSheetBody values={values} navigation={navigation} close={close} />);
+}
+
+/**
+ * Where a clinic's consultation button leads: WhatsApp itself when that is the only messenger the
+ * sheet would offer (the profile's other button already opens the inquiry), the inquiry when it
+ * would offer none, else the sheet.
+ */
+export type ConsultationChannel = 'whatsapp' | 'sheet' | 'inquiry';
+
+export function consultationChannel(clinic: ClinicRecord): ConsultationChannel {
+  const values = contactValues(clinic);
+  const messengers = [values.whatsapp, values.kakao, values.line, values.wechatQr].filter((link) => link !== '');
+  if (messengers.length === 0) return 'inquiry';
+  return messengers.length === 1 && values.whatsapp !== '' ? 'whatsapp' : 'sheet';
+}
+
+/** A button is in the colours of what it opens: WhatsApp's green for WhatsApp only, else the app's accent. */
+const consultationLooks: Record<ConsultationChannel, { face: string; ink: string; label: () => string }> = {
+  whatsapp: { face: messengerFaces.whatsapp, ink: messengerFaces.text, label: () => tr('Contact via WhatsApp') },
+  sheet: { face: palette.accent, ink: palette.ink, label: () => tr('Free Consultation') },
+  inquiry: { face: palette.accent, ink: palette.ink, label: () => tr('Free Consultation') },
+};
+
+/** The profile's consultation button, named and coloured by where it leads. */
+export function ConsultationButton({ clinic, navigation, style }: { clinic: ClinicRecord; navigation: Navigation; style?: StyleProp<ViewStyle> }) {
+  // The shared messengers come with the session, which may answer after the profile.
+  useSession();
+  const channel = consultationChannel(clinic);
+  const look = consultationLooks[channel];
+  const open = () => {
+    if (channel === 'sheet') return void showContactSheet(navigation, clinic);
+    if (channel === 'inquiry') return void pushPage(navigation, 'Inquiry', { clinic });
+    const values = contactValues(clinic);
+    logMessenger('whatsapp', values.source, values.clinicSlug);
+    void openUrl(values.whatsapp);
+  };
+  return <FaceButton label={look.label()} icon="chat" face={look.face} ink={look.ink} onPress={open} style={style} testID="consultation" />;
 }
 
 function row(label: string, face: string, ink: string, icon: IconName, onPress: () => void) {

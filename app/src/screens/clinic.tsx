@@ -28,7 +28,7 @@ import {
   useMounted,
   verifiedLabel,
 } from '../components/common';
-import { showContactSheet } from '../components/contact';
+import { ConsultationButton } from '../components/contact';
 import type {
   AnswerRecord,
   ArticleCardRecord,
@@ -47,7 +47,7 @@ import { pushPage, type Navigation } from '../components/navigation';
 import { mapLink, websiteDisplay, websiteTarget } from '../components/outside_links';
 import { Api } from '../core/api';
 import { I18n, tr } from '../core/i18n';
-import { looks, messengerFaces, palette } from '../theme';
+import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { _BeforeAfter, _Doctor, _Gallery, _More } from './clinic_elements';
@@ -58,7 +58,6 @@ prepareClipboard();
 const expandedHeight = 260;
 const collapsedHeight = 56;
 const starColor = '#F5A623';
-const linkColor = '#3A6B00';
 
 const rightToLeft = () => I18n.I.code === 'ar';
 const trailingChevron = (): IconName => (rightToLeft() ? 'chevron-left' : 'chevron-right');
@@ -255,20 +254,13 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
         <_BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
         {/* The page's own heading names the clinic; this copy is for the eye only. */}
         <Animated.View style={[styles.barTitle, { opacity: barFace }]} aria-hidden importantForAccessibility="no-hide-descendants">
-          <FitLabel text={name} style={styles.barTitleText} minFontSize={13} boxStyle={styles.barTitleBox} />
+          <FitLabel text={name} style={styles.barTitleText} minFontSize={13} boxStyle={styles.barTitleBox} testID="titleBarTitle" />
         </Animated.View>
         <_BarButton icon="link-variant" label={tr('Copy link')} onPress={() => void copyLink(str(clinic['web_url']), mounted)} />
       </View>
 
       <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
-        <FaceButton
-          label={tr('Free Consultation')}
-          icon="chat"
-          face={messengerFaces.whatsapp}
-          ink={messengerFaces.text}
-          onPress={() => void showContactSheet(navigation, clinic)}
-          style={styles.consultation}
-        />
+        <ConsultationButton clinic={clinic} navigation={navigation} style={styles.consultation} />
         <FaceButton
           label={tr('Inquiry')}
           icon="email-outline"
@@ -320,7 +312,7 @@ function info(icon: IconName, label: string, value: string, onTap?: () => void) 
       <View style={styles.infoText}>
         {/* The space parts caption and value for tools that read the row's texts as one run. */}
         <Text style={styles.infoLabel}>{`${label} `}</Text>
-        <Text style={[styles.infoValue, { color: onTap ? linkColor : palette.charcoal }]}>{value}</Text>
+        <Text style={[styles.infoValue, { color: onTap ? palette.link : palette.charcoal }]}>{value}</Text>
       </View>
       {onTap && <MaterialCommunityIcons name={trailingChevron()} size={22} color={palette.muted} aria-hidden />}
     </>
