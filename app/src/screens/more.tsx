@@ -2,7 +2,7 @@
 // pages; and the language picker.
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Divider } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +21,16 @@ import { I18n, languageCodes, languages, tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
 
+const direction = (code: string) => (code === 'ar' ? 'rtl' : 'ltr');
+
+/**
+ * What tags a view as written in `code`, laid out in the direction of `layout`: the browser takes
+ * the language for its voice and its font, VoiceOver for its voice.
+ */
+function written(code: string, layout: string): object {
+  return Platform.OS === 'web' ? { lang: code, dir: direction(layout) } : { accessibilityLanguage: code };
+}
+
 /** Opens the language picker; resolves when it has closed. */
 export function showLanguagePicker(): Promise<void> {
   return showSheet(tr('Language'), (close) => (
@@ -37,16 +47,24 @@ export function showLanguagePicker(): Promise<void> {
             accessibilityRole="radio"
             aria-checked={current}
             accessibilityLabel={languages[code]}
+            // The row is named in its language, but keeps the interface's direction: its check
+            // mark stays at the same end on every row.
+            {...written(code, I18n.I.code)}
             testID={`language-${code}`}
             onPress={() => {
               close();
               void I18n.I.set(code);
             }}
           >
-            {/* Each name in its own language, so a screen reader speaks it as such. */}
-            <Text style={styles.pickerName} {...({ lang: code } as object)}>
-              {languages[code]}
-            </Text>
+            {/*
+              The name in its own direction, in a box that fits it at the start of the row: in a box
+              of the row's width, a name written the other way would align to the far side.
+            */}
+            <View style={styles.pickerNameBox}>
+              <Text style={styles.pickerName} {...written(code, code)} testID={`languageName-${code}`}>
+                {languages[code]}
+              </Text>
+            </View>
             {current && <MaterialCommunityIcons name="check" size={22} color={palette.ink} />}
           </Pressable>
         );
@@ -230,5 +248,6 @@ const styles = StyleSheet.create({
   end: { height: 32 },
   pickerHeading: { fontSize: 18, fontWeight: '900', paddingHorizontal: 20, paddingBottom: 8 },
   pickerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 20 },
-  pickerName: { flex: 1, fontWeight: '600', fontSize: 16 },
+  pickerNameBox: { flex: 1, alignItems: 'flex-start' },
+  pickerName: { fontWeight: '600', fontSize: 16 },
 });
