@@ -7,6 +7,7 @@ import { Button, Text } from 'react-native-paper';
 
 import { renderInStack } from '../../test/pages';
 import { pressBack, testNavigation } from '../../test/render';
+import { announced, forgetFocus, lastFocused, problemOf } from '../../test/problems';
 import { gate, type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { requireLogin } from '../components/common';
@@ -270,16 +271,65 @@ describe('the sign-up page', () => {
   test.each<[string, string, string]>([
     ['different passwords', 'secret1', 'secret2'],
     ['passwords only a trailing space apart', 'secret', 'secret '],
-  ])('%s: "Passwords do not match" and nothing is sent', async (_case, password, confirmation) => {
+  ])('%s: "Passwords do not match" under the confirmation, where the focus goes, and nothing is sent', async (_case, password, confirmation) => {
     server.serve({ 'POST /api/app/signup': welcome });
     await openSignup();
     typeSignup('Mina Park', 'mina@example.com', password, confirmation);
+    forgetFocus();
     fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
-    await expectToast('Passwords do not match');
+    await waitFor(() => expect(problemOf(signup().getByLabelText('Confirm Password'))).toBe('Passwords do not match'));
+    expect(lastFocused()).toBe('signupConfirmation');
+    expect(announced()).toEqual(['Passwords do not match']);
+    expect(problemOf(signup().getByLabelText('Password'))).toBeUndefined();
     await settle();
     expect(sent('signup')).toEqual([]);
+    // Said at the field, and only there.
+    expect(screen.queryByTestId('toast')).toBeNull();
     expect(signup().getByRole('button', { name: 'Create Account' })).toBeEnabled();
     expect(signup().getByLabelText('Confirm Password')).toHaveDisplayValue(confirmation);
+  });
+
+  test.each<[string, string, string]>([
+    ['changing the confirmation', 'Confirm Password', 'secret1'],
+    ['changing the password, the other half of the mismatch', 'Password', 'secret2'],
+  ])('the mismatch goes on %s', async (_case, label, typed) => {
+    await openSignup();
+    typeSignup('Mina Park', 'mina@example.com', 'secret1', 'secret2');
+    fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
+    await waitFor(() => expect(problemOf(signup().getByLabelText('Confirm Password'))).toBe('Passwords do not match'));
+    fireEvent.changeText(signup().getByLabelText(label), typed);
+    expect(problemOf(signup().getByLabelText('Confirm Password'))).toBeUndefined();
+    expect(signup().queryByText('Passwords do not match')).toBeNull();
+  });
+
+  test.each<[string, string, string, string]>([
+    ['a taken e-mail', 'email', 'Email', 'This e-mail is already registered.'],
+    ['an empty name', 'name', 'Full Name', 'Please enter your name.'],
+    ['a short password', 'password', 'Password', 'Your password needs at least 6 characters.'],
+  ])('the service refusing %s marks its field: the sentence under it, the focus there, no toast; typing there takes it away', async (_case, field, label, sentence) => {
+    server.serve({ 'POST /api/app/signup': { status: 422, json: { ok: false, error: sentence, field } } });
+    await openSignup();
+    typeSignup('Mina Park', 'mina@example.com', 'secret', 'secret');
+    forgetFocus();
+    fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
+    await waitFor(() => expect(problemOf(signup().getByLabelText(label))).toBe(sentence));
+    expect(lastFocused()).toBe(signup().getByLabelText(label).props.testID);
+    const others = ['Full Name', 'Email', 'Password', 'Confirm Password'].filter((other) => other !== label);
+    expect(others.map((other) => problemOf(signup().getByLabelText(other)))).toEqual([undefined, undefined, undefined]);
+    await waitFor(() => expect(signup().getByRole('button', { name: 'Create Account' })).toBeEnabled());
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(testNavigation.getCurrentRoute()?.name).toBe('Signup');
+    expect(Session.I.user).toBeUndefined();
+    fireEvent.changeText(signup().getByLabelText(label), 'typed again');
+    expect(problemOf(signup().getByLabelText(label))).toBeUndefined();
+  });
+
+  test('every field is required, said with a "*" after its label and to a screen reader', async () => {
+    await openSignup();
+    for (const label of ['Full Name', 'Email', 'Password', 'Confirm Password']) {
+      expect(signup().getByLabelText(label).props['aria-required']).toBe(true);
+      expect(signup().getByText(`${label} *`)).toBeTruthy();
+    }
   });
 
   test.each<[string, Answer, string]>([
@@ -301,5 +351,57 @@ describe('the sign-up page', () => {
     expect(signup().getByLabelText('Password')).toHaveDisplayValue('secret');
     expect(Session.I.user).toBeUndefined();
     expect(testNavigation.getCurrentRoute()?.name).toBe('Signup');
+  });
+});
+
+describe('the greeting', () => {
+  const named = (text: string) => text.replace('{name}', '\u2068Mina Park\u2069');
+
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'signing in',
+      async () => {
+        server.serve({ 'POST /api/app/login': welcome });
+        await openLogin();
+        typeLogin('mina@example.com', 'secret');
+        fireEvent.press(signInButton());
+      },
+      'Welcome back, {name}!',
+    ],
+    [
+      'creating an account, once both pages have closed',
+      async () => {
+        server.serve({ 'POST /api/app/signup': welcome });
+        await openSignup();
+        typeSignup('Mina Park', 'mina@example.com', 'secret', 'secret');
+        fireEvent.press(signup().getByRole('button', { name: 'Create Account' }));
+      },
+      'Welcome to Quorvane, {name}!',
+    ],
+  ])('after %s names the person on the page they come back to, and stays there', async (_case, signIn, greeting) => {
+    await signIn();
+    expect(await screen.findByText('Answer: true on Host')).toBeTruthy();
+    await expectToast(named(greeting));
+    expect(pageShown('loginScreen') || pageShown('signupScreen')).toBe(false);
+  });
+
+  test('a refused sign-in, and leaving the page without one, greet nobody', async () => {
+    server.serve({ 'POST /api/app/login': refused(401, 'Incorrect e-mail or password.') });
+    await openLogin();
+    typeLogin('mina@example.com', 'wrong');
+    fireEvent.press(signInButton());
+    await expectToast('Incorrect e-mail or password.');
+    await closePage();
+    expect(await screen.findByText('Answer: false on Host')).toBeTruthy();
+    await settle();
+    expect(screen.queryByText(/^Welcome/)).toBeNull();
+  });
+
+  test('both fields of the sign-in page are required, with a "*" after their labels', async () => {
+    await openLogin();
+    for (const label of ['Email', 'Password']) {
+      expect(login().getByLabelText(label).props['aria-required']).toBe(true);
+      expect(login().getByText(`${label} *`)).toBeTruthy();
+    }
   });
 });

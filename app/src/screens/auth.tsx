@@ -1,18 +1,20 @@
 // Signing in and creating an account. Both pages hand the form to the session, show the
-// service's refusal as it is, and close themselves once the session has a user.
+// service's refusal as it is (at its field, when it names one), and close themselves once the
+// session has a user, who is then greeted by name.
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useBusyAction } from '../components/busy';
 import { FilledButton } from '../components/buttons';
-import { toast, useMounted } from '../components/common';
-import { emailEntry, Field, passwordEntry } from '../components/fields';
+import { str, toast, useMounted } from '../components/common';
+import { emailEntry, Field, passwordEntry, useFieldProblems, type FieldProblems } from '../components/fields';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
+import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
@@ -20,13 +22,59 @@ import { looks, palette } from '../theme';
 /* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture */
 const logoBlack = require('../../assets/img/logo-black.png');
 
-/** Hands the form to the session; the page closes once the session has a user. */
-function useSubmit(): { busy: boolean; submit: (operation: () => Promise<void>) => Promise<void> } {
+/**
+ * The greeting of the one just signed in, and how many sign-in pages are open: it is shown once
+ * the last of them has closed (the sign-in page under the sign-up page closes after it), so that it
+ * belongs to the page the user comes back to and stays there.
+ */
+let greeting: string | undefined;
+let openPages = 0;
+
+function useGreetingOnClose(): void {
+  useEffect(() => {
+    openPages++;
+    return () => {
+      openPages--;
+      if (openPages > 0 || greeting === undefined) return;
+      toast(greeting);
+      greeting = undefined;
+    };
+  }, []);
+}
+
+/** The name isolated, so that a Latin name keeps its own direction in an Arabic sentence. */
+function greet(text: (name: string) => string): string | undefined {
+  const name = str(Session.I.user?.['name']).trim();
+  return name === '' ? undefined : text(`\u2068${name}\u2069`);
+}
+
+/**
+ * Hands the form to the session; the page closes once the session has a user. A refusal that
+ * names one of the page's fields is shown at that field, any other as a toast.
+ */
+function useSubmit<Name extends string>(
+  welcome: (name: string) => string,
+  fields?: FieldProblems<Name>,
+  named: readonly Name[] = [],
+): { busy: boolean; submit: (operation: () => Promise<void>) => Promise<void> } {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const { busy, run } = useBusyAction();
   const submit = async (operation: () => Promise<void>) => {
-    if ((await run(operation)) && stillShown()) navigation.goBack();
+    let atField = false;
+    const done = await run(async () => {
+      try {
+        await operation();
+      } catch (failure) {
+        const field = failure instanceof ApiError ? named.find((name) => name === failure.body['field']) : undefined;
+        if (!field || !fields || !(failure instanceof ApiError)) throw failure;
+        atField = true;
+        if (stillShown()) fields?.show({ [field]: failure.message } as Partial<Record<Name, string>>);
+      }
+    });
+    if (!done || atField || !stillShown()) return;
+    greeting = greet(welcome);
+    navigation.goBack();
   };
   return { busy, submit };
 }
@@ -39,10 +87,15 @@ function Form({ children, testID }: { children: ReactNode; testID: string }) {
   );
 }
 
+const signupFields = ['name', 'email', 'password', 'confirmation'] as const;
+type SignupField = (typeof signupFields)[number];
+
 export function LoginScreen() {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
-  const { busy, submit } = useSubmit();
+  // Its refusals name no field: a wrong password is not told apart from an unknown address.
+  const { busy, submit } = useSubmit((name) => tr('Welcome back, {name}!', { name }));
+  useGreetingOnClose();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   useDocumentTitle(tr('Sign In'));
@@ -65,6 +118,7 @@ export function LoginScreen() {
       <View style={styles.fields}>
         <Field
           label={tr('Email')}
+          required
           value={email}
           onChangeText={setEmail}
           {...emailEntry}
@@ -76,6 +130,7 @@ export function LoginScreen() {
         <Field
           ref={passwordField}
           label={tr('Password')}
+          required
           value={password}
           onChangeText={setPassword}
           {...passwordEntry('current')}
@@ -111,21 +166,25 @@ export function LoginScreen() {
 }
 
 export function SignupScreen() {
-  const { busy, submit } = useSubmit();
+  const fields = useFieldProblems<SignupField>(signupFields);
+  const { problems, show, clear, focus, textRef } = fields;
+  const { busy, submit } = useSubmit((name) => tr('Welcome to Quorvane, {name}!', { name }), fields, signupFields);
+  useGreetingOnClose();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const emailField = useRef<TextInput>(null);
-  const passwordField = useRef<TextInput>(null);
-  const confirmationField = useRef<TextInput>(null);
   useDocumentTitle(tr('Create Account'));
+  const edit = (setter: (text: string) => void, field: SignupField) => (text: string) => {
+    setter(text);
+    clear(field);
+  };
 
   const _submit = async () => {
     if (busy) return;
     // Compared exactly as typed: a trailing space is a different password.
     if (password !== confirmation) {
-      toast(tr('Passwords do not match'));
+      show({ confirmation: tr('Passwords do not match') });
       return;
     }
     await submit(() => Session.I.signup(name.trim(), email.trim(), password));
@@ -138,45 +197,59 @@ export function SignupScreen() {
       </Text>
       <View style={styles.fields}>
         <Field
+          ref={textRef('name')}
           label={tr('Full Name')}
+          required
+          error={problems.name}
           value={name}
-          onChangeText={setName}
+          onChangeText={edit(setName, 'name')}
           autoComplete="name"
           textContentType="name"
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => emailField.current?.focus()}
+          onSubmitEditing={() => focus('email')}
           written
           testID="signupName"
         />
         <Field
-          ref={emailField}
+          ref={textRef('email')}
           label={tr('Email')}
+          required
+          error={problems.email}
           value={email}
-          onChangeText={setEmail}
+          onChangeText={edit(setEmail, 'email')}
           {...emailEntry}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          onSubmitEditing={() => focus('password')}
           testID="signupEmail"
         />
         <Field
-          ref={passwordField}
+          ref={textRef('password')}
           label={tr('Password')}
+          required
+          error={problems.password}
           help={tr('Min. 6 characters')}
           value={password}
-          onChangeText={setPassword}
+          onChangeText={(text) => {
+            setPassword(text);
+            clear('password');
+            // A mismatch is as much this field's as the other's.
+            clear('confirmation');
+          }}
           {...passwordEntry('new')}
           returnKeyType="next"
           submitBehavior="submit"
-          onSubmitEditing={() => confirmationField.current?.focus()}
+          onSubmitEditing={() => focus('confirmation')}
           testID="signupPassword"
         />
         <Field
-          ref={confirmationField}
+          ref={textRef('confirmation')}
           label={tr('Confirm Password')}
+          required
+          error={problems.confirmation}
           value={confirmation}
-          onChangeText={setConfirmation}
+          onChangeText={edit(setConfirmation, 'confirmation')}
           {...passwordEntry('new')}
           returnKeyType="go"
           onSubmitEditing={() => void _submit()}

@@ -1,21 +1,22 @@
 // Writing a community post: the text, an optional topic, and "Post", which closes the page with
 // the new post's identifier.
+import { HeaderTitle } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { useId, useLayoutEffect, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
-import { requireLogin, signInLost, str, toast, useMounted } from '../components/common';
+import { requireLogin, signInLost, str, useMounted } from '../components/common';
 import type { AnswerRecord, LabelledRecord } from '../core/records';
-import { grownHeight } from '../components/fields';
+import { FieldError, grownHeight, problemProps, useFieldProblems } from '../components/fields';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { characterCount, clipText } from '../components/text';
 import { ownDirection, Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
-import { Api } from '../core/api';
+import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
@@ -31,6 +32,28 @@ const lineHeight = 22;
 const padding = 14;
 const fieldLines = { min: 6, max: 14 };
 
+/** The page's fields as the service names them. */
+const fieldOrder = ['content', 'category'] as const;
+
+/**
+ * The web's title bar keeps room for a button an icon wide beside the title; "Post" is wider, and
+ * in some languages the title too (Russian), so the title gives way to the button, onto a second
+ * line, instead of running under it. A phone's own title bar does this by itself; these two
+ * options reach the web's, and its types leave them out.
+ */
+const titleBesideButton = {
+  headerTitleContainerStyle: { flexShrink: 1 },
+  headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingStart: 12 },
+} as object;
+
+function ComposeTitle({ children, tintColor }: { children: string; tintColor?: string }) {
+  return (
+    <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[looks.appBar.title, styles.title]}>
+      {children}
+    </HeaderTitle>
+  );
+}
+
 export function ComposeScreen({ categories, pageId }: { categories: LabelledRecord[]; pageId?: string }) {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
@@ -38,13 +61,19 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
   const [topic, setTopic] = useState('');
   const [contentHeight, setContentHeight] = useState(0);
   const { busy, run } = useBusyAction();
+  const { problems, show, clear, textRef, controlRef } = useFieldProblems(fieldOrder);
+  const errorColor = useTheme().colors.error;
+  const contentError = useId();
+  const topicLabel = useId();
+  const topicError = useId();
   useDocumentTitle(tr('New post'));
 
   const _submit = async () => {
     const content = text.trim();
     if (busy) return;
+    // A problem with the text or the topic is told at its field, and only there.
     if (characterCount(content) < postLength.min) {
-      toast(tr('Please write between 2 and 2000 characters.'));
+      show({ content: tr('Please write between 2 and 2000 characters.') });
       return;
     }
     // Opened by its address, the page may be shown to someone not signed in.
@@ -55,6 +84,11 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
       try {
         answer = await Api.I.post('community/post', { content, category: topic });
       } catch (failure) {
+        const field = failure instanceof ApiError ? fieldOrder.find((name) => name === failure.body['field']) : undefined;
+        if (field && failure instanceof ApiError) {
+          if (stillShown()) show({ [field]: failure.message });
+          return;
+        }
         lost = await signInLost(failure);
         if (!lost) throw failure;
         return;
@@ -76,6 +110,8 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
   useLayoutEffect(() => {
     navigation.setOptions({
       title: tr('New post'),
+      headerTitle: ComposeTitle,
+      ...titleBesideButton,
       headerRight: () => (
         <Button
           mode="contained"
@@ -96,6 +132,7 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
   });
 
   const changeText = (typed: string) => {
+    clear('content');
     setText(clipText(typed, { characters: postLength.max, codePoints: postLength.codePoints }));
     // An emptied field starts again from six lines: a page's text area never shrinks by itself.
     if (typed === '') setContentHeight(0);
@@ -103,7 +140,9 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
 
   return (
     <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="composeScreen">
+      <View style={[styles.frame, problems.content !== undefined && { borderColor: errorColor }]}>
       <TextInput
+        ref={textRef('content')}
         value={text}
         onChangeText={changeText}
         placeholder={tr("What's new?")}
@@ -115,11 +154,29 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
         textAlignVertical="top"
         style={[styles.field, { height: grownHeight(contentHeight, fieldLines, lineHeight, padding) }]}
         testID="postField"
+        {...problemProps(problems.content, contentError, true)}
         {...ownDirection}
       />
-      <Text style={styles.counter} aria-live="polite" testID="postCounter">{`${characterCount(text)}/${postLength.max}`}</Text>
-      <Text style={styles.topicLabel}>{tr('Topic')}</Text>
-      <View style={styles.topics}>
+      </View>
+      <View style={styles.below}>
+        <View style={styles.problem}>
+          {problems.content !== undefined && <FieldError id={contentError} message={problems.content} testID="postFieldError" />}
+        </View>
+        <Text style={styles.counter} aria-live="polite" testID="postCounter">{`${characterCount(text)}/${postLength.max}`}</Text>
+      </View>
+      <Text style={[styles.topicLabel, problems.category !== undefined && { color: errorColor }]} nativeID={topicLabel}>
+        {tr('Topic')}
+      </Text>
+      <View
+        ref={controlRef('category')}
+        style={styles.topics}
+        role="group"
+        aria-labelledby={topicLabel}
+        // Reached by the focus only when it is moved here, to say what is wrong.
+        {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+        {...problemProps(problems.category, topicError)}
+        testID="postTopics"
+      >
         {categories.map((entry, index) => {
           const key = str(entry['key']);
           return (
@@ -128,12 +185,16 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
               label={str(entry['label'])}
               selected={key === topic}
               role="checkbox"
-              onPress={() => setTopic((chosen) => (chosen === key ? '' : key))}
+              onPress={() => {
+                setTopic((chosen) => (chosen === key ? '' : key));
+                clear('category');
+              }}
               testID={`topic-${key}`}
             />
           );
         })}
       </View>
+      {problems.category !== undefined && <FieldError id={topicError} message={problems.category} testID="postTopicsError" />}
     </ScrollView>
   );
 }
@@ -141,6 +202,12 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20 },
+  // Its edge is always there, so that the error colour moves nothing.
+  frame: {
+    borderWidth: looks.input.focusedWidth,
+    borderColor: 'transparent',
+    borderRadius: looks.input.radius + looks.input.focusedWidth,
+  },
   field: {
     backgroundColor: palette.paper,
     borderRadius: looks.input.radius,
@@ -149,9 +216,12 @@ const styles = StyleSheet.create({
     lineHeight,
     color: palette.charcoal,
   },
-  counter: { alignSelf: 'flex-end', marginTop: 4, color: palette.muted, fontSize: 12 },
+  below: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  problem: { flex: 1 },
+  counter: { marginTop: 4, color: palette.muted, fontSize: 12 },
   topicLabel: { marginTop: 12, marginBottom: 8, color: palette.muted, fontSize: 13, fontWeight: '700' },
   topics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   post: { minHeight: 38, marginEnd: 12, borderRadius: 12, justifyContent: 'center' },
   postLabel: { fontWeight: '800' },
+  title: { lineHeight: 22 },
 });

@@ -2,8 +2,8 @@
 // clinic or in general. Once the service has it, the page becomes its confirmation.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useId, useLayoutEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Button, useTheme } from 'react-native-paper';
 
 import { ChoiceChip, sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
@@ -12,7 +12,7 @@ import { str, toast, useLanguage, useMounted, useSession } from '../components/c
 import type { AnswerRecord, ClinicRecord } from '../core/records';
 import { showContactSheet, whatsappLink } from '../components/contact';
 import { hideToast } from '../components/feedback';
-import { emailEntry, Field } from '../components/fields';
+import { emailEntry, Field, FieldError, problemProps, RequiredMark, useFieldProblems, type Problems } from '../components/fields';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
@@ -40,13 +40,39 @@ export interface InquiryForm {
   consent: boolean;
 }
 
-/** The first check the form fails, in the order the user fills it in; undefined when none. */
+/** Every check the form fails, in the order the user fills it in. */
+export function inquiryProblems(form: InquiryForm): string[] {
+  const problems: string[] = [];
+  if (form.name.trim() === '') problems.push('need_name');
+  if (!form.email.includes('@')) problems.push('bad_email');
+  if (form.interest === '') problems.push('need_interest');
+  if (!form.consent) problems.push('need_consent');
+  return problems;
+}
+
+/** The first check the form fails; undefined when none. */
 export function inquiryProblem(form: InquiryForm): string | undefined {
-  if (form.name.trim() === '') return 'need_name';
-  if (!form.email.includes('@')) return 'bad_email';
-  if (form.interest === '') return 'need_interest';
-  if (!form.consent) return 'need_consent';
-  return undefined;
+  return inquiryProblems(form)[0];
+}
+
+/** The form's fields, in the order they are filled in; the service names them so too. */
+type InquiryField = 'name' | 'email' | 'interest' | 'message' | 'consent';
+const fieldOrder: readonly InquiryField[] = ['name', 'email', 'interest', 'message', 'consent'];
+
+/** The field each of the form's own refusals is about. */
+const problemFields: Record<string, InquiryField> = {
+  need_name: 'name',
+  bad_email: 'email',
+  need_interest: 'interest',
+  need_consent: 'consent',
+};
+
+/** The field a refusal of the service is about: by its code, or as it names it; none for the rest. */
+function refusedField(refusal: ApiError): InquiryField | undefined {
+  const code = refusal.body['error'];
+  if (typeof code === 'string' && problemFields[code]) return problemFields[code];
+  const named = refusal.body['field'];
+  return fieldOrder.find((field) => field === named);
 }
 
 /** The fields sent, in their order; the clinic's own fields only when there is one. */
@@ -77,9 +103,16 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
   const session = useSession();
   const [form, setForm] = useState(prefill);
   const { busy, run } = useBusyAction();
+  const errorColor = useTheme().colors.error;
   const [sent, setSent] = useState<{ mail: string } | undefined>();
-  const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => setForm((shown) => ({ ...shown, [key]: value }));
+  const { problems, show: showProblems, clear, textRef, controlRef } = useFieldProblems(fieldOrder);
+  const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => {
+    setForm((shown) => ({ ...shown, [key]: value }));
+    clear(key);
+  };
   const consentLabel = useId();
+  const interestError = useId();
+  const consentError = useId();
 
   // Opened at start-up (from its address), the form may come before the session knows who is
   // signed in: it fills the name and e-mail once that is known, where nothing is typed yet.
@@ -102,16 +135,25 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
 
   const _submit = async () => {
     if (busy) return;
-    const problem = inquiryProblem(form);
-    if (problem) {
-      toast(inquiryMessages[problem]());
+    // Every field at fault is marked at once; the message of the first also shows as a toast,
+    // as one a visitor far down the form still sees.
+    const found = inquiryProblems(form);
+    if (found.length > 0) {
+      const marked: Problems<InquiryField> = {};
+      for (const problem of found) marked[problemFields[problem]!] = inquiryMessages[problem]!();
+      showProblems(marked);
+      toast(inquiryMessages[found[0]!]!());
       return;
     }
-    // The service names the form's own refusals by code: they read as the form words them.
+    // The service names the form's own refusals by code: they read as the form words them. One
+    // about a field of the form marks it too; the clinic and the page have no field to mark.
     const describe = (refusal: ApiError) => {
       const code = refusal.body['error'];
       const known = typeof code === 'string' ? inquiryMessages[code] : undefined;
-      return known ? known() : refusal.message;
+      const message = known ? known() : refusal.message;
+      const field = refusedField(refusal);
+      if (field) showProblems({ [field]: message });
+      return message;
     };
     await run(async () => {
       const answer: AnswerRecord<'inquiry'> = await Api.I.post('inquiry', inquiryFields(form, clinic, Api.I.baseUrl));
@@ -131,7 +173,10 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
       <Text style={styles.intro}>{tr('Clinic inquiry · Price comparison by email')}</Text>
       <View style={styles.gap} />
       <Field
+        ref={textRef('name')}
         label={tr('Full Name *')}
+        required
+        error={problems.name}
         placeholder={tr('Your full name')}
         value={form.name}
         onChangeText={set('name')}
@@ -143,7 +188,10 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
       />
       <View style={styles.gap} />
       <Field
+        ref={textRef('email')}
         label={tr('Email Address *')}
+        required
+        error={problems.email}
         placeholder="you@example.com"
         value={form.email}
         onChangeText={set('email')}
@@ -151,8 +199,17 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
         returnKeyType="next"
         testID="inquiryEmail"
       />
-      <Text style={styles.label}>{`${tr('Area of interest')} *`}</Text>
-      <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel={tr('Area of interest')}>
+      <Text style={[styles.label, problems.interest !== undefined && { color: errorColor }]}>{`${tr('Area of interest')} *`}</Text>
+      <View
+        ref={controlRef('interest')}
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={tr('Area of interest')}
+        // Reached by the focus only when it is moved here, to say what is missing.
+        {...(Platform.OS === 'web' ? { tabIndex: -1 } : {})}
+        {...problemProps(problems.interest, interestError, true)}
+        testID="inquiryInterests"
+      >
         {session.interests.map((entry, index) => {
           const key = str(entry['key']);
           return (
@@ -165,8 +222,11 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
           );
         })}
       </View>
+      {problems.interest !== undefined && <FieldError id={interestError} message={problems.interest} testID="inquiryInterestsError" />}
       <View style={styles.gap} />
       <Field
+        ref={textRef('message')}
+        error={problems.message}
         label={tr('Your question (optional)')}
         placeholder={tr('Add a message…')}
         value={form.message}
@@ -179,8 +239,10 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
       <View style={styles.consent}>
         {/* Our own box: the UI kit's one tells the web nothing of whether it is ticked. */}
         <Pressable
+          ref={controlRef('consent')}
           role="checkbox"
           aria-checked={form.consent}
+          {...problemProps(problems.consent, consentError, true)}
           onPress={toggleConsent}
           accessibilityLabel={`${tr('By submitting this form, you agree to our')} ${tr('Privacy Policy')}`}
           aria-labelledby={consentLabel}
@@ -190,23 +252,28 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
           <MaterialCommunityIcons
             name={form.consent ? 'checkbox-marked' : 'checkbox-blank-outline'}
             size={24}
-            color={form.consent ? palette.ink : palette.muted}
+            color={problems.consent !== undefined ? errorColor : form.consent ? palette.ink : palette.muted}
             aria-hidden
           />
         </Pressable>
         {/* The box's label, as a label is on the web: a tap on the sentence ticks the box too. */}
-        <Text style={styles.consentText} onPress={toggleConsent} nativeID={consentLabel} testID="consentSentence">
-          {`${tr('By submitting this form, you agree to our')} `}
-          <Text
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() => void pushPage(navigation, 'Page', { slug: 'privacy' })}
-            testID="privacyLink"
-          >
-            {tr('Privacy Policy')}
+        <Text style={styles.consentText} onPress={toggleConsent} testID="consentSentence">
+          {/* The words alone name the box; the mark after them is aria-required's to say. */}
+          <Text nativeID={consentLabel}>
+            {`${tr('By submitting this form, you agree to our')} `}
+            <Text
+              style={styles.link}
+              accessibilityRole="link"
+              onPress={() => void pushPage(navigation, 'Page', { slug: 'privacy' })}
+              testID="privacyLink"
+            >
+              {tr('Privacy Policy')}
+            </Text>
           </Text>
+          <RequiredMark />
         </Text>
       </View>
+      {problems.consent !== undefined && <FieldError id={consentError} message={problems.consent} testID="inquiryConsentError" />}
       <FilledButton
         label={busy ? tr('Sending...') : tr('Submit Inquiry')}
         onPress={() => void _submit()}

@@ -1,8 +1,8 @@
 // The signed-in user's own page: the public profile, a new password, and deleting the account.
 // Every change goes through the session, which tells the rest of the app.
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
+import { useLayoutEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
@@ -10,7 +10,7 @@ import { FilledButton, OutlinedButton } from '../components/buttons';
 import { str, toast, useLanguage, useMounted } from '../components/common';
 import { confirm, type Question } from '../components/dialog';
 import { confirmWithPassword } from '../components/password_question';
-import { Field, passwordEntry } from '../components/fields';
+import { Field, passwordEntry, useFieldProblems } from '../components/fields';
 import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
@@ -25,6 +25,17 @@ const destructiveColor = '#D92D20';
 /** Whether the service refused because it wants the account's password (again): asking for it is the way on. */
 function wantsPassword(refusal: ApiError): boolean {
   return refusal.body['field'] === 'current_password' && refusal.status !== 429;
+}
+
+/**
+ * The fields of both forms, in the page's order, as the service names them. A refusal marks its
+ * field and is also shown as a toast: the page is long, and the two forms share it.
+ */
+const fieldOrder = ['name', 'handle', 'bio', 'country', 'current_password', 'password', 'confirmation'] as const;
+type ProfileField = (typeof fieldOrder)[number];
+
+function refusedField(refusal: ApiError): ProfileField | undefined {
+  return fieldOrder.find((field) => field === refusal.body['field']);
 }
 
 /** The profile fields as the user left them last time, read once when the page opens. */
@@ -49,12 +60,25 @@ export function ProfileScreen() {
   const [currentPassword, setCurrentPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const currentPasswordField = useRef<TextInput>(null);
   const { busy, run } = useBusyAction();
-  const edit = (field: keyof typeof profile) => (text: string) => setProfile((shown) => ({ ...shown, [field]: text }));
+  const { problems, show, clear, textRef } = useFieldProblems(fieldOrder);
+  const edit = (field: keyof typeof profile) => (text: string) => {
+    setProfile((shown) => ({ ...shown, [field]: text }));
+    clear(field);
+  };
+  const typed = (setter: (text: string) => void, ...fields: ProfileField[]) => (text: string) => {
+    setter(text);
+    for (const field of fields) clear(field);
+  };
 
-  const _run = async (action: () => Promise<void>, success: string) => {
-    if ((await run(action)) && stillShown()) toast(success);
+  /** Runs one form's change: a refusal about one of `fields` marks it, and every refusal is a toast. */
+  const _run = async (action: () => Promise<void>, success: string, fields: readonly ProfileField[]) => {
+    const done = await run(action, (refusal) => {
+      const field = refusedField(refusal);
+      if (field && fields.includes(field)) show({ [field]: refusal.message }, fields);
+      return refusal.message;
+    });
+    if (done && stillShown()) toast(success);
   };
 
   const save = () =>
@@ -67,27 +91,30 @@ export function ProfileScreen() {
           country: profile.country.trim(),
         }),
       tr('Profile saved.'),
+      ['name', 'handle', 'bio', 'country'],
     );
 
+  const passwordFields = ['current_password', 'password', 'confirmation'] as const;
   const changePassword = () => {
     // Exactly as typed on both sides: a password is never trimmed.
     if (password !== confirmation) {
-      toast(tr('Passwords do not match'));
+      const message = tr('Passwords do not match');
+      show({ confirmation: message }, passwordFields);
+      toast(message);
       return;
     }
-    return _run(async () => {
-      try {
+    // The service's sentence asking for the current password marks the field for it, where the focus goes.
+    return _run(
+      async () => {
         await Session.I.changePassword(password, currentPassword);
-      } catch (failure) {
-        // The service's sentence asks for the current password: the field for it is the place to go.
-        if (failure instanceof ApiError && wantsPassword(failure) && stillShown()) currentPasswordField.current?.focus();
-        throw failure;
-      }
-      if (!stillShown()) return;
-      setCurrentPassword('');
-      setPassword('');
-      setConfirmation('');
-    }, tr('Password updated.'));
+        if (!stillShown()) return;
+        setCurrentPassword('');
+        setPassword('');
+        setConfirmation('');
+      },
+      tr('Password updated.'),
+      passwordFields,
+    );
   };
 
   const _delete = async () => {
@@ -129,10 +156,23 @@ export function ProfileScreen() {
       <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Personal Information')}
       </Text>
-      <Field label={tr('Display Name')} value={profile.name} onChangeText={edit('name')} autoComplete="name" written testID="profileName" />
+      <Field
+        ref={textRef('name')}
+        label={tr('Display Name')}
+        required
+        error={problems.name}
+        value={profile.name}
+        onChangeText={edit('name')}
+        autoComplete="name"
+        written
+        testID="profileName"
+      />
       <Gap size={12} />
       <Field
+        ref={textRef('handle')}
         label={tr('Handle')}
+        required
+        error={problems.handle}
         prefix="@"
         latin
         help={tr('Letters, numbers & underscores only.')}
@@ -145,7 +185,9 @@ export function ProfileScreen() {
       />
       <Gap size={12} />
       <Field
+        ref={textRef('bio')}
         label={tr('Bio')}
+        error={problems.bio}
         placeholder={tr('Tell the community about yourself...')}
         value={profile.bio}
         onChangeText={edit('bio')}
@@ -156,7 +198,16 @@ export function ProfileScreen() {
         testID="profileBio"
       />
       <Gap size={12} />
-      <Field label={tr('Country')} value={profile.country} onChangeText={edit('country')} autoComplete="country" written testID="profileCountry" />
+      <Field
+        ref={textRef('country')}
+        label={tr('Country')}
+        error={problems.country}
+        value={profile.country}
+        onChangeText={edit('country')}
+        autoComplete="country"
+        written
+        testID="profileCountry"
+      />
       <Gap size={16} />
       <FilledButton label={tr('Save Changes')} onPress={() => void save()} disabled={busy} testID="saveProfile" />
 
@@ -164,29 +215,37 @@ export function ProfileScreen() {
         {tr('Change Password')}
       </Text>
       <Field
-        ref={currentPasswordField}
+        ref={textRef('current_password')}
         label={tr('Current Password')}
+        error={problems.current_password}
         value={currentPassword}
-        onChangeText={setCurrentPassword}
+        onChangeText={typed(setCurrentPassword, 'current_password')}
         {...passwordEntry('current')}
         smartInsertDelete={false}
         testID="currentPassword"
       />
       <Gap size={12} />
       <Field
+        ref={textRef('password')}
         label={tr('New Password')}
+        required
+        error={problems.password}
         help={tr('Min. 6 characters')}
         value={password}
-        onChangeText={setPassword}
+        // A mismatch is as much this field's as the other's.
+        onChangeText={typed(setPassword, 'password', 'confirmation')}
         {...passwordEntry('new')}
         smartInsertDelete={false}
         testID="newPassword"
       />
       <Gap size={12} />
       <Field
+        ref={textRef('confirmation')}
         label={tr('Confirm New Password')}
+        required
+        error={problems.confirmation}
         value={confirmation}
-        onChangeText={setConfirmation}
+        onChangeText={typed(setConfirmation, 'confirmation')}
         {...passwordEntry('new')}
         smartInsertDelete={false}
         testID="confirmNewPassword"
