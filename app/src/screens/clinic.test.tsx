@@ -10,6 +10,7 @@ import { serverForViewTests } from '../../test/view_server';
 import { ClinicCard } from '../components/cards';
 import { I18n } from '../core/i18n';
 import { Session } from '../core/session';
+import { messengerFaces, palette } from '../theme';
 import { ClinicScreen } from './clinic';
 
 const server = serverForViewTests();
@@ -318,6 +319,44 @@ describe('actions', () => {
       'Contact via LINE',
       'Send Inquiry',
     ]);
+  });
+
+  describe('the consultation button leads where the sheet would, in the colours of what it opens', () => {
+    const posts = () => server.requests.filter((request) => request.method === 'POST');
+    const opened = {
+      sheet: async () => expect(screen.getByTestId('contactSheet')).toBeTruthy(),
+      whatsapp: async () => {
+        expect(Linking.openURL).toHaveBeenCalledWith('https://wa.me/82book');
+        await waitFor(() => expect(posts()).toHaveLength(1));
+        expect(Object.fromEntries(new URLSearchParams(posts()[0].body))).toMatchObject({ channel: 'whatsapp', clinic_slug: 'glow' });
+        expect(screen.queryByTestId('contactSheet')).toBeNull();
+      },
+      inquiry: async () => {
+        await screen.findByTestId('inquiryScreen');
+        expect(testNavigation.getCurrentRoute()?.params).toMatchObject({ clinic: { name: 'Glow Clinic' } });
+      },
+    };
+    const none = { whatsapp: null, whatsapp_book: null, wechat_qr: null };
+    test.each<[string, Record<string, string>, Record<string, unknown>, string, string, keyof typeof opened]>([
+      ['no WhatsApp, our LINE: the sheet', { line: 'https://line.me/qv' }, none, 'Free Consultation', palette.accent, 'sheet'],
+      ['WhatsApp beside our LINE: the sheet', { line: 'https://line.me/qv' }, { ...none, whatsapp_book: 'https://wa.me/82book' }, 'Free Consultation', palette.accent, 'sheet'],
+      ['the clinic\'s WeChat alone: the sheet, which shows its code', {}, { ...none, wechat_qr: 'https://example.test/qr.png' }, 'Free Consultation', palette.accent, 'sheet'],
+      ['WhatsApp the only messenger: WhatsApp itself', {}, { ...none, whatsapp_book: 'https://wa.me/82book' }, 'Contact via WhatsApp', messengerFaces.whatsapp, 'whatsapp'],
+      ['no messenger at all: the inquiry', {}, none, 'Free Consultation', palette.accent, 'inquiry'],
+    ])('%s', async (_case, ours, members, label, face, opens) => {
+      server.route({
+        'GET /api/app/me': { json: sampleAnswer('me', { csrf: 't', user: null, contact: ours }) },
+        'POST /api/app/msg-click': { json: sampleAnswer('messengerClick') },
+      });
+      await Session.I.load();
+      await showProfile(profileWith(members));
+      const button = screen.getByTestId('consultation');
+      expect(button).toHaveAccessibleName(label);
+      expect(button).toHaveStyle({ backgroundColor: face });
+      server.reset();
+      fireEvent.press(button);
+      await opened[opens]();
+    });
   });
 
   test('"Inquiry" opens the inquiry for this clinic', async () => {

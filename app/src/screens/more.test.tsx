@@ -6,7 +6,7 @@ import { renderInStack } from '../../test/pages';
 import { testNavigation } from '../../test/render';
 import { serverForViewTests } from '../../test/view_server';
 import { Api } from '../core/api';
-import { I18n } from '../core/i18n';
+import { I18n, languageCodes, languages, type LanguageCode } from '../core/i18n';
 import type { JsonRecord } from '../core/json';
 import { Session } from '../core/session';
 import { MoreScreen } from './more';
@@ -152,6 +152,19 @@ describe('language and information', () => {
     const languageRow = screen.getByTestId('languageRow');
     expect(within(languageRow).getByText(label)).toBeTruthy();
     expect(within(languageRow).getByText(shown)).toBeTruthy();
+  });
+
+  test.each(['en', 'ar'])('in "%s" the picker lists every language by its own name, each row and name tagged with that language', async (code) => {
+    await act(() => I18n.I.set(code));
+    show();
+    fireEvent.press(screen.getByTestId('languageRow'));
+    expect(screen.getAllByRole('radio').map((languageRow) => languageRow.props.accessibilityLabel)).toEqual(Object.values(languages));
+    const tags = languageCodes.map((language) => {
+      const languageRow = screen.getByTestId(`language-${language}`);
+      return [languageRow.props.accessibilityLanguage, within(languageRow).getByText(languages[language]).props.accessibilityLanguage];
+    });
+    expect(tags).toEqual(languageCodes.map((language) => [language, language]));
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(languages[code as LanguageCode]);
   });
 
   test.each<[string, string, string]>([
