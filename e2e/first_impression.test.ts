@@ -94,3 +94,33 @@ describe('empty lists with a way on', () => {
     await page.context().close();
   });
 });
+
+describe('every text in the reader\'s language', () => {
+  test.each<[string, string, RegExp]>([
+    ['en', '/contents', /\b\d+ min\b/],
+    ['ja', '/ja/contents', /\d+\s?分/],
+    ['ar', '/ar/contents', /\d+\s?(دقيقة|دقائق)/],
+    ['ru', '/ru/contents', /\d+\s?мин/],
+  ])('article cards give the reading time in %s', async (code, address, minutes) => {
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}${address}`);
+    const list = shown(page, 'articleList');
+    await list.getByRole('button').first().waitFor();
+    const text = await list.innerText();
+    expect(text).toMatch(minutes);
+    if (code !== 'en') expect(text).not.toMatch(/\bmin\b/);
+    await page.context().close();
+  });
+
+  test.each(['/clinics/haneul-skin-clinic', '/ar/clinics/haneul-skin-clinic', '/ja/clinics/haneul-skin-clinic'])(
+    '%s: a doctor without a photo is drawn with the first letter of the name, not of the title',
+    async (address) => {
+      const page = await phonePage(journeys.browser);
+      await page.goto(`${journeys.service.url}${address}`);
+      const disc = shown(page, 'clinicProfile').locator('[aria-label*="Shin"]').filter({ has: page.getByTestId('avatarLetter') }).first();
+      await disc.scrollIntoViewIfNeeded();
+      expect((await disc.getByTestId('avatarLetter').innerText()).trim()).toBe('S');
+      await page.context().close();
+    },
+  );
+});
