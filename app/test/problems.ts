@@ -20,7 +20,7 @@ export function problemOf(control: Control): string | undefined {
     return undefined;
   }
   const id: unknown = control.props['aria-describedby'];
-  const described = screen.root.findAll((node) => typeof node.type === 'string' && node.props.nativeID === id);
+  const described = screen.root.findAll((node: Control) => typeof node.type === 'string' && node.props.nativeID === id);
   expect(described).toHaveLength(1);
   const message = textOf(described[0]!);
   expect(control.props.accessibilityHint).toBe(message);

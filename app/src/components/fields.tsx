@@ -13,9 +13,8 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'react-native-paper';
 
-import { looks, palette } from '../theme';
+import { looks, palette, Qv } from '../theme';
 import { MaterialCommunityIcons } from './icons';
 import { Text } from './typography';
 
@@ -77,7 +76,6 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
 ) {
   const [contentHeight, setContentHeight] = useState(0);
   const [focused, setFocused] = useState(false);
-  const errorColor = useTheme().colors.error;
   const errorId = useId();
   const height = lines ? grownHeight(contentHeight, lines, lineHeight, padding) : undefined;
   const invalid = error !== undefined && error !== '';
@@ -130,6 +128,9 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
   );
 });
 
+/** The theme's colour of what is wrong: a field at fault, its label and its message. */
+export const errorColor = Qv.theme.colors.error;
+
 /** The "*" of a required field's label; aria-required says it to a screen reader. */
 export function RequiredMark() {
   return <Text aria-hidden>{' *'}</Text>;
@@ -149,7 +150,6 @@ export function problemProps(error: string | undefined, errorId: string, require
 
 /** The message under a field or a group of choices that says what is wrong with it. */
 export function FieldError({ id, message, testID }: { id: string; message: string; testID?: string }) {
-  const errorColor = useTheme().colors.error;
   return (
     <View style={styles.problem}>
       <MaterialCommunityIcons name="alert-circle-outline" size={16} color={errorColor} style={styles.problemIcon} aria-hidden />

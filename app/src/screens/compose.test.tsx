@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Button, StyleSheet } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { pressBack } from '../../test/render';
+import { announced, forgetFocus, lastFocused, problemOf } from '../../test/problems';
 import { gate, type Answer, type SeenRequest } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { pushPage } from '../components/navigation';
@@ -147,6 +148,51 @@ describe('the length of a post', () => {
     write(typed);
     expect(field()).toHaveDisplayValue(kept);
     expect(screen.getByTestId('postCounter')).toHaveTextContent(counted);
+  });
+});
+
+describe('the fields at fault', () => {
+  const topicsGroup = () => screen.getByTestId('postTopics');
+  /** The text field's and the topics' messages, as they are described by them. */
+  const marked = () => ({ text: problemOf(field()), topic: problemOf(topicsGroup()) });
+
+  test('the text is required', async () => {
+    await openCompose();
+    expect(field().props['aria-required']).toBe(true);
+    expect(topicsGroup().props['aria-required']).toBeUndefined();
+  });
+
+  test('a post too short is told under the field, which has the focus, and not as a toast; writing takes the mark away', async () => {
+    await openCompose();
+    write('a');
+    forgetFocus();
+    publish();
+    await waitFor(() => expect(marked()).toEqual({ text: tooShort, topic: undefined }));
+    expect(lastFocused()).toBe('postField');
+    expect(announced()).toEqual([tooShort]);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    write('ab');
+    expect(marked()).toEqual({ text: undefined, topic: undefined });
+    expect(screen.queryByText(tooShort)).toBeNull();
+  });
+
+  test.each<[string, { error: string; field: string }, { text?: string; topic?: string }, string, () => void]>([
+    ['the text', { error: 'Your post can have at most 2000 characters.', field: 'content' }, { text: 'Your post can have at most 2000 characters.' }, 'postField', () => write('Day two')],
+    ['the topic', { error: 'This topic does not exist.', field: 'category' }, { topic: 'This topic does not exist.' }, 'postTopics', () => fireEvent.press(screen.getByRole('checkbox', { name: 'Skin' }))],
+  ])('a refusal about %s marks it, moves the focus there and is no toast; changing it takes the mark away', async (_case, refusal, expected, focused, change) => {
+    serve({ status: 422, json: { ok: false, ...refusal } });
+    await openCompose();
+    write('Day one');
+    forgetFocus();
+    publish();
+    await settle();
+    await waitFor(() => expect(marked()).toEqual({ text: undefined, topic: undefined, ...expected }));
+    expect(lastFocused()).toBe(focused);
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(shown()).toBe(true);
+    expect(results).toEqual([]);
+    change();
+    expect(marked()).toEqual({ text: undefined, topic: undefined });
   });
 });
 

@@ -4,13 +4,13 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useId, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ChoiceChip } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { requireLogin, signInLost, str, useMounted } from '../components/common';
 import type { AnswerRecord, LabelledRecord } from '../core/records';
-import { FieldError, grownHeight, problemProps, useFieldProblems } from '../components/fields';
+import { errorColor, FieldError, grownHeight, problemProps, useFieldProblems } from '../components/fields';
 import { setPageResult, type Navigation } from '../components/navigation';
 import { characterCount, clipText } from '../components/text';
 import { ownDirection, Text } from '../components/typography';
@@ -62,7 +62,6 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
   const [contentHeight, setContentHeight] = useState(0);
   const { busy, run } = useBusyAction();
   const { problems, show, clear, textRef, controlRef } = useFieldProblems(fieldOrder);
-  const errorColor = useTheme().colors.error;
   const contentError = useId();
   const topicLabel = useId();
   const topicError = useId();

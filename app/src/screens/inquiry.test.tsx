@@ -4,6 +4,7 @@ import { Button } from 'react-native';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { pressBack, testNavigation } from '../../test/render';
+import { announced, forgetFocus, lastFocused, problemOf } from '../../test/problems';
 import { gate, type Answer } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { pushPage } from '../components/navigation';
@@ -206,6 +207,122 @@ describe('checks before sending', () => {
     await expectToast('Please check the consent box.');
     expect(screen.getAllByTestId('toast')).toHaveLength(1);
     expect(posts()).toEqual([]);
+  });
+});
+
+describe('the fields at fault', () => {
+  type FieldName = 'name' | 'email' | 'interest' | 'message' | 'consent';
+  const controls: Record<FieldName, () => ReturnType<typeof screen.getByTestId>> = {
+    name: nameField,
+    email: emailField,
+    interest: () => screen.getByTestId('inquiryInterests'),
+    message: messageField,
+    consent,
+  };
+  /** Each marked field with the message it is described by. */
+  const marked = () =>
+    Object.fromEntries(
+      Object.entries(controls).flatMap(([field, control]) => {
+        const problem = problemOf(control());
+        return problem === undefined ? [] : [[field, problem]];
+      }),
+    );
+
+  const messages = {
+    name: 'Please enter your name.',
+    email: 'Please enter a valid email address.',
+    interest: 'Please choose an area of interest.',
+    consent: 'Please check the consent box.',
+  };
+
+  test('before anything is sent, the name, the e-mail, the interest and the consent say they are required, and show a "*"', () => {
+    show();
+    const required = Object.entries(controls).filter(([, control]) => control().props['aria-required'] === true);
+    expect(required.map(([field]) => field)).toEqual(['name', 'email', 'interest', 'consent']);
+    expect(screen.getByText('Area of interest *')).toBeTruthy();
+    expect(screen.getByTestId('consentSentence')).toHaveTextContent(/Privacy Policy \*$/);
+    // The box is named by its sentence, not by the mark after it.
+    expect(screen.getByRole('checkbox', { name: 'By submitting this form, you agree to our Privacy Policy' })).toBeTruthy();
+  });
+
+  test.each<[string, () => void, Partial<Record<FieldName, string>>, string]>([
+    ['nothing filled in marks every required field', () => {}, messages, 'inquiryName'],
+    [
+      'a name and an e-mail without "@" mark the e-mail and what follows',
+      () => {
+        fireEvent.changeText(nameField(), 'Mina');
+        fireEvent.changeText(emailField(), 'mina.example.test');
+      },
+      { email: messages.email, interest: messages.interest, consent: messages.consent },
+      'inquiryEmail',
+    ],
+    [
+      'no interest and no consent mark the choices and the box',
+      () => {
+        fireEvent.changeText(nameField(), 'Mina');
+        fireEvent.changeText(emailField(), 'mina@example.test');
+      },
+      { interest: messages.interest, consent: messages.consent },
+      'inquiryInterests',
+    ],
+    [
+      'only the consent missing marks the box',
+      () => {
+        fireEvent.changeText(nameField(), 'Mina');
+        fireEvent.changeText(emailField(), 'mina@example.test');
+        fireEvent.press(chip('Eyes'));
+      },
+      { consent: messages.consent },
+      'inquiryConsent',
+    ],
+  ])('%s, each with its message under it; the focus goes to the first, whose message is read out and shown as a toast', async (_case, fillIn, expected, first) => {
+    show();
+    fillIn();
+    forgetFocus();
+    await press();
+    await waitFor(() => expect(marked()).toEqual(expected));
+    expect(lastFocused()).toBe(first);
+    const firstMessage = Object.values(expected)[0]!;
+    expect(announced()).toEqual([firstMessage]);
+    await expectToast(firstMessage);
+    expect(posts()).toEqual([]);
+  });
+
+  test('a field\'s mark goes when that field changes, and only that one', async () => {
+    show();
+    await press();
+    await waitFor(() => expect(marked()).toEqual(messages));
+    fireEvent.changeText(nameField(), 'M');
+    expect(marked()).toEqual({ email: messages.email, interest: messages.interest, consent: messages.consent });
+    fireEvent.press(chip('Skin care'));
+    expect(marked()).toEqual({ email: messages.email, consent: messages.consent });
+    fireEvent.press(screen.getByText(/^By submitting this form, you agree to our/));
+    expect(marked()).toEqual({ email: messages.email });
+    fireEvent.changeText(emailField(), 'mina');
+    expect(marked()).toEqual({});
+    expect(screen.queryByText(messages.email)).toBeNull();
+  });
+
+  test.each<[string, Record<string, string>, Partial<Record<FieldName, string>>, string | undefined]>([
+    ['the code "need_name"', { error: 'need_name' }, { name: messages.name }, 'inquiryName'],
+    ['the code "bad_email"', { error: 'bad_email' }, { email: messages.email }, 'inquiryEmail'],
+    ['the code "need_interest"', { error: 'need_interest' }, { interest: messages.interest }, 'inquiryInterests'],
+    ['the code "need_consent"', { error: 'need_consent' }, { consent: messages.consent }, 'inquiryConsent'],
+    ['a sentence about the name', { error: 'Your name can have at most 80 characters.', field: 'name' }, { name: 'Your name can have at most 80 characters.' }, 'inquiryName'],
+    ['a sentence about the message', { error: 'Your message can have at most 4000 characters.', field: 'message' }, { message: 'Your message can have at most 4000 characters.' }, 'inquiryMessage'],
+    // The clinic and the page the form is about are no fields the visitor can change.
+    ['a sentence about the clinic', { error: 'This clinic is not listed.', field: 'clinic_id' }, {}, undefined],
+    ['a sentence about the page', { error: 'This page is not on our site.', field: 'page_url' }, {}, undefined],
+    ['"rate_limited"', { error: 'rate_limited' }, {}, undefined],
+  ])('a refusal with %s marks %j, as well as its toast', async (_case, refusal, expected, focused) => {
+    show();
+    fill();
+    forgetFocus();
+    await send({ status: 422, json: { ok: false, ...refusal } });
+    await waitFor(() => expect(submit()).toBeEnabled());
+    expect(marked()).toEqual(expected);
+    expect(lastFocused()).toBe(focused);
+    expect(screen.getByTestId('toast')).toHaveTextContent(Object.values(expected)[0] ?? /./);
   });
 });
 

@@ -3,7 +3,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useId, useLayoutEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, useTheme } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { ChoiceChip, sectionHeading } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
@@ -12,7 +12,7 @@ import { str, toast, useLanguage, useMounted, useSession } from '../components/c
 import type { AnswerRecord, ClinicRecord } from '../core/records';
 import { showContactSheet, whatsappLink } from '../components/contact';
 import { hideToast } from '../components/feedback';
-import { emailEntry, Field, FieldError, problemProps, RequiredMark, useFieldProblems, type Problems } from '../components/fields';
+import { emailEntry, errorColor, Field, FieldError, problemProps, RequiredMark, useFieldProblems, type Problems } from '../components/fields';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
@@ -103,7 +103,6 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
   const session = useSession();
   const [form, setForm] = useState(prefill);
   const { busy, run } = useBusyAction();
-  const errorColor = useTheme().colors.error;
   const [sent, setSent] = useState<{ mail: string } | undefined>();
   const { problems, show: showProblems, clear, textRef, controlRef } = useFieldProblems(fieldOrder);
   const set = <Key extends keyof InquiryForm>(key: Key) => (value: InquiryForm[Key]) => {

@@ -4,6 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { renderInStack, WithNavigation } from '../../test/pages';
 import { testNavigation } from '../../test/render';
+import { forgetFocus, lastFocused, problemOf } from '../../test/problems';
 import { gate } from '../../test/scripted_server';
 import { serverForViewTests } from '../../test/view_server';
 import { pushPage } from '../components/navigation';
@@ -200,6 +201,70 @@ describe('changing the password', () => {
     expect(field('Current Password')).toHaveDisplayValue('old secret');
     expect(field('New Password')).toHaveDisplayValue('short');
     expect(field('Confirm New Password')).toHaveDisplayValue('short');
+  });
+});
+
+describe('the fields at fault', () => {
+  const labels = ['Display Name', 'Handle', 'Bio', 'Country', 'Current Password', 'New Password', 'Confirm New Password'];
+  /** Each marked field with the message it is described by. */
+  const marked = () =>
+    Object.fromEntries(
+      labels.flatMap((label) => {
+        const problem = problemOf(field(label));
+        return problem === undefined ? [] : [[label, problem]];
+      }),
+    );
+
+  test('the name, the handle and the new password twice say they are required, and show a "*"', async () => {
+    await setSession(mina);
+    await openProfile();
+    expect(labels.filter((label) => field(label).props['aria-required'] === true)).toEqual(['Display Name', 'Handle', 'New Password', 'Confirm New Password']);
+    expect(profile().getByText('Handle *')).toBeTruthy();
+    expect(profile().queryByText('Bio *')).toBeNull();
+  });
+
+  test.each<[string, string, number, { error: string; field: string }, string, string]>([
+    ['a taken handle', 'Save Changes', 409, { error: 'This handle is already taken.', field: 'handle' }, 'Handle', 'profileHandle'],
+    ['an empty name', 'Save Changes', 422, { error: 'Please enter your name.', field: 'name' }, 'Display Name', 'profileName'],
+    ['a bio too long', 'Save Changes', 422, { error: 'Your bio can have at most 300 characters.', field: 'bio' }, 'Bio', 'profileBio'],
+    ['a wrong current password', 'Update Password', 401, { error: 'Your current password is incorrect.', field: 'current_password' }, 'Current Password', 'currentPassword'],
+    [
+      'no current password long after signing in',
+      'Update Password',
+      403,
+      { error: 'For your security, please enter your current password to change your password.', field: 'current_password' },
+      'Current Password',
+      'currentPassword',
+    ],
+    ['a too short password', 'Update Password', 422, { error: 'Your password needs at least 6 characters.', field: 'password' }, 'New Password', 'newPassword'],
+  ])('a refusal for %s marks its field, where the focus goes, and is a toast too; typing there takes the mark away', async (_case, action, status, refusal, label, testID) => {
+    server.serve({ 'POST /api/app/profile': { status, json: { ok: false, ...refusal } } });
+    await setSession(mina);
+    await openProfile();
+    typePasswords('secret', 'secret');
+    forgetFocus();
+    fireEvent.press(button(action));
+    await waitFor(() => expect(marked()).toEqual({ [label]: refusal.error }));
+    expect(lastFocused()).toBe(testID);
+    await expectToast(refusal.error);
+    fireEvent.changeText(field(label), 'typed again');
+    expect(marked()).toEqual({});
+  });
+
+  test('"Passwords do not match" marks the confirmation and leaves the profile\'s marks; changing either password takes it away', async () => {
+    server.serve({ 'POST /api/app/profile': { status: 409, json: { ok: false, error: 'This handle is already taken.', field: 'handle' } } });
+    await setSession(mina);
+    await openProfile();
+    fireEvent.press(button('Save Changes'));
+    await waitFor(() => expect(marked()).toEqual({ Handle: 'This handle is already taken.' }));
+    typePasswords('secret1', 'secret2');
+    forgetFocus();
+    fireEvent.press(button('Update Password'));
+    await waitFor(() => expect(marked()).toEqual({ Handle: 'This handle is already taken.', 'Confirm New Password': 'Passwords do not match' }));
+    expect(lastFocused()).toBe('confirmNewPassword');
+    await expectToast('Passwords do not match');
+    fireEvent.changeText(field('New Password'), 'secret2');
+    expect(marked()).toEqual({ Handle: 'This handle is already taken.' });
   });
 });
 
