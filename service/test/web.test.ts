@@ -102,8 +102,11 @@ describe('page addresses of the app', () => {
     },
   );
 
-  test.each(['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents/no-such-article', '/community/abc?x=1', '/pages/no-such-page'])(
-    '%s, a record that does not exist, answers 404 with index.html, not cached',
+  test.each([
+    ...['/clinics/seoul-glow', '/ja/clinics/seoul-glow', '/contents/no-such-article', '/community/abc?x=1', '/pages/no-such-page'].map((path) => [path, 'a record that does not exist']),
+    ...['/en/clinics/haneul-skin-clinic', '/clinics/haneul-skin-clinic/reviews', '/assets', '/apiary/app', '/ja/nope', '/clinic'].map((path) => [path, 'an address the app does not know']),
+  ])(
+    '%s, %s, answers 404 with index.html (whose app says it is not found), not cached',
     async (path) => {
       const reply = await raw(service, path);
       expect(reply.status).toBe(404);
@@ -113,17 +116,6 @@ describe('page addresses of the app', () => {
     },
   );
 });
-
-test.each(['/en/clinics/haneul-skin-clinic', '/clinics/haneul-skin-clinic/reviews', '/assets', '/apiary/app', '/ja/nope', '/clinic'])(
-  '%s, an address the app does not know, answers 404 with index.html, whose app says so',
-  async (path) => {
-    const reply = await raw(service, path);
-    expect(reply.status).toBe(404);
-    expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(reply.headers['cache-control']).toBe('no-cache');
-    expect(reply.text).toBe(INDEX);
-  },
-);
 
 describe('the language of a page address', () => {
   const built = join(dir, 'built');
