@@ -87,6 +87,7 @@ describe('a database from before the bylines per language', () => {
     db.exec('ALTER TABLE article_texts DROP COLUMN author');
     db.exec('DROP TABLE click_marks');
     db.exec('DROP INDEX sessions_anonymous_by_address; ALTER TABLE sessions DROP COLUMN address; ALTER TABLE signup_attempts DROP COLUMN outcome');
+    db.exec('ALTER TABLE doctor_texts DROP COLUMN name');
     db.pragma('user_version = 7');
     db.close();
     // The English byline is all such a database knows.

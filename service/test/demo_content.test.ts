@@ -41,6 +41,21 @@ const SCRIPT: Record<Lang, RegExp> = {
   vi: /[ăâđêôơưạảấầẩẫậắằẳẵặẹẻẽếềểễệỉịọỏốồổỗộớờởỡợụủứừửữựỳỵỷỹ]/iu,
 };
 
+/**
+ * A doctor's name as each language writes it around the name itself (see the glossary): no
+ * Russian or Thai title, and in Arabic the Latin name isolated after the Arabic one.
+ */
+const DOCTOR_NAME: Record<Lang, (name: string) => string> = {
+  en: (name) => `Dr. ${name}`,
+  ja: (name) => `${name} 医師`,
+  zh: (name) => `${name} 医生`,
+  id: (name) => `dr. ${name}`,
+  ru: (name) => name,
+  ar: (name) => `د. \u2068${name}\u2069`,
+  th: (name) => name,
+  vi: (name) => `BS. ${name}`,
+};
+
 /** The words of the English texts that must not be left in another language. */
 const ENGLISH_WORDS = /\b(Board-certified|Medical Director|Dermatologist|Plastic Surgeon|consultation|Good to know|Finding a clinic|Compare|Clinics mentioned)\b/;
 
@@ -81,12 +96,15 @@ const WITH_DOCTORS = `(SELECT count(*) FROM doctors d WHERE d.clinic_id = c.id) 
 const TRANSLATED_CLINIC = `EXISTS (SELECT 1 FROM clinic_texts t WHERE t.clinic_id = c.id AND t.lang = 'ja')`;
 
 describe('the doctors of a clinic profile', () => {
-  test.each(LANGUAGES)('in "%s" have their titles, specialties, bios and highlights in that language', async (lang) => {
+  test.each(LANGUAGES)('in "%s" have their names, titles, specialties, bios and highlights in that language', async (lang) => {
     for (const condition of [TRANSLATED_CLINIC, `NOT ${TRANSLATED_CLINIC}`]) {
       const slug = slugWhere(`${WITH_DOCTORS} AND ${condition}`);
       const english = (await profile('en', slug)).doctors;
       const doctors = (await profile(lang, slug)).doctors;
-      expect(doctors.map((doctor) => doctor.name)).toEqual(english.map((doctor) => doctor.name));
+      // "Dr. Kim Ji-hoon" in English; the name itself stays in its Latin spelling everywhere.
+      const names = english.map((doctor) => /^Dr\. ([A-Z][a-z]+ [A-Z][a-z]+-[a-z]+)$/.exec(String(doctor.name))?.[1]);
+      expect(names).not.toContain(undefined);
+      expect(doctors.map((doctor) => doctor.name)).toEqual(names.map((name) => DOCTOR_NAME[lang](name!)));
       expect(doctors[0].title).toBe(directorTitle[lang]);
 
       const texts = doctors.flatMap((doctor) => [doctor.title, doctor.specialty, doctor.bio, ...(doctor.highlights as string[])]).filter(Boolean);
@@ -284,7 +302,7 @@ describe('a database seeded before the translations', () => {
   let old: Service;
   const snapshot = (): unknown[] =>
     old.query(
-      `SELECT 'doctor' AS kind, doctor_id AS id, lang, title || specialty || bio || specialties || highlights AS text FROM doctor_texts
+      `SELECT 'doctor' AS kind, doctor_id AS id, lang, coalesce(name, '') || title || specialty || bio || specialties || highlights AS text FROM doctor_texts
        UNION ALL SELECT 'pair', before_after_id, lang, label FROM before_after_labels
        UNION ALL SELECT 'faq', faq_id, lang, question || answer FROM faq_texts
        UNION ALL SELECT 'article', article_id, lang, title || summary || coalesce(body, '') FROM article_texts
@@ -300,10 +318,12 @@ describe('a database seeded before the translations', () => {
   test('gets them on the next start, without duplicating anything, and keeps them on the one after', async () => {
     const fresh = snapshot();
     // What a database seeded while these texts were English only holds: only English
-    // rows, translated articles without bodies, and their search documents made from that.
+    // rows, no doctor's name of its language, translated articles without bodies, and their
+    // search documents made from that.
     const db = new Database(old.dbFile);
     db.exec(`
       DELETE FROM doctor_texts WHERE lang <> 'en';
+      UPDATE doctor_texts SET name = NULL;
       DELETE FROM before_after_labels WHERE lang <> 'en';
       DELETE FROM faq_texts WHERE lang <> 'en' AND faq_id IN (SELECT id FROM faqs WHERE clinic_id IS NOT NULL);
       UPDATE article_texts SET body = NULL WHERE lang <> 'en';
@@ -320,7 +340,9 @@ describe('a database seeded before the translations', () => {
     await old.restart();
     expect(snapshot()).toEqual(fresh);
     const slug = slugWhere(WITH_DOCTORS, old);
-    expect((await ja.get(`clinics/${slug}`)).body.doctors).toContainEqual(expect.objectContaining({ title: directorTitle.ja }));
+    expect((await ja.get(`clinics/${slug}`)).body.doctors).toContainEqual(
+      expect.objectContaining({ name: expect.stringMatching(/^\S+ \S+ 医師$/), title: directorTitle.ja }),
+    );
     expect(String(((await ja.get(`contents/${FIRST_ARTICLE}`)).body.article as Json).body)).toContain(translatedBodies.ja[FIRST_ARTICLE].intro);
     expect(await search()).toContain(FIRST_ARTICLE);
 

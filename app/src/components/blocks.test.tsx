@@ -50,10 +50,15 @@ describe('avatar letter', () => {
     ['ดร.สมหญิง', 'ส'],
     ['BS. Nguyễn An', 'N'],
     ['Bác sĩ Trần Bình', 'T'],
+    // The directory's forms: a title after a Latin name, or an Arabic title before the isolated name.
+    ['Kim Yu-na 医師', 'K'],
+    ['Kim Yu-na 医生', 'K'],
+    ['د. \u2068Kim Yu-na\u2069', 'K'],
     // A name that only starts like a title keeps its letter, and a title alone is all there is.
     ['Drew Barry', 'D'],
     ['Bsharat', 'B'],
     ['Dr.', 'D'],
+    ['\u2068Dr.\u2069', 'D'],
     ['先生', '先'],
   ])('%j gives %j', (name, letter) => {
     expect(avatarLetter(name)).toBe(letter);

@@ -85,10 +85,12 @@ export function firstGrapheme(text: string): string {
 // Titles written before or after a doctor's name in the languages the app speaks.
 const TITLE_BEFORE = /^(?:dr|prof|doctor|professor|др|доктор|проф|профессор|bs|bác sĩ|นพ|พญ|ดร|د|الدكتور|الدكتورة)(?:\.\s*|\s+)/iu;
 const TITLE_AFTER = /\s*(?:医師|先生|医生)$/u;
+// Invisible direction marks and isolates: an Arabic text wraps a Latin name in them ("د. \u2068Kim\u2069").
+const DIRECTION_MARKS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-/** The name without the titles before or after it ("Dr. Kim Ji-hoon" is "Kim Ji-hoon"). */
+/** The name without the titles before or after it ("Dr. Kim Ji-hoon" is "Kim Ji-hoon"), nor direction marks. */
 export function nameWithoutTitle(name: string): string {
-  let rest = name.trim();
+  let rest = name.replace(DIRECTION_MARKS, '').trim();
   for (;;) {
     const shorter = rest.replace(TITLE_BEFORE, '').replace(TITLE_AFTER, '').trim();
     if (shorter === rest) return rest;
@@ -101,7 +103,7 @@ export function nameWithoutTitle(name: string): string {
  * name that is only a title keeps its own first letter, and no name gives "Q".
  */
 export function avatarLetter(name: string): string {
-  const letter = firstGrapheme(nameWithoutTitle(name) || name.trim());
+  const letter = firstGrapheme(nameWithoutTitle(name) || name.replace(DIRECTION_MARKS, '').trim());
   return letter ? letter.toUpperCase() : 'Q';
 }
 

@@ -311,7 +311,7 @@ export class Clinics extends SearchableRecords {
 
   doctors(lang: Lang, clinicId: number): DoctorRow[] {
     return this.stmt(
-      `SELECT d.name, d.photo_url, d.years,
+      `SELECT coalesce(t.name, d.name) AS name, d.photo_url, d.years,
               coalesce(t.title, e.title, '') AS title,
               coalesce(t.specialty, e.specialty, '') AS specialty,
               coalesce(t.bio, e.bio, '') AS bio,

@@ -561,6 +561,15 @@ export const migrations: Migration[] = [
       CREATE INDEX community_writes_by_time ON community_writes(at);
     `,
   },
+  {
+    version: 11,
+    name: 'doctor names per language',
+    sql: `
+      -- The doctor's name with the title the language gives it ("د. …", "… 医師"); without
+      -- one, doctors.name shows as it is.
+      ALTER TABLE doctor_texts ADD COLUMN name TEXT CHECK (name IS NULL OR length(name) BETWEEN 1 AND 120);
+    `,
+  },
 ];
 
 export function migrate(db: Database): void {

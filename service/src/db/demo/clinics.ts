@@ -19,6 +19,8 @@ export interface ClinicTexts {
 }
 
 export interface DoctorTexts {
+  /** The name with the language's title around it. */
+  name: string;
   title: string;
   specialty: string;
   bio: string;
@@ -27,6 +29,7 @@ export interface DoctorTexts {
 }
 
 export interface DemoDoctor {
+  /** One form for every language: the seeder finds the doctor by it and portraits are drawn from it. */
   name: string;
   photo: string | null;
   years: number | null;
@@ -262,7 +265,7 @@ export function demoClinics(now: number, folder: string = DEMO_FOLDER): DemoClin
   const { categories, spokenLanguages } = taxonomy;
   const { stems, suffixes, places, neighbours, surnames, givenNames, hoursPatterns, specialties, sentences } = sources;
   const { englishReviews, otherReviews, englishAuthors, countries, ratings, whatsappMessages } = sources;
-  const { directorTitle, doctorTitles, directorSpecialty, doctorBios, doctorHighlights, yearsText } = sources;
+  const { doctorName, directorTitle, doctorTitles, directorSpecialty, doctorBios, doctorHighlights, yearsText } = sources;
   const { beforeAfterLabels, stayByCategory, clinicQuestions } = sources;
   const random = new Random(20260115);
   const categoryKeys = categories.map((category) => category.key);
@@ -373,6 +376,7 @@ export function demoClinics(now: number, folder: string = DEMO_FOLDER): DemoClin
         LANGUAGES.map((lang) => [
           lang,
           {
+            name: fill(doctorName[lang], { surname, given }),
             title: title[lang],
             specialty: specialty[lang],
             bio: bio[lang],

@@ -2,13 +2,13 @@ import type { Lang, Translations } from '../../i18n/languages';
 import { DEMO_FOLDER, fill, interleave, readLanguages } from './load';
 
 // The fixed texts of a demo clinic's profile beyond its description
-// (demo/<lang>/profiles.json): doctors' titles, bios and highlights,
-// before-and-after labels and the clinic's questions, in every interface
-// language. Slots: {surname} the doctor's surname, {s} a treatment as said
-// inside a sentence, {years} the years of practice ({yearsText} with its noun,
-// where the noun follows the number's grammar), {clinic} the clinic's name,
-// {joined} the year the doctor joined it, {count} procedures a year, {stay}
-// how long to stay, {languages} the staff's languages.
+// (demo/<lang>/profiles.json): doctors' names with their titles, positions,
+// bios and highlights, before-and-after labels and the clinic's questions, in
+// every interface language. Slots: {surname} and {given} the doctor's names,
+// {s} a treatment as said inside a sentence, {years} the years of practice
+// ({yearsText} with its noun, where the noun follows the number's grammar),
+// {clinic} the clinic's name, {joined} the year the doctor joined it, {count}
+// procedures a year, {stay} how long to stay, {languages} the staff's languages.
 
 export interface ClinicQuestion {
   q: Translations;
@@ -18,6 +18,8 @@ export interface ClinicQuestion {
 }
 
 export interface ProfilePhrases {
+  /** A doctor's name with the title the language puts around it ("Dr. {surname} {given}"). */
+  doctorName: Translations;
   directorTitle: Translations;
   /** Titles of the other doctors, per clinic category. */
   doctorTitles: Record<string, Translations[]>;

@@ -97,13 +97,13 @@ function writeDemoTexts(db: Database, demo: DemoClinic[]): void {
       WHERE f.clinic_id = ? AND f.position = ?`,
   );
   const putDoctorText = db.prepare(
-    `INSERT INTO doctor_texts (doctor_id, lang, title, specialty, bio, specialties, highlights)
-     VALUES (@id, @lang, @title, @specialty, @bio, @specialties, @highlights)
+    `INSERT INTO doctor_texts (doctor_id, lang, name, title, specialty, bio, specialties, highlights)
+     VALUES (@id, @lang, @name, @title, @specialty, @bio, @specialties, @highlights)
      ON CONFLICT (doctor_id, lang) DO UPDATE SET
-       title = excluded.title, specialty = excluded.specialty, bio = excluded.bio,
+       name = excluded.name, title = excluded.title, specialty = excluded.specialty, bio = excluded.bio,
        specialties = excluded.specialties, highlights = excluded.highlights
-     WHERE (title, specialty, bio, specialties, highlights)
-           IS NOT (excluded.title, excluded.specialty, excluded.bio, excluded.specialties, excluded.highlights)`,
+     WHERE (name, title, specialty, bio, specialties, highlights)
+           IS NOT (excluded.name, excluded.title, excluded.specialty, excluded.bio, excluded.specialties, excluded.highlights)`,
   );
   const putPairLabel = db.prepare(
     `INSERT INTO before_after_labels (before_after_id, lang, label) VALUES (?, ?, ?)
@@ -125,6 +125,7 @@ function writeDemoTexts(db: Database, demo: DemoClinic[]): void {
         putDoctorText.run({
           id: doctorRow.id,
           lang,
+          name: text.name,
           title: text.title,
           specialty: text.specialty,
           bio: text.bio,
