@@ -31,7 +31,7 @@ export const looks = {
     face: palette.white,
     foreground: palette.charcoal,
     /** Every page's title in its bar, whoever draws the bar. */
-    title: { color: palette.charcoal, fontFamily: typeface, fontSize: 18, fontWeight: '800' } satisfies TextStyle,
+    title: { color: palette.charcoal, fontFamily: typeface, fontSize: 18, fontWeight: '800', lineHeight: 22 } satisfies TextStyle,
   },
   /** A link in running text or a button drawn as one: underlined in its own colour. */
   link: { color: palette.link, textDecorationLine: 'underline', textDecorationColor: palette.link } satisfies TextStyle,

@@ -12,10 +12,16 @@ import { Text } from './typography';
  * page; on a page whose own heading names it (an article, a post, the sign-in), the bar only says
  * which part of the app this is, and is no heading of its own.
  */
-export function TitleBarTitle({ children, tintColor, heading }: { children: string; tintColor?: string; heading: boolean }) {
+export function TitleBarTitle({ children, tintColor, heading, lines = 1 }: {
+  children: string;
+  tintColor?: string;
+  heading: boolean;
+  /** Beside a wide button a long title may take two lines, never cut shorter. */
+  lines?: number;
+}) {
   return (
     <Text
-      numberOfLines={1}
+      numberOfLines={lines}
       style={[looks.appBar.title, tintColor !== undefined && { color: tintColor }]}
       {...(heading ? { role: 'heading', 'aria-level': 1 } : {})}
       testID="titleBarTitle"
