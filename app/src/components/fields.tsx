@@ -83,7 +83,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
     <View style={styles.field}>
       <Text style={[styles.label, invalid && { color: errorColor }]}>
         {label}
-        {required && !label.trimEnd().endsWith('*') && <RequiredMark />}
+        {required && !label.trimEnd().endsWith('*') && <RequiredMark color={invalid ? errorColor : undefined} />}
       </Text>
       <View
         style={[
@@ -132,8 +132,12 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
 export const errorColor = Qv.theme.colors.error;
 
 /** The "*" of a required field's label; aria-required says it to a screen reader. */
-export function RequiredMark() {
-  return <Text aria-hidden>{' *'}</Text>;
+export function RequiredMark({ color }: { color?: string }) {
+  return (
+    <Text aria-hidden style={color !== undefined && { color }}>
+      {' *'}
+    </Text>
+  );
 }
 
 /**
@@ -243,13 +247,21 @@ export function useFieldProblems<Name extends string>(order: readonly Name[]): F
   };
 }
 
+/** What the web's views are: elements of the page. */
+type PageElement = { focus(options?: { preventScroll?: boolean }): void; scrollIntoView?(options: { block: 'center' }): void };
+
 /**
- * On the web the focus itself carries a screen reader along; on a phone a text field takes the
- * keyboard's focus, and anything else is given the screen reader's.
+ * On the web the focus itself carries a screen reader along, and the field comes to the middle of
+ * the window, clear of a toast at its foot; on a phone a text field takes the keyboard's focus, and
+ * anything else is given the screen reader's.
  */
 function moveFocus(target: Target | undefined): void {
   if (!target) return;
-  if (Platform.OS === 'web' || target.kind === 'text') (target.node as { focus?: () => void }).focus?.();
+  if (Platform.OS === 'web') {
+    const element = target.node as unknown as PageElement;
+    element.focus({ preventScroll: true });
+    element.scrollIntoView?.({ block: 'center' });
+  } else if (target.kind === 'text') target.node.focus();
   else AccessibilityInfo.sendAccessibilityEvent(target.node, 'focus');
 }
 

@@ -43,7 +43,8 @@ const fieldOrder = ['content', 'category'] as const;
  */
 const titleBesideButton = {
   headerTitleContainerStyle: { flexShrink: 1 },
-  headerRightContainerStyle: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', paddingStart: 12 },
+  // Still taking the rest of the bar, so that the button stays at its far end, but never less than the button.
+  headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto', paddingStart: 12 },
 } as object;
 
 function ComposeTitle({ children, tintColor }: { children: string; tintColor?: string }) {
