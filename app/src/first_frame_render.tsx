@@ -18,7 +18,7 @@ import type { AnswerRecord } from './core/records';
 import { I18n, isLanguageCode, type LanguageCode } from './core/i18n';
 import { HomeBody } from './screens/home';
 import { ShellContext } from './components/shell_context';
-import { ShellPage, TabPaneView } from './screens/shell';
+import { ShellPage, stillFrameRules, TabPaneView } from './screens/shell';
 import { Qv } from './theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundled icon font */
@@ -46,7 +46,7 @@ function Frame({ data, code }: { data: AnswerRecord<'home'>; code: LanguageCode 
         <PaperProvider theme={Qv.theme}>
           <NavigationContext.Provider value={inertNavigation}>
             <ShellContext.Provider value={inertShell}>
-              <ShellPage current={0} onSelect={noSelect}>
+              <ShellPage current={0} onSelect={noSelect} still>
                 <TabPaneView visible>
                   <HomeBody data={data} reload={noReload} still />
                 </TabPaneView>
@@ -82,7 +82,9 @@ async function draw(homeAnswer: string, code: LanguageCode): Promise<StillFrame>
   const html = renderToString(element);
   const fonts = getServerResourceDescriptors().flatMap((resource) => (resource.type === 'style' ? [resource.css] : []));
   const sheet = getStyleElement().props.dangerouslySetInnerHTML.__html;
-  return { html, css: [...fonts, rulesFor(html, sheet)].join('\n') };
+  // The frame has no window to choose between the bar and the rail by: it holds both, and the
+  // page's width chooses, at the app's own breakpoint.
+  return { html, css: [...fonts, rulesFor(html, sheet), stillFrameRules()].join('\n') };
 }
 
 /**

@@ -1,7 +1,7 @@
 // One editorial article in full, with the clinics it features and related reading.
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { FaceButton } from '../components/buttons';
@@ -15,6 +15,7 @@ import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
+import { coverShare, readingColumn } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { messengerFaces, palette } from '../theme';
@@ -44,6 +45,8 @@ export function ArticleScreen({ slug }: { slug: string }) {
 function ArticleBody({ answer }: { answer: AnswerRecord<'article'> }) {
   const pageScroll = usePageScroll();
   const stillShown = useMounted();
+  // The picture leaves the title in sight: in a wide window its proportions alone would not.
+  const { height: windowHeight } = useWindowDimensions();
   const article = answer['article'] as ArticleRecord;
   useDocumentTitle(str(article['title']));
   const image = str(article['image']);
@@ -52,9 +55,9 @@ function ArticleBody({ answer }: { answer: AnswerRecord<'article'> }) {
   const clinics: ClinicCardRecord[] = jsonList(answer['clinics']);
   const related: ArticleCardRecord[] = jsonList(answer['related']);
   return (
-    <ScrollView {...pageScroll} style={styles.page} testID="articleBody">
+    <ScrollView {...pageScroll} style={styles.page} contentContainerStyle={readingColumn} testID="articleBody">
       {image !== '' && (
-        <View style={styles.picture}>
+        <View style={[styles.picture, { maxHeight: Math.round(windowHeight * coverShare) }]}>
           <NetImage url={image} fit="cover" eager />
         </View>
       )}

@@ -28,7 +28,8 @@ import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady } from '../components/tab_content';
+import { useTabReady, useTabSeen } from '../components/tab_content';
+import { useCardGrid, useFilledPages } from '../components/wide_layout';
 
 export interface ClinicsScreenState {
   /** Selects category `key`, clears the other filters and the search, and loads page 1. */
@@ -149,9 +150,12 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const tabReady = useTabReady();
+  const tabSeen = useTabSeen();
+  const grid = useCardGrid();
   const { list, text, total, apply, clearFilters, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
+  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
   useDocumentTitle(tr('Clinics'));
 
@@ -219,11 +223,17 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </ScrollView>
       </View>
       <FlatList
+        key={grid.key}
+        numColumns={grid.columns}
         data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${index}:${str(item['slug'])}`}
-        renderItem={({ item }) => <ClinicCard clinic={item} />}
+        renderItem={({ item }) => (
+          <View style={grid.cell}>
+            <ClinicCard clinic={item} />
+          </View>
+        )}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={<Text style={[styles.header, header !== '' && styles.headerShown]}>{header}</Text>}
+        ListHeaderComponent={<Text style={[styles.header, header !== '' && styles.headerShown, grid.across]}>{header}</Text>}
         ListEmptyComponent={
           tabReady && empty ? (
             <EmptyState icon="hospital-box-outline" message={tr('No clinics match these filters.')} testID="noClinics">
@@ -253,10 +263,11 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
           </View>
         }
         onScroll={list.onScroll}
+        {...filled}
         scrollEventThrottle={16}
         keyboardShouldPersistTaps="handled"
         style={styles.listArea}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, grid.content]}
         refreshControl={refreshControl}
         testID="clinicList"
       />

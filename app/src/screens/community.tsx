@@ -18,7 +18,8 @@ import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady } from '../components/tab_content';
+import { useTabReady, useTabSeen } from '../components/tab_content';
+import { useCardGrid, useFilledPages } from '../components/wide_layout';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
@@ -34,6 +35,8 @@ const firstReading: { tab: string; cat: string } = { tab: 'foryou', cat: '' };
 
 export function CommunityScreen() {
   const tabReady = useTabReady();
+  const tabSeen = useTabSeen();
+  const grid = useCardGrid();
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [categories, setCategories] = useState<LabelledRecord[]>([]);
@@ -71,6 +74,7 @@ export function CommunityScreen() {
   };
 
   const refreshControl = usePullToRefresh(_reset);
+  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
 
   // A second tap while the sign-in or compose page is on its way opens nothing more.
   const composing = useRef(false);
@@ -127,16 +131,19 @@ export function CommunityScreen() {
         </View>
       )}
       <FlatList
+        key={grid.key}
+        numColumns={grid.columns}
         data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${str(item['uuid'])}#${index}`}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={[styles.row, grid.cell]}>
             <PostCard post={item} onChanged={() => void _refreshPost(str(item['uuid']))} />
           </View>
         )}
         style={styles.listArea}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, grid.content]}
         onScroll={list.onScroll}
+        {...filled}
         scrollEventThrottle={100}
         refreshControl={refreshControl}
         ListFooterComponent={<ListFooter list={list} empty={tr('No posts in this topic yet.')} spinnerTestID="communitySpinner" />}

@@ -14,7 +14,8 @@ import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady } from '../components/tab_content';
+import { useTabReady, useTabSeen } from '../components/tab_content';
+import { useCardGrid, useFilledPages } from '../components/wide_layout';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 
@@ -22,6 +23,8 @@ const allArticles = { cat: '' };
 
 export function ContentsScreen() {
   const tabReady = useTabReady();
+  const tabSeen = useTabSeen();
+  const grid = useCardGrid();
   const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
   const list = usePagedList({
@@ -37,6 +40,7 @@ export function ContentsScreen() {
   const choose = (key: string) => void list.restart({ cat: key });
 
   const refreshControl = usePullToRefresh(list.reset);
+  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
 
   const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];
 
@@ -67,15 +71,18 @@ export function ContentsScreen() {
         </View>
       )}
       <FlatList
+        key={grid.key}
+        numColumns={grid.columns}
         data={tabReady ? list.items : []}
         keyExtractor={(item, index) => `${str(item['slug'])}#${index}`}
         renderItem={({ item }) => (
-          <View style={styles.row}>
+          <View style={[styles.row, grid.cell]}>
             <ArticleCard article={item} />
           </View>
         )}
-        contentContainerStyle={styles.list}
+        contentContainerStyle={[styles.list, grid.content]}
         onScroll={list.onScroll}
+        {...filled}
         scrollEventThrottle={100}
         refreshControl={refreshControl}
         ListFooterComponent={<ListFooter list={list} spinnerTestID="listSpinner" />}

@@ -14,6 +14,7 @@ import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { useDocumentTitle } from '../components/title';
 import type { AnswerRecord, PostCardRecord } from '../core/records';
 import { usePageScroll, type ScrollProps } from '../components/title_bar';
+import { useCardGrid } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { palette } from '../theme';
@@ -40,6 +41,7 @@ export function MyPostsScreen() {
 function MyPostList({ posts: loaded, scroll, reload }: { posts: PostCardRecord[]; scroll: ScrollProps; reload: () => Promise<void> }) {
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
+  const grid = useCardGrid();
   // The loaded answer, with what changed since in the posts opened from it.
   const [shown, setShown] = useState({ loaded, posts: loaded });
   if (shown.loaded !== loaded) setShown({ loaded, posts: loaded });
@@ -67,9 +69,9 @@ function MyPostList({ posts: loaded, scroll, reload }: { posts: PostCardRecord[]
     );
   }
   return (
-    <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.list} testID="myPosts">
+    <ScrollView {...scroll} style={styles.page} contentContainerStyle={[styles.list, grid.content, grid.wide && styles.grid]} testID="myPosts">
       {posts.map((post, index) => (
-        <View key={`${str(post['uuid'])}#${index}`} style={styles.row}>
+        <View key={`${str(post['uuid'])}#${index}`} style={[styles.row, grid.cell]}>
           <PostCard post={post} onChanged={() => void _refreshPost(str(post['uuid']))} />
         </View>
       ))}
@@ -81,5 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
   list: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 24 },
   row: { marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -9,6 +9,7 @@ import { Loader } from '../components/loader';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
+import { readingColumn } from '../components/wide_layout';
 import { Api } from '../core/api';
 import { palette } from '../theme';
 
@@ -19,7 +20,7 @@ export function PageScreen({ slug }: { slug: string }) {
 function PageBody({ page }: { page: AnswerRecord<'page'> }) {
   useDocumentTitle(str(page['title']));
   return (
-    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} testID="pageScreen">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={[readingColumn, styles.content]} testID="pageScreen">
       <Text style={styles.title} accessibilityRole="header">
         {str(page['title'])}
       </Text>

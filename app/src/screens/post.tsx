@@ -19,6 +19,7 @@ import { NotFoundView } from '../components/not_found';
 import { useDocumentTitle } from '../components/title';
 import { ownDirection, Text } from '../components/typography';
 import { usePageScroll } from '../components/title_bar';
+import { readingColumn } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -237,7 +238,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
 
   return (
     <View style={styles.page} testID="postScreen">
-      <ScrollView {...pageScroll} style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView {...pageScroll} style={styles.scroll} contentContainerStyle={[readingColumn, styles.content]} keyboardShouldPersistTaps="handled">
         <_Header post={post} />
         <_Body post={post} />
         <View style={styles.likeRow}>
@@ -252,19 +253,21 @@ export function PostScreen({ uuid }: { uuid: string }) {
         )}
       </ScrollView>
       <View style={[styles.replyBar, { paddingBottom: 8 + insets.bottom }]}>
-        <TextInput
-          value={reply}
-          onChangeText={changeReply}
-          placeholder={tr('Write a reply...')}
-          placeholderTextColor={palette.muted}
-          accessibilityLabel={tr('Write a reply...')}
-          multiline
-          onContentSizeChange={({ nativeEvent }) => setReplyHeight(nativeEvent.contentSize.height)}
-          style={[styles.replyField, { height: replyFieldHeight(replyHeight) }]}
-          {...ownDirection}
-          testID="replyField"
-        />
-        <_IconButton icon="send" color={palette.ink} disabled={busy} onPress={() => void _send()} label={tr('Reply')} testID="sendReply" />
+        <View style={[readingColumn, styles.replyRow]}>
+          <TextInput
+            value={reply}
+            onChangeText={changeReply}
+            placeholder={tr('Write a reply...')}
+            placeholderTextColor={palette.muted}
+            accessibilityLabel={tr('Write a reply...')}
+            multiline
+            onContentSizeChange={({ nativeEvent }) => setReplyHeight(nativeEvent.contentSize.height)}
+            style={[styles.replyField, { height: replyFieldHeight(replyHeight) }]}
+            {...ownDirection}
+            testID="replyField"
+          />
+          <_IconButton icon="send" color={palette.ink} disabled={busy} onPress={() => void _send()} label={tr('Reply')} testID="sendReply" />
+        </View>
       </View>
     </View>
   );
@@ -455,15 +458,13 @@ const styles = StyleSheet.create({
   replyAgo: { color: palette.muted, fontSize: 12 },
   replyContent: { marginTop: 3, fontSize: 14.5, lineHeight: 21.75 },
   replyBar: {
-    flexDirection: 'row',
-    alignItems: 'flex-end',
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.line,
-    paddingStart: 16,
-    paddingEnd: 8,
     paddingTop: 8,
   },
+  // The field and its button, at the width of the text above them.
+  replyRow: { flexDirection: 'row', alignItems: 'flex-end', paddingStart: 16, paddingEnd: 8 },
   replyField: {
     flex: 1,
     borderRadius: touchSize / 2,

@@ -1,4 +1,5 @@
-// The home page: five tab screens, all built at once and kept alive, under a bottom bar.
+// The home page: five tab screens, all built at once and kept alive, under a bottom bar on a
+// phone and beside a navigation rail in a wider window.
 import { StatusBar } from 'expo-status-bar';
 import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
@@ -9,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { toastLift } from '../components/feedback';
 import { ShellContext } from '../components/shell_context';
 import { TabContentContext } from '../components/tab_content';
+import { RailWidthContext, railWidth, useWindowClass, windowClassFrom } from '../components/window_class';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -68,9 +70,11 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
     requestAnimationFrame(() => setTimeout(() => setFrontDrawn(true), 0));
   }, []);
 
-  // Messages float above the tab bar while the shell is in front, not over it.
+  // Messages float above the tab bar while the shell is in front, not over it; beside a rail
+  // they keep to the bottom of the window.
   const insets = useSafeAreaInsets();
-  const barHeight = looks.tabBar.height + insets.bottom;
+  const railShown = useWindowClass().windowClass !== 'compact';
+  const barHeight = railShown ? 0 : looks.tabBar.height + insets.bottom;
   useFocusEffect(
     useCallback(() => {
       toastLift.value = barHeight;
@@ -95,18 +99,46 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   );
 }
 
-/** The shell's page: the tabs' panes above the tab bar; also the served page's still first frame. */
-export function ShellPage({ current, onSelect, children }: { current: number; onSelect: (index: number) => void; children: ReactNode }) {
+/**
+ * The shell's page: the tabs' panes above the tab bar, or beside the rail from a medium window
+ * up. The served page's still first frame is drawn without a window (`still`): it holds both,
+ * and its style sheet shows the one for the window's width (see stillFrameRules).
+ */
+export function ShellPage({ current, onSelect, children, still = false }: {
+  current: number;
+  onSelect: (index: number) => void;
+  children: ReactNode;
+  still?: boolean;
+}) {
+  const railShown = useWindowClass().windowClass !== 'compact';
+  const rail = (still || railShown) && <NavigationRail current={current} onSelect={onSelect} still={still} />;
   return (
-    <View style={styles.page}>
-      <View style={styles.body} role="main">
-        {children}
+    // The frame lists the rail after the panes, so that its first tabs are the bar's (a phone's);
+    // laid out in reverse, it stands at the start edge all the same.
+    <View style={[styles.page, still && styles.pageReversed]}>
+      {!still && rail}
+      <View style={styles.column}>
+        <RailWidthContext.Provider value={railShown ? railWidth : 0}>
+          <View style={styles.body} role="main">
+            {children}
+          </View>
+        </RailWidthContext.Provider>
+        {(still || !railShown) && <TabBar current={current} onSelect={onSelect} still={still} />}
       </View>
-      <TabBar current={current} onSelect={onSelect} />
+      {still && rail}
       {/* The home tab's header is dark and reaches under the status bar. */}
       <StatusBar style={current === 0 ? 'light' : 'dark'} />
     </View>
   );
+}
+
+/** The rules that show the still frame's rail or bar by the window's width, as the app chooses. */
+export function stillFrameRules(): string {
+  const medium = windowClassFrom.medium;
+  return [
+    `@media (max-width:${medium - 0.02}px){[data-shell-nav="rail"]{display:none!important}}`,
+    `@media (min-width:${medium}px){[data-shell-nav="bar"]{display:none!important}}`,
+  ].join('\n');
 }
 
 const Tabs = createNavigatorFactory(ShellNavigator)();
@@ -157,73 +189,123 @@ export function TabPaneView({ visible, children }: { visible: boolean; children:
   );
 }
 
-/** Which tab a key moves to from `index`, following the tabs pattern of the web; none for other keys. */
-export function tabForKey(key: string, index: number, count: number, rightToLeft: boolean): number | undefined {
+/**
+ * Which tab a key moves to from `index`, following the tabs pattern of the web; none for other
+ * keys. Along a vertical list the up and down arrows move too.
+ */
+export function tabForKey(key: string, index: number, count: number, rightToLeft: boolean, vertical = false): number | undefined {
   const forward = rightToLeft ? 'ArrowLeft' : 'ArrowRight';
   const backward = rightToLeft ? 'ArrowRight' : 'ArrowLeft';
-  if (key === forward) return (index + 1) % count;
-  if (key === backward) return (index - 1 + count) % count;
+  if (key === forward || (vertical && key === 'ArrowDown')) return (index + 1) % count;
+  if (key === backward || (vertical && key === 'ArrowUp')) return (index - 1 + count) % count;
   if (key === 'Home') return 0;
   if (key === 'End') return count - 1;
   if (key === ' ' || key === 'Enter') return index;
   return undefined;
 }
 
-function TabBar({ current, onSelect }: { current: number; onSelect: (index: number) => void }) {
-  const insets = useSafeAreaInsets();
+interface DestinationsProps {
+  current: number;
+  onSelect: (index: number) => void;
+  /** Drawn in the still first frame, where the style sheet shows it or not. */
+  still: boolean;
+}
+
+/** Marks the bar and the rail of the still frame for its style sheet's choice between them. */
+const stillMark = (still: boolean, which: 'bar' | 'rail') => (still ? ({ dataSet: { shellNav: which } } as object) : {});
+
+/**
+ * The five destinations as tabs, across the bar or down the rail. The keyboard: arrows move
+ * along them and choose, Home and End go to the ends, Space and Enter choose. Only the chosen
+ * tab is a stop of the Tab key.
+ */
+function Destinations({ current, onSelect, vertical }: { current: number; onSelect: (index: number) => void; vertical: boolean }) {
   const tabRefs = useRef<(View | null)[]>([]);
-  // The keyboard: arrows move along the bar and choose, Home and End go to the ends, Space and
-  // Enter choose. Only the chosen tab is a stop of the Tab key.
   const onKey = (index: number) => (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
-    const target = tabForKey(event.nativeEvent.key, index, tabs.length, I18n.I.code === 'ar');
+    const target = tabForKey(event.nativeEvent.key, index, tabs.length, I18n.I.code === 'ar', vertical);
     if (target === undefined) return;
     event.preventDefault?.();
     onSelect(target);
     tabRefs.current[target]?.focus();
   };
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation">
-      <View style={styles.tabs} accessibilityRole="tablist">
-        {tabs.map((tab, index) => {
-          const selected = index === current;
-          return (
-            <Pressable
-              key={tab.testID}
-              ref={(node) => {
-                tabRefs.current[index] = node;
-              }}
-              style={styles.tab}
-              onPress={() => onSelect(index)}
-              accessibilityRole="tab"
-              aria-selected={selected}
-              accessibilityLabel={tab.label()}
-              tabIndex={selected ? 0 : -1}
-              {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
-              testID={tab.testID}
+    <View
+      style={vertical ? styles.railTabs : styles.tabs}
+      accessibilityRole="tablist"
+      {...(vertical ? ({ 'aria-orientation': 'vertical' } as object) : {})}
+    >
+      {tabs.map((tab, index) => {
+        const selected = index === current;
+        return (
+          <Pressable
+            key={tab.testID}
+            ref={(node) => {
+              tabRefs.current[index] = node;
+            }}
+            style={vertical ? styles.railTab : styles.tab}
+            onPress={() => onSelect(index)}
+            accessibilityRole="tab"
+            aria-selected={selected}
+            accessibilityLabel={tab.label()}
+            tabIndex={selected ? 0 : -1}
+            {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
+            testID={tab.testID}
+          >
+            <View style={[styles.indicator, selected && styles.indicatorSelected]}>
+              <MaterialCommunityIcons
+                name={selected ? tab.selectedIcon : tab.icon}
+                size={24}
+                color={selected ? palette.ink : palette.charcoal}
+              />
+            </View>
+            <Text
+              numberOfLines={vertical ? 2 : 1}
+              style={[
+                looks.tabBar.label,
+                vertical && styles.railLabel,
+                { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight },
+              ]}
             >
-              <View style={[styles.indicator, selected && styles.indicatorSelected]}>
-                <MaterialCommunityIcons
-                  name={selected ? tab.selectedIcon : tab.icon}
-                  size={24}
-                  color={selected ? palette.ink : palette.charcoal}
-                />
-              </View>
-              <Text
-                numberOfLines={1}
-                style={[looks.tabBar.label, { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight }]}
-              >
-                {tab.label()}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+              {tab.label()}
+            </Text>
+          </Pressable>
+        );
+      })}
     </View>
   );
 }
 
+function TabBar({ current, onSelect, still }: DestinationsProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" {...stillMark(still, 'bar')}>
+      <Destinations current={current} onSelect={onSelect} vertical={false} />
+    </View>
+  );
+}
+
+/** Material's navigation rail: the same destinations down the start edge of the window. */
+function NavigationRail({ current, onSelect, still }: DestinationsProps) {
+  const insets = useSafeAreaInsets();
+  // Beside a phone's notch in landscape, the rail takes the room the notch leaves.
+  const sideInset = I18n.I.code === 'ar' ? insets.right : insets.left;
+  return (
+    <View
+      style={[styles.rail, { paddingTop: insets.top + railTop, paddingBottom: insets.bottom, paddingStart: sideInset, width: railWidth + sideInset }]}
+      role="navigation"
+      {...stillMark(still, 'rail')}
+    >
+      <Destinations current={current} onSelect={onSelect} vertical />
+    </View>
+  );
+}
+
+const railTop = 12;
+
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.paper },
+  page: { flex: 1, flexDirection: 'row', backgroundColor: palette.paper },
+  pageReversed: { flexDirection: 'row-reverse' },
+  column: { flex: 1 },
   body: { flex: 1 },
   shown: { opacity: 1, zIndex: 1 },
   hidden: { opacity: 0, zIndex: 0, ...(Platform.OS === 'web' ? { visibility: 'hidden' } : {}) } as object,
@@ -234,6 +316,14 @@ const styles = StyleSheet.create({
     borderTopColor: palette.line,
   },
   tab: { flex: 1, height: looks.tabBar.height, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  rail: {
+    backgroundColor: looks.tabBar.face,
+    borderEndWidth: 1,
+    borderEndColor: palette.line,
+  },
+  railTabs: { gap: 4 },
+  railTab: { minHeight: looks.tabBar.height, paddingVertical: 6, paddingHorizontal: 4, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  railLabel: { textAlign: 'center' },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   indicatorSelected: { backgroundColor: looks.tabBar.indicator },
 });
