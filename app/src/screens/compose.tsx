@@ -1,6 +1,5 @@
 // Writing a community post: the text, an optional topic, and "Post", which closes the page with
 // the new post's identifier.
-import { HeaderTitle } from '@react-navigation/elements';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useId, useLayoutEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -15,7 +14,7 @@ import { setPageResult, type Navigation } from '../components/navigation';
 import { characterCount, clipText } from '../components/text';
 import { ownDirection, Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { usePageScroll } from '../components/title_bar';
+import { TitleBarTitle, usePageScroll } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -47,12 +46,8 @@ const titleBesideButton = {
   headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto', paddingStart: 12 },
 } as object;
 
-function ComposeTitle({ children, tintColor }: { children: string; tintColor?: string }) {
-  return (
-    <HeaderTitle tintColor={tintColor} numberOfLines={2} style={[looks.appBar.title, styles.title]}>
-      {children}
-    </HeaderTitle>
-  );
+function ComposeTitle(props: { children: string; tintColor?: string }) {
+  return <TitleBarTitle {...props} heading lines={2} />;
 }
 
 export function ComposeScreen({ categories, pageId }: { categories: LabelledRecord[]; pageId?: string }) {
@@ -223,5 +218,4 @@ const styles = StyleSheet.create({
   topics: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   post: { minHeight: 38, marginEnd: 12, borderRadius: 12, justifyContent: 'center' },
   postLabel: { fontWeight: '800' },
-  title: { lineHeight: 22 },
 });
