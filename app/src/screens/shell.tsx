@@ -278,7 +278,7 @@ function Destinations({ current, onSelect, vertical }: { current: number; onSele
 function TabBar({ current, onSelect, still }: DestinationsProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" {...stillMark(still, 'bar')}>
+    <View style={[styles.bar, { paddingBottom: insets.bottom }]} role="navigation" testID="tabBar" {...stillMark(still, 'bar')}>
       <Destinations current={current} onSelect={onSelect} vertical={false} />
     </View>
   );
@@ -293,6 +293,7 @@ function NavigationRail({ current, onSelect, still }: DestinationsProps) {
     <View
       style={[styles.rail, { paddingTop: insets.top + railTop, paddingBottom: insets.bottom, paddingStart: sideInset, width: railWidth + sideInset }]}
       role="navigation"
+      testID="navigationRail"
       {...stillMark(still, 'rail')}
     >
       <Destinations current={current} onSelect={onSelect} vertical />
