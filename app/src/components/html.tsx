@@ -62,6 +62,9 @@ const customHTMLElementModels = Object.fromEntries(
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openUrl(href) },
+  // Right to left, a list's markers stand at the right of their items, the number before its dot.
+  ol: { enableExperimentalRtl: true },
+  ul: { enableExperimentalRtl: true },
 };
 
 export function HtmlBody({ html }: { html: string }) {
@@ -72,10 +75,10 @@ export function HtmlBody({ html }: { html: string }) {
   // The body reads in the direction of its own text: an English article stays left to right in
   // the Arabic interface. Phones align each paragraph by its text themselves; the web build is
   // told, since the renderer takes no "start".
-  const style = useMemo(
-    () => (Platform.OS === 'web' ? { ...baseStyle, textAlign: readsRightToLeft(html) ? 'right' : 'left' } : baseStyle) as MixedStyleDeclaration,
-    [html],
-  );
+  const style = useMemo(() => {
+    if (readsRightToLeft(html)) return { ...baseStyle, direction: 'rtl', ...(Platform.OS === 'web' ? { textAlign: 'right' } : {}) } as MixedStyleDeclaration;
+    return (Platform.OS === 'web' ? { ...baseStyle, textAlign: 'left' } : baseStyle) as MixedStyleDeclaration;
+  }, [html]);
   return (
     <View onLayout={(event) => setColumnWidth(event.nativeEvent.layout.width)}>
       <RenderHTML
