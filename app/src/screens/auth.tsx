@@ -4,10 +4,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View, type TextInput } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useBusyAction } from '../components/busy';
-import { FilledButton } from '../components/buttons';
+import { FilledButton, LinkButton } from '../components/buttons';
 import { str, toast, useMounted } from '../components/common';
 import { emailEntry, Field, passwordEntry, useFieldProblems, type FieldProblems } from '../components/fields';
 import { pushPage, type Navigation } from '../components/navigation';
@@ -17,7 +16,7 @@ import { usePageScroll } from '../components/title_bar';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
-import { looks, palette } from '../theme';
+import { palette } from '../theme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a bundled picture */
 const logoBlack = require('../../assets/img/logo-black.png');
@@ -148,18 +147,7 @@ export function LoginScreen() {
       />
       <View style={styles.switchRow}>
         <Text style={styles.switchText}>{tr("Don't have an account?")}</Text>
-        <Button
-          mode="text"
-          onPress={() => void signUp()}
-          textColor={palette.charcoal}
-          labelStyle={styles.switchLink}
-          contentStyle={looks.buttonTouch}
-          style={styles.touchTarget}
-          accessibilityLabel={tr('Sign up')}
-          testID="toSignup"
-        >
-          {tr('Sign up')}
-        </Button>
+        <LinkButton label={tr('Sign up')} onPress={() => void signUp()} testID="toSignup" style={styles.centred} />
       </View>
     </Form>
   );
@@ -277,6 +265,5 @@ const styles = StyleSheet.create({
   submit: { marginTop: 20 },
   switchRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   switchText: { color: palette.muted },
-  switchLink: { fontWeight: '800' },
-  touchTarget: { minHeight: 48, justifyContent: 'center' },
+  centred: { alignSelf: 'center' },
 });

@@ -16,7 +16,7 @@ import { emailEntry, errorColor, Field, FieldError, problemProps, RequiredMark, 
 import { MaterialCommunityIcons } from '../components/icons';
 import { pushPage, type Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
-import { Text } from '../components/typography';
+import { Text, TextLink } from '../components/typography';
 import { usePageScroll } from '../components/title_bar';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
@@ -260,14 +260,9 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
           {/* The words alone name the box; the mark after them is aria-required's to say. */}
           <Text nativeID={consentLabel}>
             {`${tr('By submitting this form, you agree to our')} `}
-            <Text
-              style={styles.link}
-              accessibilityRole="link"
-              onPress={() => void pushPage(navigation, 'Page', { slug: 'privacy' })}
-              testID="privacyLink"
-            >
+            <TextLink style={styles.link} onPress={() => void pushPage(navigation, 'Page', { slug: 'privacy' })} testID="privacyLink">
               {tr('Privacy Policy')}
-            </Text>
+            </TextLink>
           </Text>
           <RequiredMark />
         </Text>
@@ -328,7 +323,7 @@ const styles = StyleSheet.create({
   consent: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, gap: 4 },
   checkbox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24, marginStart: -12 },
   consentText: { flex: 1, paddingTop: 14, fontSize: 13.5, lineHeight: 18.9 },
-  link: { fontWeight: '800', textDecorationLine: 'underline' },
+  link: { fontWeight: '800' },
   submit: { marginTop: 16 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   sent: { alignItems: 'center', padding: 32 },
