@@ -91,8 +91,11 @@ export function useFilledPages(list: { next: () => Promise<void> }, active: bool
   };
 }
 
-/** The widest a page of reading grows, its side room included: lines of about 75 characters. */
-export const readingMaxWidth = 680;
+/**
+ * The widest a page of reading grows, its side room of 20 included: lines of about 75 characters
+ * of the body's 16-point text, and never 90.
+ */
+export const readingMaxWidth = 600;
 
 /** A page of reading's column: the window's width on a phone, centred at the reading width beyond. */
 export const readingColumn: ViewStyle = { width: '100%', maxWidth: readingMaxWidth, alignSelf: 'center' };

@@ -1,0 +1,200 @@
+// The web build in a tablet's and a laptop's window, in English and Arabic: the destinations in
+// a rail at the start edge, the card lists in columns, reading pages at a readable measure, and
+// nothing wider than the window; a phone's window keeps its bottom bar.
+import type { Browser, Page } from 'playwright-core';
+
+import { appDrawn } from './support/browser';
+import { browserAndService } from './support/journeys';
+
+const journeys = browserAndService();
+
+const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
+async function openPage(browser: Browser, width: number, height: number, address: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width, height }, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(`${journeys.service.url}${address}`);
+  await appDrawn(page);
+  return page;
+}
+
+/**
+ * What is wider than its box: the document, which would scroll sideways, or a shown page's
+ * scroller, which would cut its content off. Strips that scroll sideways by design are left out.
+ */
+function tooWide(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement ?? document.documentElement;
+    if (root.scrollWidth > root.clientWidth) found.push('the document');
+    for (const element of Array.from(document.querySelectorAll('#root *'))) {
+      const style = getComputedStyle(element);
+      if (style.overflowY !== 'auto' || style.overflowX !== 'hidden' || style.visibility !== 'visible') continue;
+      if (element.getClientRects().length > 0 && element.scrollWidth > element.clientWidth + 1) {
+        found.push(element.getAttribute('data-testid') ?? element.tagName);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The most characters (as a reader counts them) on one line of text within `testID`: each
+ * character's place is read with a Range, and the characters of one block at one height are a
+ * line. Kept as source text: the test's compiler would give a function helpers the page lacks.
+ */
+const longestLine = `(function (root) {
+  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  var blocks = new Map();
+  var lines = {};
+  var blockOf = function (node) {
+    var element = node.parentElement;
+    while (element && element !== root && getComputedStyle(element).display === 'inline') element = element.parentElement;
+    return element;
+  };
+  var range = document.createRange();
+  var node;
+  while ((node = walker.nextNode())) {
+    var block = blockOf(node);
+    if (!blocks.has(block)) blocks.set(block, blocks.size);
+    for (var i = 0; i < node.length; i++) {
+      range.setStart(node, i);
+      range.setEnd(node, i + 1);
+      var rect = range.getClientRects()[0];
+      if (!rect || rect.width === 0) continue;
+      var key = blocks.get(block) + ':' + Math.round(rect.bottom);
+      lines[key] = (lines[key] || '') + node.data[i];
+    }
+  }
+  var segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  var most = { count: 0, text: '' };
+  for (var line in lines) {
+    var text = lines[line].trim();
+    var count = Array.from(segmenter.segment(text)).length;
+    if (count > most.count) most = { count: count, text: text };
+  }
+  return most;
+})`;
+
+async function longestLineIn(page: Page, testID: string): Promise<{ count: number; text: string }> {
+  return shown(page, testID).evaluate((element, source) => (0, eval)(source)(element), longestLine);
+}
+
+/** How many of the first cards of `list` share the first card's row. */
+async function firstRow(page: Page, list: string, card: string): Promise<number> {
+  const cards = shown(page, list).getByTestId(card);
+  await cards.nth(3).waitFor();
+  const boxes = await cards.evaluateAll((elements) => elements.slice(0, 6).map((element) => element.getBoundingClientRect().top));
+  return boxes.filter((top) => Math.abs(top - boxes[0]) < 1).length;
+}
+
+async function firstSlug(lang: string): Promise<string> {
+  const answer = await fetch(`${journeys.service.url}${lang}/api/app/contents`);
+  return ((await answer.json()) as { articles: { slug: string }[] }).articles[0].slug;
+}
+
+describe.each<[number, number]>([
+  [1280, 800],
+  [768, 1024],
+])('a window %d by %d', (width, height) => {
+  describe.each<[string, string]>([
+    ['English', ''],
+    ['Arabic', '/ar'],
+  ])('in %s', (_language, lang) => {
+    test('has the rail at its start edge and no bottom bar; the lists stand in columns; nothing scrolls sideways', async () => {
+      const page = await openPage(journeys.browser, width, height, lang || '/');
+      const rail = shown(page, 'navigationRail');
+      await rail.waitFor();
+      expect(await page.getByTestId('tabBar').count()).toBe(0);
+      const box = (await rail.boundingBox())!;
+      if (lang === '/ar') expect(box.x + box.width).toBeCloseTo(width, 0);
+      else expect(box.x).toBe(0);
+      expect(box.height).toBe(height);
+      await expect(rail.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid')))).resolves.toEqual([
+        'tabHome',
+        'tabClinics',
+        'tabContents',
+        'tabCommunity',
+        'tabMenu',
+      ]);
+      // The tab's content lies beside the rail, not under it.
+      const home = (await shown(page, 'homeContent').boundingBox())!;
+      if (lang === '/ar') expect(home.x + home.width).toBeLessThanOrEqual(box.x + 1);
+      else expect(home.x).toBeGreaterThanOrEqual(box.width - 1);
+
+      for (const [tab, list, card] of [
+        ['tabContents', 'articleList', 'articleCard'],
+        ['tabCommunity', 'communityList', 'postCard'],
+        ['tabClinics', 'clinicList', 'clinicCard'],
+      ]) {
+        await page.getByTestId(tab).click();
+        await expect(page.getByTestId(tab).getAttribute('aria-selected')).resolves.toBe('true');
+        expect(await firstRow(page, list, card)).toBeGreaterThan(1);
+        expect(await tooWide(page)).toEqual([]);
+      }
+      await page.context().close();
+    });
+
+    test.each<[string, (lang: string) => Promise<string>, string]>([
+      ['an article', async (code) => `/contents/${await firstSlug(code)}`, 'articleBody'],
+      ['an information page', async () => '/pages/privacy', 'pageScreen'],
+    ])('shows %s in lines of at most 90 characters, centred, without sideways scrolling', async (_page, address, body) => {
+      const page = await openPage(journeys.browser, width, height, `${lang}${await address(lang)}`);
+      const view = shown(page, body);
+      await view.waitFor();
+      await view.getByRole('heading').first().waitFor();
+      const line = await longestLineIn(page, body);
+      expect(line.count).toBeGreaterThan(40);
+      expect(line.count).toBeLessThanOrEqual(90);
+      // The column stands in the middle of the window (the scroll bar aside).
+      const title = (await view.getByRole('heading').first().boundingBox())!;
+      expect(Math.abs(title.x - (width - title.x - title.width))).toBeLessThanOrEqual(16);
+      expect(await tooWide(page)).toEqual([]);
+      await page.context().close();
+    });
+  });
+});
+
+test("an article's cover leaves its title in sight in a laptop's window", async () => {
+  const page = await openPage(journeys.browser, 1280, 800, `/contents/${await firstSlug('')}`);
+  const view = shown(page, 'articleBody');
+  const title = (await view.getByRole('heading').first().boundingBox())!;
+  expect(title.y + title.height).toBeLessThan(800);
+  await page.context().close();
+});
+
+test('the rail follows the keyboard: up and down move and choose, Home and End go to the ends; one Tab stop', async () => {
+  const page = await openPage(journeys.browser, 1280, 800, '/');
+  await page.getByTestId('tabHome').focus();
+  const selected = () => page.locator('[role="tab"][aria-selected="true"]').getAttribute('aria-label');
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  await page.keyboard.press('ArrowDown');
+  await expect(selected()).resolves.toBe('Clinics');
+  await expect(focused()).resolves.toBe('Clinics');
+  await page.keyboard.press('ArrowUp');
+  await expect(selected()).resolves.toBe('Home');
+  await page.keyboard.press('ArrowUp');
+  await expect(selected()).resolves.toBe('Menu');
+  await page.keyboard.press('Home');
+  await expect(selected()).resolves.toBe('Home');
+  await page.keyboard.press('End');
+  await expect(selected()).resolves.toBe('Menu');
+  const stops = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('tabindex')));
+  expect(stops).toEqual(['-1', '-1', '-1', '-1', '0']);
+  await expect(page.getByRole('tablist').getAttribute('aria-orientation')).resolves.toBe('vertical');
+  await page.context().close();
+});
+
+test.each(['', '/ar'])("a phone's window at %s keeps the bottom bar across its width, and no rail", async (lang) => {
+  const page = await openPage(journeys.browser, 412, 900, lang || '/');
+  const bar = shown(page, 'tabBar');
+  await bar.waitFor();
+  expect(await page.getByTestId('navigationRail').count()).toBe(0);
+  const box = (await bar.boundingBox())!;
+  expect([box.x, box.width, box.y + box.height]).toEqual([0, 412, 900]);
+  const tabs = await bar.getByRole('tab').evaluateAll((elements) => elements.map((tab) => tab.getBoundingClientRect().left));
+  // Across the bar, in the reading order of the language.
+  expect(tabs).toEqual([...tabs].sort((a, b) => (lang === '/ar' ? b - a : a - b)));
+  expect(await tooWide(page)).toEqual([]);
+  await page.context().close();
+});
