@@ -112,6 +112,18 @@ describe('every text in the reader\'s language', () => {
     await page.context().close();
   });
 
+  test('an Arabic numbered list sets each number at the right of its item, apart from the first word', async () => {
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}/ar/pages/about`);
+    const list = shown(page, 'ol');
+    await list.scrollIntoViewIfNeeded();
+    const marker = await list.getByTestId('marker-box').first().boundingBox();
+    const item = await list.getByTestId('li').first().boundingBox();
+    if (!marker || !item) throw new Error('the list is not drawn');
+    expect(marker.x).toBeGreaterThanOrEqual(item.x + item.width + 4);
+    await page.context().close();
+  });
+
   test.each(['/clinics/haneul-skin-clinic', '/ar/clinics/haneul-skin-clinic', '/ja/clinics/haneul-skin-clinic'])(
     '%s: a doctor without a photo is drawn with the first letter of the name, not of the title',
     async (address) => {

@@ -62,8 +62,9 @@ const customHTMLElementModels = Object.fromEntries(
 
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openUrl(href) },
-  // Right to left, a list's markers stand at the right of their items, the number before its dot.
-  ol: { enableExperimentalRtl: true },
+  // Right to left, a list's markers stand at the right of their items, the number before its dot,
+  // and a gap keeps the number off the item's first word whichever side it stands on.
+  ol: { enableExperimentalRtl: true, markerBoxStyle: { paddingHorizontal: 6 } },
   ul: { enableExperimentalRtl: true },
 };
 
