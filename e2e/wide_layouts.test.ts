@@ -155,6 +155,46 @@ describe.each<[number, number]>([
   });
 });
 
+// Measured in the page when the app's home is first laid out beneath the still first frame (both
+// are there then). Kept as source text, as above.
+const watchTakeover = `(() => {
+  // Each part by the names of the views it lies in, outermost first.
+  const parts = [['navigationRail'], ['navigationRail', 'tabHome'], ['navigationRail', 'tabMenu'], ['homeSearch']];
+  const find = (within, attribute, path) => within.querySelector(path.map((name) => '[' + attribute + '="' + name + '"]').join(' '));
+  const box = (element) => {
+    if (!element) return null;
+    const r = element.getBoundingClientRect();
+    return [r.x, r.y, r.width, r.height].map(Math.round).join(',');
+  };
+  const seen = { moved: [], compared: false };
+  window.takeover = seen;
+  new MutationObserver(() => {
+    const frame = document.getElementById('first-frame');
+    const home = document.querySelector('#root [data-testid="homeContent"]');
+    if (!frame || !home || seen.compared) return;
+    seen.compared = true;
+    for (const part of parts) {
+      const still = box(find(frame, 'data-frame-part', part));
+      const live = box(find(document.getElementById('root'), 'data-testid', part));
+      if (still === null || still !== live) seen.moved.push(part.join(' ') + ': ' + still + ' -> ' + live);
+    }
+  }).observe(document, { childList: true, subtree: true });
+})()`;
+
+test.each(['', '/ar'])("at %s in a laptop's window the still first frame has the rail where the app draws it", async (lang) => {
+  const context = await journeys.browser.newContext({ viewport: { width: 1280, height: 800 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: watchTakeover });
+    await page.goto(`${journeys.service.url}${lang || '/'}`);
+    await page.locator('#first-frame').waitFor({ state: 'detached' });
+    const seen = await page.evaluate(() => (window as unknown as { takeover: { moved: string[]; compared: boolean } }).takeover);
+    expect(seen).toEqual({ moved: [], compared: true });
+  } finally {
+    await context.close();
+  }
+});
+
 test("an article's cover leaves its title in sight in a laptop's window", async () => {
   const page = await openPage(journeys.browser, 1280, 800, `/contents/${await firstSlug('')}`);
   const view = shown(page, 'articleBody');
