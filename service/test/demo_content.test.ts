@@ -223,7 +223,9 @@ describe("the home's first featured clinic", () => {
     expect(clinic).toBeDefined();
     expect(doctors.length).toBeGreaterThanOrEqual(3);
     expect(reviews.length).toBeGreaterThanOrEqual(3);
-    expect(pairs.filter((pair) => pair.after !== '').length).toBeGreaterThanOrEqual(1);
+    expect(pairs.length).toBeGreaterThanOrEqual(1);
+    // Every pair shows both of its pictures: no empty frame on the first profile a newcomer opens.
+    for (const pair of pairs) expect([pair.before, pair.after].every((url) => typeof url === 'string' && url !== '')).toBe(true);
     expect(faqs.length).toBeGreaterThanOrEqual(2);
   });
 });

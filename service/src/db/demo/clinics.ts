@@ -478,8 +478,15 @@ function fullestFirst(clinics: DemoClinic[]): DemoClinic[] {
   const featured = clinics.filter((clinic) => clinic.featured);
   const first = featured.find((clinic) => clinic.position === 0);
   const fullest = featured.reduce<DemoClinic | undefined>((best, clinic) => (best && fullness(best) >= fullness(clinic) ? best : clinic), undefined);
-  if (!first || !fullest || first === fullest) return clinics;
+  if (!first || !fullest) return clinics;
+  // Other clinics keep a pair without its after picture, to show how the app copes; the first
+  // profile a newcomer opens shows every pair whole.
+  const whole = (clinic: DemoClinic): DemoClinic => ({
+    ...clinic,
+    beforeAfters: clinic.beforeAfters.map((pair) => (pair.after === '' ? { ...pair, after: pair.before.replace(/before\.jpg$/, 'after.jpg') } : pair)),
+  });
+  if (first === fullest) return clinics.map((clinic) => (clinic === first ? whole(clinic) : clinic));
   return clinics.map((clinic) =>
-    clinic === first ? { ...clinic, position: fullest.position, createdAt: fullest.createdAt } : clinic === fullest ? { ...clinic, position: 0, createdAt: first.createdAt } : clinic,
+    clinic === first ? { ...clinic, position: fullest.position, createdAt: fullest.createdAt } : clinic === fullest ? whole({ ...clinic, position: 0, createdAt: first.createdAt }) : clinic,
   );
 }
