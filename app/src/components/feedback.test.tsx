@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sampleAnswer } from 'quorvane-contract/testing/answers';
 import { Button } from 'react-native';
 
@@ -32,7 +32,11 @@ function showHost() {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-const message = (text: string) => screen.queryByText(text);
+/** The text in a toast: a form may also write the same sentence under its field. */
+const message = (text: string) => {
+  const toast = screen.queryByTestId('toast');
+  return toast && within(toast).queryByText(text);
+};
 
 describe('a message belongs to the page that showed it', () => {
   test('it goes when another page comes over that page, and does not come back with it', async () => {
