@@ -33,6 +33,10 @@ export interface CardGrid {
   cell?: ViewStyle;
   /** What stands across the columns (a count above them), lined up with the cards' edges. */
   across?: { marginHorizontal: number };
+  /** A band above the list that keeps its own side room (chips, a search field): as wide as the content, centred. */
+  band?: ViewStyle;
+  /** What stands within a band's side room (the tab's title): lined up with the cards. */
+  inBand?: ViewStyle;
 }
 
 const phoneGrid: CardGrid = { columns: 1, wide: false, key: 'columns-1' };
@@ -47,18 +51,21 @@ export function useCardGrid(): CardGrid {
   if (windowClass === 'compact') return phoneGrid;
   const columns = cardColumns(width);
   const cellRoom = columnGap / 2;
+  const widest = Math.min(contentMaxWidth, columns * (cardWidth.max + columnGap) + 2 * (sideRoom - cellRoom));
   return {
     columns,
     wide: true,
     key: `columns-${columns}`,
     content: {
       width: '100%',
-      maxWidth: Math.min(contentMaxWidth, columns * (cardWidth.max + columnGap) + 2 * (sideRoom - cellRoom)),
+      maxWidth: widest,
       alignSelf: 'center',
       paddingHorizontal: sideRoom - cellRoom,
     },
     cell: { width: `${100 / columns}%`, paddingHorizontal: cellRoom },
     across: { marginHorizontal: cellRoom },
+    band: { width: '100%', maxWidth: widest, alignSelf: 'center' },
+    inBand: { width: '100%', maxWidth: widest - 2 * sideRoom, alignSelf: 'center' },
   };
 }
 

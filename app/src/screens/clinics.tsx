@@ -166,11 +166,11 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.appBar}>
-        <Text style={looks.appBar.title} accessibilityRole="header">
+        <Text style={[looks.appBar.title, grid.inBand]} accessibilityRole="header">
           {tr('Clinics')}
         </Text>
       </View>
-      <View style={styles.panel}>
+      <View style={[styles.panel, grid.band]}>
         <View style={[styles.search, searchFocused && focusedFace]}>
           <MaterialCommunityIcons name="magnify" size={22} color={palette.muted} />
           <TextInput

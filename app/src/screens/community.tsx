@@ -95,11 +95,11 @@ export function CommunityScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={looks.appBar.title} accessibilityRole="header">
+        <Text style={[looks.appBar.title, grid.inBand]} accessibilityRole="header">
           {tr('Community')}
         </Text>
       </View>
-      <View style={styles.orderings} accessibilityRole="radiogroup" testID="communityOrderings">
+      <View style={[styles.orderings, grid.band]} accessibilityRole="radiogroup" testID="communityOrderings">
         {orderings.map((ordering) => (
           <ChoiceChip
             key={ordering.key}
@@ -115,6 +115,7 @@ export function CommunityScreen() {
           <ScrollView
             horizontal
             showsHorizontalScrollIndicator={false}
+            style={grid.band}
             contentContainerStyle={styles.categories}
             accessibilityRole="radiogroup"
           >

@@ -47,13 +47,19 @@ export function ContentsScreen() {
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={looks.appBar.title} accessibilityRole="header">
+        <Text style={[looks.appBar.title, grid.inBand]} accessibilityRole="header">
           {tr('Contents')}
         </Text>
       </View>
       {categories.length > 0 && (
         <View style={styles.band} testID="contentsChips">
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips} accessibilityRole="radiogroup">
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={grid.band}
+            contentContainerStyle={styles.chips}
+            accessibilityRole="radiogroup"
+          >
             {chips.map((chip, index) => {
               const selected = chip.key === category;
               return (
