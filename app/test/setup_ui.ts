@@ -1,11 +1,17 @@
 // Component tests: real fetch, and fonts counted as loaded (no late icon-font state updates).
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
+import { Dimensions } from 'react-native';
 
 jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
   useFonts: () => [true, null],
 }));
+
+// Views are drawn in a phone's window unless a test gives another: the preset's own window is a
+// tablet's (750 wide), where the shell draws its rail and lists their columns.
+const phone = { ...Dimensions.get('window'), width: 412, height: 900 };
+Dimensions.set({ window: phone, screen: phone });
 
 const nodeFetch = (globalThis as { __nodeFetch?: typeof fetch }).__nodeFetch;
 if (nodeFetch) globalThis.fetch = nodeFetch;
