@@ -238,3 +238,28 @@ test.each(['', '/ar'])("a phone's window at %s keeps the bottom bar across its w
   expect(await tooWide(page)).toEqual([]);
   await page.context().close();
 });
+
+test.each(['/login', '/signup', '/inquiry', '/ar/login', '/ar/inquiry'])("%s in a laptop's window stands in a form's column, centred", async (address) => {
+  const page = await openPage(journeys.browser, 1280, 800, address);
+  const fields = page.locator('input:visible, textarea:visible');
+  await fields.first().waitFor();
+  for (const field of await fields.all()) {
+    const box = (await field.boundingBox())!;
+    expect(box.width).toBeLessThanOrEqual(560);
+    // Centred: as far from the left of the page beside the rail as from the window's right.
+    expect(Math.abs(box.x + box.width / 2 - (1280 + 80) / 2)).toBeLessThan(120);
+  }
+  expect(await tooWide(page)).toEqual([]);
+  await page.context().close();
+});
+
+test("the directory's filter sheet stands centred in a laptop's window, no wider than a phone's sheet", async () => {
+  const page = await openPage(journeys.browser, 1280, 800, '/clinics');
+  await page.getByRole('button', { name: 'Location' }).first().click();
+  const sheet = shown(page, 'sheet');
+  await sheet.waitFor();
+  const box = (await sheet.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(640);
+  expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
+  await page.context().close();
+});

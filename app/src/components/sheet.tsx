@@ -65,6 +65,10 @@ const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {
     zIndex: 1,
+    // Across a phone; centred in a wider window, as a bottom sheet there is.
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
     backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

@@ -109,3 +109,9 @@ export const readingColumn: ViewStyle = { width: '100%', maxWidth: readingMaxWid
 
 /** The share of the window's height a picture above the text may take, so the title stays in sight. */
 export const coverShare = 0.4;
+
+/** The widest a form grows, its side room included: fields a hand's span wide, not the window's. */
+export const formMaxWidth = 560;
+
+/** A form's column: the window's width on a phone, centred at the form width beyond. */
+export const formColumn: ViewStyle = { width: '100%', maxWidth: formMaxWidth, alignSelf: 'center' };

@@ -13,6 +13,7 @@ import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
+import { formColumn } from '../components/wide_layout';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -80,7 +81,7 @@ function useSubmit<Name extends string>(
 
 function Form({ children, testID }: { children: ReactNode; testID: string }) {
   return (
-    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID={testID}>
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={[styles.content, formColumn]} keyboardShouldPersistTaps="handled" testID={testID}>
       {children}
     </ScrollView>
   );
@@ -265,5 +266,6 @@ const styles = StyleSheet.create({
   submit: { marginTop: 20 },
   switchRow: { marginTop: 16, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap' },
   switchText: { color: palette.muted },
-  centred: { alignSelf: 'center' },
+  // Its own side room keeps it a space apart from the question before it.
+  centred: { alignSelf: 'center', marginHorizontal: 0 },
 });

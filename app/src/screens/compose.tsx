@@ -15,6 +15,7 @@ import { characterCount, clipText } from '../components/text';
 import { ownDirection, Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { TitleBarTitle, usePageScroll } from '../components/title_bar';
+import { formColumn } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -134,7 +135,7 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
   };
 
   return (
-    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="composeScreen">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={[styles.content, formColumn]} keyboardShouldPersistTaps="handled" testID="composeScreen">
       <View style={[styles.frame, problems.content !== undefined && { borderColor: errorColor }]}>
       <TextInput
         ref={textRef('content')}

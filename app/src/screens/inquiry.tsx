@@ -18,6 +18,7 @@ import { pushPage, type Navigation } from '../components/navigation';
 import { useDocumentTitle } from '../components/title';
 import { Text, TextLink } from '../components/typography';
 import { usePageScroll } from '../components/title_bar';
+import { formColumn } from '../components/wide_layout';
 import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -168,7 +169,7 @@ export function InquiryScreen({ clinic }: { clinic?: ClinicRecord }) {
   const toggleConsent = () => set('consent')(!form.consent);
 
   return (
-    <ScrollView {...pageScroll} style={styles.page} contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
+    <ScrollView {...pageScroll} style={styles.page} contentContainerStyle={[styles.form, formColumn]} keyboardShouldPersistTaps="handled" testID="inquiryScreen">
       <Text style={styles.intro}>{tr('Clinic inquiry · Price comparison by email')}</Text>
       <View style={styles.gap} />
       <Field

@@ -15,6 +15,7 @@ import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
+import { formColumn } from '../components/wide_layout';
 import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
@@ -152,7 +153,7 @@ export function ProfileScreen() {
   };
 
   return (
-    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="profileScreen">
+    <ScrollView {...usePageScroll()} style={styles.page} contentContainerStyle={[styles.content, formColumn]} keyboardShouldPersistTaps="handled" testID="profileScreen">
       <Text style={styles.heading} accessibilityRole="header" {...sectionHeading}>
         {tr('Personal Information')}
       </Text>
