@@ -263,3 +263,14 @@ test("the directory's filter sheet stands centred in a laptop's window, no wider
   expect(Math.abs(box.x + box.width / 2 - 640)).toBeLessThan(2);
   await page.context().close();
 });
+
+test.each(['/clinics/haneul-skin-clinic', '/ar/clinics/haneul-skin-clinic'])("%s in a laptop's window reads in a centred column below its pictures", async (address) => {
+  const page = await openPage(journeys.browser, 1280, 800, address);
+  const summary = shown(page, 'summary');
+  await summary.waitFor();
+  const box = (await summary.boundingBox())!;
+  expect(box.width).toBeLessThanOrEqual(600);
+  expect(Math.abs(box.x + box.width / 2 - (1280 + 80) / 2)).toBeLessThan(120);
+  expect(await tooWide(page)).toEqual([]);
+  await page.context().close();
+});

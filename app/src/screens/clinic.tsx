@@ -50,6 +50,7 @@ import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
+import { readingColumn } from '../components/wide_layout';
 import { _BeforeAfter, _Doctor, _Gallery, _More } from './clinic_elements';
 
 // A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
@@ -142,111 +143,114 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
           <_Gallery pictures={headerPictures(clinic)} name={name} />
         </View>
 
-        <View style={styles.summary} testID="summary">
-          <View style={styles.summaryPills} testID="summaryPills">
-            <Pill label={str(clinic['category_label'])} background={pillFace} foreground={palette.charcoal} />
-            {clinic['verified'] === true && (
-              <Pill label={`✓ ${verifiedLabel()}`} background={palette.accent} foreground={palette.charcoal} />
-            )}
-          </View>
-          <Text style={styles.name} accessibilityRole="header">
-            {name}
-          </Text>
-          {nameLocal !== '' && nameLocal !== name && <Text style={styles.nameLocal}>{nameLocal}</Text>}
-          <View style={styles.locationLine}>
-            <View style={styles.place}>
-              <MaterialCommunityIcons name="map-marker-outline" size={17} color={palette.muted} />
-              <Text style={styles.location}>{str(clinic['location'])}</Text>
+        {/* In a wide window the profile reads in a column; its pictures keep the width. */}
+        <View style={readingColumn}>
+          <View style={styles.summary} testID="summary">
+            <View style={styles.summaryPills} testID="summaryPills">
+              <Pill label={str(clinic['category_label'])} background={pillFace} foreground={palette.charcoal} />
+              {clinic['verified'] === true && (
+                <Pill label={`✓ ${verifiedLabel()}`} background={palette.accent} foreground={palette.charcoal} />
+              )}
             </View>
-            {reviewCount > 0 && (
-              <View style={styles.reviewSummary} testID="reviewSummary">
-                <MaterialCommunityIcons name="star" size={17} color={starColor} />
-                <Text>
-                  {num(stats['avg']) !== undefined && <Text style={styles.average}>{` ${str(stats['avg'])}`}</Text>}
-                  <Text style={styles.reviewCount}>{` · ${tr('{n} total reviews', { n: stats['n'] })}`}</Text>
-                </Text>
+            <Text style={styles.name} accessibilityRole="header">
+              {name}
+            </Text>
+            {nameLocal !== '' && nameLocal !== name && <Text style={styles.nameLocal}>{nameLocal}</Text>}
+            <View style={styles.locationLine}>
+              <View style={styles.place}>
+                <MaterialCommunityIcons name="map-marker-outline" size={17} color={palette.muted} />
+                <Text style={styles.location}>{str(clinic['location'])}</Text>
+              </View>
+              {reviewCount > 0 && (
+                <View style={styles.reviewSummary} testID="reviewSummary">
+                  <MaterialCommunityIcons name="star" size={17} color={starColor} />
+                  <Text>
+                    {num(stats['avg']) !== undefined && <Text style={styles.average}>{` ${str(stats['avg'])}`}</Text>}
+                    <Text style={styles.reviewCount}>{` · ${tr('{n} total reviews', { n: stats['n'] })}`}</Text>
+                  </Text>
+                </View>
+              )}
+            </View>
+            {description !== '' && (
+              <View style={styles.description}>
+                <_More text={description} />
               </View>
             )}
           </View>
-          {description !== '' && (
-            <View style={styles.description}>
-              <_More text={description} />
-            </View>
+
+          {specialties.length > 0 && (
+            <_Section title={tr('Specialties')}>
+              <View style={styles.wrap8}>
+                {specialties.map((specialty, index) => (
+                  <Pill key={index} label={specialty} background={pillFace} foreground={palette.charcoal} />
+                ))}
+              </View>
+            </_Section>
+          )}
+
+          <_Section title={tr('Location')}>
+            {address !== '' && info('map-marker-outline', tr('Address'), address, () => void openUrl(map))}
+            {languageLabels.length > 0 && info('translate', tr('Languages'), languageLabels.join(' · '))}
+            {website !== '' && info('web', tr('Website'), websiteDisplay(website), () => void openUrl(websiteTarget(website)))}
+          </_Section>
+
+          {hours.length > 0 && (
+            <_Section title={tr('Opening Hours')}>
+              {hours.map((line, index) => (
+                <Text key={index} style={styles.hours}>
+                  {line}
+                </Text>
+              ))}
+            </_Section>
+          )}
+
+          {doctors.length > 0 && (
+            <_Section title={tr('Our Doctors')}>
+              {doctors.map((doctor, index) => (
+                <_Doctor key={index} doctor={doctor} />
+              ))}
+            </_Section>
+          )}
+
+          {beforeAfters.length > 0 && (
+            <_Section title={tr('Before & After')}>
+              <Text style={styles.note}>{tr('Real results from our patients. Individual results may vary.')}</Text>
+              {beforeAfters.map((pair, index) => (
+                <_BeforeAfter key={index} pair={pair} />
+              ))}
+            </_Section>
+          )}
+
+          {reviews.length > 0 && (
+            <_Section title={tr('What Patients Say')}>
+              <View style={styles.stack10}>
+                {reviews.map((review, index) => (
+                  <ReviewCard key={index} review={review} maxLines={12} />
+                ))}
+              </View>
+            </_Section>
+          )}
+
+          {faq.length > 0 && (
+            <_Section title={tr('Frequently Asked Questions')}>
+              <View style={styles.faq}>
+                {faq.map((entry, index) => (
+                  <FaqTile key={index} question={str(entry['q'])} answer={str(entry['a'])} />
+                ))}
+              </View>
+            </_Section>
+          )}
+
+          {related.length > 0 && (
+            <_Section title={tr('Related reading')}>
+              <View style={styles.stack10}>
+                {related.map((article, index) => (
+                  <ArticleCard key={index} article={article} />
+                ))}
+              </View>
+            </_Section>
           )}
         </View>
-
-        {specialties.length > 0 && (
-          <_Section title={tr('Specialties')}>
-            <View style={styles.wrap8}>
-              {specialties.map((specialty, index) => (
-                <Pill key={index} label={specialty} background={pillFace} foreground={palette.charcoal} />
-              ))}
-            </View>
-          </_Section>
-        )}
-
-        <_Section title={tr('Location')}>
-          {address !== '' && info('map-marker-outline', tr('Address'), address, () => void openUrl(map))}
-          {languageLabels.length > 0 && info('translate', tr('Languages'), languageLabels.join(' · '))}
-          {website !== '' && info('web', tr('Website'), websiteDisplay(website), () => void openUrl(websiteTarget(website)))}
-        </_Section>
-
-        {hours.length > 0 && (
-          <_Section title={tr('Opening Hours')}>
-            {hours.map((line, index) => (
-              <Text key={index} style={styles.hours}>
-                {line}
-              </Text>
-            ))}
-          </_Section>
-        )}
-
-        {doctors.length > 0 && (
-          <_Section title={tr('Our Doctors')}>
-            {doctors.map((doctor, index) => (
-              <_Doctor key={index} doctor={doctor} />
-            ))}
-          </_Section>
-        )}
-
-        {beforeAfters.length > 0 && (
-          <_Section title={tr('Before & After')}>
-            <Text style={styles.note}>{tr('Real results from our patients. Individual results may vary.')}</Text>
-            {beforeAfters.map((pair, index) => (
-              <_BeforeAfter key={index} pair={pair} />
-            ))}
-          </_Section>
-        )}
-
-        {reviews.length > 0 && (
-          <_Section title={tr('What Patients Say')}>
-            <View style={styles.stack10}>
-              {reviews.map((review, index) => (
-                <ReviewCard key={index} review={review} maxLines={12} />
-              ))}
-            </View>
-          </_Section>
-        )}
-
-        {faq.length > 0 && (
-          <_Section title={tr('Frequently Asked Questions')}>
-            <View style={styles.faq}>
-              {faq.map((entry, index) => (
-                <FaqTile key={index} question={str(entry['q'])} answer={str(entry['a'])} />
-              ))}
-            </View>
-          </_Section>
-        )}
-
-        {related.length > 0 && (
-          <_Section title={tr('Related reading')}>
-            <View style={styles.stack10}>
-              {related.map((article, index) => (
-                <ArticleCard key={index} article={article} />
-              ))}
-            </View>
-          </_Section>
-        )}
       </Animated.ScrollView>
 
       <View style={[styles.bar, { height: collapsedHeight + barTop, paddingTop: barTop }]} pointerEvents="box-none">
@@ -260,15 +264,17 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
       </View>
 
       <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
-        <ConsultationButton clinic={clinic} navigation={navigation} style={styles.consultation} />
-        <FaceButton
-          label={tr('Inquiry')}
-          icon="email-outline"
-          face={palette.ink}
-          ink={palette.white}
-          onPress={() => void pushPage(navigation, 'Inquiry', { clinic })}
-          style={styles.inquiry}
-        />
+        <View style={[styles.actionButtons, readingColumn]}>
+          <ConsultationButton clinic={clinic} navigation={navigation} style={styles.consultation} />
+          <FaceButton
+            label={tr('Inquiry')}
+            icon="email-outline"
+            face={palette.ink}
+            ink={palette.white}
+            onPress={() => void pushPage(navigation, 'Inquiry', { clinic })}
+            style={styles.inquiry}
+          />
+        </View>
       </View>
     </View>
   );
@@ -400,14 +406,13 @@ const styles = StyleSheet.create({
   // Nothing inside draws a face of its own, so nothing needs clipping; a clip would cut the focus rings.
   faq: { backgroundColor: palette.paper, borderRadius: 16 },
   actions: {
-    flexDirection: 'row',
-    gap: 10,
     paddingHorizontal: 16,
     paddingTop: 10,
     backgroundColor: palette.white,
     borderTopWidth: 1,
     borderTopColor: palette.line,
   },
+  actionButtons: { flexDirection: 'row', gap: 10 },
   consultation: { flex: 3 },
   inquiry: { flex: 2 },
   broken: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
