@@ -157,8 +157,9 @@ describe('the language list', () => {
     const starts = new Set(names.map(({ start }) => start));
     expect(starts.size).toBe(1);
     const [start] = starts;
-    // The start edge is the left one left to right and the right one in Arabic, inside the sheet's margin.
-    expect(rightToLeft ? width - start : start).toBeLessThanOrEqual(24);
+    // The start edge is the sheet's left one left to right and its right one in Arabic, inside its margin.
+    const sheet = (await shown(page, 'sheet').boundingBox())!;
+    expect(rightToLeft ? sheet.x + sheet.width - start : start - sheet.x).toBeLessThanOrEqual(24);
     await page.context().close();
   });
 });
