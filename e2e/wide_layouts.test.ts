@@ -1,6 +1,7 @@
 // The web build in a tablet's and a laptop's window, in English and Arabic: the destinations in
-// a rail at the start edge, the card lists in columns, reading pages at a readable measure, and
-// nothing wider than the window; a phone's window keeps its bottom bar.
+// a rail at the start edge, the card lists in columns, reading pages and forms at a readable
+// measure, and nothing wider than the window; a phone's window keeps its bottom bar, and the
+// narrowest phone and a phone on its side scroll nothing sideways.
 import type { Browser, Page } from 'playwright-core';
 
 import { appDrawn } from './support/browser';
@@ -273,4 +274,25 @@ test.each(['/clinics/haneul-skin-clinic', '/ar/clinics/haneul-skin-clinic'])("%s
   expect(Math.abs(box.x + box.width / 2 - (1280 + 80) / 2)).toBeLessThan(120);
   expect(await tooWide(page)).toEqual([]);
   await page.context().close();
+});
+
+describe.each<[number, number, string]>([
+  [320, 640, 'the narrowest phone'],
+  [900, 412, 'a phone on its side'],
+])('at %d×%d (%s), nothing scrolls sideways but the strips meant to', (width, height) => {
+  const screens = ['/', '/clinics', '/contents', '/community', '/menu', '/clinics/haneul-skin-clinic', '/search?q=botox', '/login', '/signup', '/inquiry', '/pages/privacy', '/nothing/here'];
+  test.each([
+    ['English', ''],
+    ['Arabic', '/ar'],
+  ])('in %s', async (_language, lang) => {
+    const page = await openPage(journeys.browser, width, height, `${lang}/`);
+    const article = `/contents/${await firstSlug(lang)}`;
+    for (const address of [...screens, article]) {
+      await page.goto(`${journeys.service.url}${lang}${address}`);
+      await page.locator('#root *').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      expect({ address, tooWide: await tooWide(page) }).toEqual({ address, tooWide: [] });
+    }
+    await page.context().close();
+  });
 });
