@@ -5,21 +5,12 @@ import type { Locator, Page } from 'playwright-core';
 
 import { palette } from '../app/src/palette';
 import { languageCodes, languages } from '../app/src/core/i18n';
-import { signInAsDemo } from './support/accounts';
-import { appDrawn } from './support/browser';
+import { openPage } from './support/axe';
 import { browserAndService } from './support/journeys';
 
 const journeys = browserAndService();
 
-async function open(address: string, options: { signedIn?: boolean; width?: number; height?: number } = {}): Promise<Page> {
-  const context = await journeys.browser.newContext({ viewport: { width: options.width ?? 412, height: options.height ?? 900 } });
-  if (options.signedIn) await signInAsDemo(context, journeys.service.url);
-  const page = await context.newPage();
-  await page.goto(`${journeys.service.url}${address}`);
-  await appDrawn(page);
-  await page.waitForLoadState('networkidle');
-  return page;
-}
+const open = (address: string, options?: Parameters<typeof openPage>[2]) => openPage(journeys, address, options);
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 

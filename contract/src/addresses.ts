@@ -21,10 +21,12 @@ export const appAddresses = [
   'compose',
 ] as const;
 
+// Split once: the service asks for every page address it serves.
+const patterns = appAddresses.map((address) => (address === '' ? [] : address.split('/')));
+
 /** Whether a path's segments (after the language prefix) are an address of the app. */
 export function isAppAddress(segments: readonly string[]): boolean {
-  return appAddresses.some((address) => {
-    const pattern = address === '' ? [] : address.split('/');
-    return pattern.length === segments.length && pattern.every((part, index) => part.startsWith(':') || part === segments[index]);
-  });
+  return patterns.some(
+    (pattern) => pattern.length === segments.length && pattern.every((part, index) => part.startsWith(':') || part === segments[index]),
+  );
 }

@@ -7,9 +7,13 @@ import { signInAsDemo } from './accounts';
 import { appDrawn } from './browser';
 import { browserAndService, type Journeys } from './journeys';
 
-/** A phone-sized page at `address`, drawn and quiet, signed in as the demo patient if asked. */
-export async function openPage(journeys: Journeys, address: string, options: { signedIn?: boolean } = {}): Promise<Page> {
-  const context = await journeys.browser.newContext({ viewport: { width: 412, height: 900 } });
+/** A page at `address`, phone-sized unless told, drawn and quiet, signed in as the demo patient if asked. */
+export async function openPage(
+  journeys: Journeys,
+  address: string,
+  options: { signedIn?: boolean; width?: number; height?: number } = {},
+): Promise<Page> {
+  const context = await journeys.browser.newContext({ viewport: { width: options.width ?? 412, height: options.height ?? 900 } });
   if (options.signedIn) await signInAsDemo(context, journeys.service.url);
   const page = await context.newPage();
   await page.goto(`${journeys.service.url}${address}`);
