@@ -33,6 +33,15 @@ describe('not found', () => {
     await page.context().close();
   });
 
+  test('a missing clinic, whose page draws no title bar, offers a way back as well', async () => {
+    const page = await phonePage(journeys.browser);
+    await page.goto(`${journeys.service.url}/ar/clinics/no-such-clinic`);
+    await shown(page, 'notFound').waitFor();
+    await shown(page, 'failureBack').click();
+    await shown(page, 'homeContent').waitFor();
+    await page.context().close();
+  });
+
   test('a clinic that cannot be reached keeps the failure with "Try again", which then shows it', async () => {
     const page = await phonePage(journeys.browser);
     const { clinics } = (await (await fetch(`${journeys.service.url}/api/app/clinics`)).json()) as { clinics: { slug: string; name: string }[] };

@@ -66,7 +66,13 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
   // Asking again would find nothing either: no "Try again", and no sign of a lost connection.
-  if (state.notFound) return <NotFoundView />;
+  if (state.notFound) {
+    return (
+      <NotFoundView>
+        <BackFromFailure />
+      </NotFoundView>
+    );
+  }
   if (state.error === undefined) {
     return (
       <View style={styles.centre} testID="loaderSpinner">

@@ -2,7 +2,7 @@
 // clinic, article, post or page the service answers 404 for. Never a lost connection: there is
 // nothing to try again, only a way on.
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { tr } from '../core/i18n';
@@ -12,7 +12,8 @@ import { MaterialCommunityIcons } from './icons';
 import { useDocumentTitle } from './title';
 import { Text } from './typography';
 
-export function NotFoundView() {
+/** `children`: what else leads on from here (a way back, where the page draws no title bar). */
+export function NotFoundView({ children }: { children?: ReactNode }) {
   const navigation = useContext(NavigationContext);
   useDocumentTitle(tr('Page not found'));
   const goHome = () => {
@@ -29,6 +30,7 @@ export function NotFoundView() {
         </Text>
         <Text style={styles.sentence}>{tr('This page does not exist or has moved.')}</Text>
         <FilledButton label={tr('Go to Home')} onPress={goHome} testID="notFoundHome" />
+        {children}
       </View>
     </View>
   );
