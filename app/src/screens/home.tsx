@@ -20,6 +20,7 @@ import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { TabContent } from '../components/tab_content';
+import { contentMaxWidth, useCardGrid } from '../components/wide_layout';
 import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -81,26 +82,28 @@ export function HomeBody({ data, reload, still = false }: { data: AnswerRecord<'
       refreshControl={refreshControl}
     >
       <_Hero popular={strList(data['popular'])} stats={stats} />
-      <View style={styles.categories} testID="homeCategories">
-        {categories.map((category, index) => {
-          const label = `${str(category['label'])}  ${str(category['n'])}`;
-          return (
-            <ActionChip
-              key={`${str(category['key'])}#${index}`}
-              icon="spa-outline"
-              label={label}
-              onPress={() => shell.showClinics(str(category['key']))}
-            />
-          );
-        })}
+      <View style={styles.column}>
+        <View style={styles.categories} testID="homeCategories">
+          {categories.map((category, index) => {
+            const label = `${str(category['label'])}  ${str(category['n'])}`;
+            return (
+              <ActionChip
+                key={`${str(category['key'])}#${index}`}
+                icon="spa-outline"
+                label={label}
+                onPress={() => shell.showClinics(str(category['key']))}
+              />
+            );
+          })}
+        </View>
+        <SectionTitle title={tr('Featured Clinics')} action={tr('All Clinics')} onAction={() => shell.go(1)} />
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featured} contentContainerStyle={styles.band}>
+          {featured.map((clinic, index) => (
+            <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} eager={index < featuredInFirstScreen} />
+          ))}
+        </ScrollView>
+        {!still && <HomeRest reviews={reviews} articles={articles} faqs={faqs} />}
       </View>
-      <SectionTitle title={tr('Featured Clinics')} action={tr('All Clinics')} onAction={() => shell.go(1)} />
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.featured} contentContainerStyle={styles.band}>
-        {featured.map((clinic, index) => (
-          <ClinicCard key={`${str(clinic['slug'])}#${index}`} clinic={clinic} width={270} eager={index < featuredInFirstScreen} />
-        ))}
-      </ScrollView>
-      {!still && <HomeRest reviews={reviews} articles={articles} faqs={faqs} />}
     </ScrollView>
   );
 }
@@ -108,6 +111,8 @@ export function HomeBody({ data, reload, still = false }: { data: AnswerRecord<'
 /** What follows the featured clinics, below a phone's first screen. */
 function HomeRest({ reviews, articles, faqs }: { reviews: ReviewRecord[]; articles: ArticleCardRecord[]; faqs: QuestionRecord[] }) {
   const shell = useShell();
+  // Below the first screen, so never in the still frame: it may follow the window's width.
+  const grid = useCardGrid();
   return (
     <>
       {reviews.length > 0 && (
@@ -129,22 +134,29 @@ function HomeRest({ reviews, articles, faqs }: { reviews: ReviewRecord[]; articl
         </>
       )}
       <SectionTitle title={tr('Latest from Our Blog')} action={tr('View All Articles →')} onAction={() => shell.go(2)} />
-      <View style={styles.articles}>
+      <View style={grid.wide ? [styles.articleGrid, grid.content] : styles.articles}>
         {articles.map((article, index) => (
-          <ArticleCard key={`${str(article['slug'])}#${index}`} article={article} />
+          <View key={`${str(article['slug'])}#${index}`} style={grid.cell}>
+            <ArticleCard article={article} />
+          </View>
         ))}
       </View>
-      {faqs.length > 0 && (
-        <>
-          <SectionTitle title={tr('Frequently Asked Questions')} />
-          <View style={styles.faqs}>
-            {faqs.map((faq, index) => (
-              <FaqTile key={index} question={str(faq['q'])} answer={str(faq['a'])} />
-            ))}
+      {/* Side by side where both fit, the call to book beside the questions it answers. */}
+      <View style={styles.closing}>
+        {faqs.length > 0 && (
+          <View style={styles.faqBlock}>
+            <SectionTitle title={tr('Frequently Asked Questions')} />
+            <View style={styles.faqs}>
+              {faqs.map((faq, index) => (
+                <FaqTile key={index} question={str(faq['q'])} answer={str(faq['a'])} />
+              ))}
+            </View>
           </View>
-        </>
-      )}
-      <_Cta />
+        )}
+        <View style={styles.ctaBlock}>
+          <_Cta />
+        </View>
+      </View>
       <View style={styles.endGap} />
     </>
   );
@@ -157,73 +169,75 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Home
   const languageName = isLanguageCode(code) ? languages[code] : 'English';
   return (
     <View style={[styles.hero, { paddingTop: insets.top + 14 }]}>
-      <View style={styles.heroTop}>
-        <BundledPicture source={logoWhite} width={117} height={30} label="Quorvane" />
-        {/* Drawn here rather than by the UI kit's button, whose icon margins are fixed for left to right. */}
+      <View style={styles.heroColumn}>
+        <View style={styles.heroTop}>
+          <BundledPicture source={logoWhite} width={117} height={30} label="Quorvane" />
+          {/* Drawn here rather than by the UI kit's button, whose icon margins are fixed for left to right. */}
+          <Pressable
+            onPress={() => void showLanguagePicker()}
+            style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel={`${tr('Language')}: ${languageName}`}
+            testID="homeLanguage"
+          >
+            <MaterialCommunityIcons name="web" size={18} color={palette.white} />
+            <Text style={styles.languageLabel} numberOfLines={1}>
+              {languageName}
+            </Text>
+          </Pressable>
+        </View>
+        <Text style={styles.headline} accessibilityRole="header">
+          {tr('Find the best Beauty Clinics in Korea')}
+        </Text>
+        <Text style={styles.subline}>{tr('Real info, real prices, real experiences from Korea')}</Text>
         <Pressable
-          onPress={() => void showLanguagePicker()}
-          style={({ pressed }) => [styles.language, pressed && styles.pressed]}
+          onPress={() => void pushPage(navigation, 'Search', {})}
+          style={styles.search}
+          // A button that opens the search page: Enter and Space both open it from the keyboard.
           accessibilityRole="button"
-          accessibilityLabel={`${tr('Language')}: ${languageName}`}
-          testID="homeLanguage"
+          accessibilityLabel={tr('Search clinics, treatments, articles...')}
+          testID="homeSearch"
         >
-          <MaterialCommunityIcons name="web" size={18} color={palette.white} />
-          <Text style={styles.languageLabel} numberOfLines={1}>
-            {languageName}
+          <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
+          <Text style={styles.searchHint} numberOfLines={1} ellipsizeMode="tail">
+            {tr('Search clinics, treatments, articles...')}
           </Text>
         </Pressable>
-      </View>
-      <Text style={styles.headline} accessibilityRole="header">
-        {tr('Find the best Beauty Clinics in Korea')}
-      </Text>
-      <Text style={styles.subline}>{tr('Real info, real prices, real experiences from Korea')}</Text>
-      <Pressable
-        onPress={() => void pushPage(navigation, 'Search', {})}
-        style={styles.search}
-        // A button that opens the search page: Enter and Space both open it from the keyboard.
-        accessibilityRole="button"
-        accessibilityLabel={tr('Search clinics, treatments, articles...')}
-        testID="homeSearch"
-      >
-        <MaterialCommunityIcons name="magnify" size={20} color={palette.muted} />
-        <Text style={styles.searchHint} numberOfLines={1} ellipsizeMode="tail">
-          {tr('Search clinics, treatments, articles...')}
-        </Text>
-      </Pressable>
-      {popular.length > 0 && (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.popular} contentContainerStyle={styles.popularRow}>
-          {popular.map((term, index) => (
-            <Pressable
-              key={`${term}#${index}`}
-              onPress={() => void pushPage(navigation, 'Search', { q: term })}
-              style={({ pressed }) => [styles.popularTouch, pressed && styles.pressed]}
-              accessibilityRole="button"
-              accessibilityLabel={tr(term)}
-            >
-              <View style={styles.popularChip}>
-                <Text style={styles.popularText}>{tr(term)}</Text>
-              </View>
-            </Pressable>
+        {popular.length > 0 && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.popular} contentContainerStyle={styles.popularRow}>
+            {popular.map((term, index) => (
+              <Pressable
+                key={`${term}#${index}`}
+                onPress={() => void pushPage(navigation, 'Search', { q: term })}
+                style={({ pressed }) => [styles.popularTouch, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityLabel={tr(term)}
+              >
+                <View style={styles.popularChip}>
+                  <Text style={styles.popularText}>{tr(term)}</Text>
+                </View>
+              </Pressable>
+            ))}
+          </ScrollView>
+        )}
+        <View style={styles.figures}>
+          {(
+            [
+              ['clinics', tr('Clinics')],
+              ['doctors', tr('Our Doctors')],
+              ['reviews', tr('Verified Reviews')],
+            ] as const
+          ).map(([key, label]) => (
+            <View key={key} style={styles.figureCell}>
+              <Text style={styles.figure} testID={`figure-${key}`}>
+                {figure(stats, key)}
+              </Text>
+              <Text style={styles.figureLabel} numberOfLines={2} ellipsizeMode="tail">
+                {label}
+              </Text>
+            </View>
           ))}
-        </ScrollView>
-      )}
-      <View style={styles.figures}>
-        {(
-          [
-            ['clinics', tr('Clinics')],
-            ['doctors', tr('Our Doctors')],
-            ['reviews', tr('Verified Reviews')],
-          ] as const
-        ).map(([key, label]) => (
-          <View key={key} style={styles.figureCell}>
-            <Text style={styles.figure} testID={`figure-${key}`}>
-              {figure(stats, key)}
-            </Text>
-            <Text style={styles.figureLabel} numberOfLines={2} ellipsizeMode="tail">
-              {label}
-            </Text>
-          </View>
-        ))}
+        </View>
       </View>
     </View>
   );
@@ -240,7 +254,7 @@ const _Cta = function Cta() {
         buttonColor={palette.accent}
         textColor={palette.ink}
         onPress={() => void showContactSheet(navigation)}
-        style={looks.filledButton.style}
+        style={[looks.filledButton.style, styles.ctaButton]}
         contentStyle={styles.touchTarget}
         labelStyle={looks.filledButton.label}
         accessibilityLabel={tr('Free Consultation')}
@@ -252,10 +266,16 @@ const _Cta = function Cta() {
 };
 
 const popularChipHeight = 34;
+/** The search field and the figures under it keep a phone's proportions on a wide window. */
+const heroFieldWidth = 640;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.paper },
-  hero: { backgroundColor: palette.ink, paddingHorizontal: 20, paddingBottom: 22, gap: 12 },
+  // Widths are limits, never numbers read from the window: the served still frame is drawn
+  // without one, and must stand as the app will at any width.
+  column: { width: '100%', maxWidth: contentMaxWidth, alignSelf: 'center' },
+  hero: { backgroundColor: palette.ink, paddingHorizontal: 20, paddingBottom: 22 },
+  heroColumn: { width: '100%', maxWidth: contentMaxWidth - 2 * 20, alignSelf: 'center', gap: 12 },
   heroTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   language: {
     flexDirection: 'row',
@@ -280,6 +300,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     paddingHorizontal: 14,
     minHeight: 50,
+    maxWidth: heroFieldWidth,
   },
   searchHint: { flex: 1, color: palette.muted, fontSize: 15 },
   // As high as the chips' press areas, which reach past their faces; the margins keep the spacing of the faces.
@@ -295,7 +316,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.12)',
   },
   popularText: { color: palette.white, fontSize: 13, fontWeight: '700' },
-  figures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6 },
+  figures: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 6, maxWidth: heroFieldWidth },
   figureCell: { flex: 1, alignItems: 'center', gap: 2 },
   figure: { color: palette.accent, fontSize: 26, fontWeight: '900' },
   figureLabel: { color: dimmed, fontSize: 12, textAlign: 'center' },
@@ -304,6 +325,10 @@ const styles = StyleSheet.create({
   reviews: { height: 214 },
   band: { paddingHorizontal: 16, gap: 12 },
   articles: { paddingHorizontal: 16, gap: 10 },
+  articleGrid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  closing: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-end' },
+  faqBlock: { flexGrow: 3, flexShrink: 1, flexBasis: 440, minWidth: 0 },
+  ctaBlock: { flexGrow: 2, flexShrink: 1, flexBasis: 300, minWidth: 0 },
   faqs: {
     marginHorizontal: 16,
     backgroundColor: palette.white,
@@ -313,6 +338,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   cta: { backgroundColor: palette.ink, borderRadius: 20, marginTop: 24, marginHorizontal: 16, padding: 20, gap: 10 },
+  ctaButton: { width: '100%', maxWidth: heroFieldWidth, alignSelf: 'flex-start' },
   ctaTitle: { color: palette.white, fontSize: 22, fontWeight: '900' },
   ctaLine: { color: dimmed, fontSize: 14 },
   endGap: { height: 24 },
