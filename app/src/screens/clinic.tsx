@@ -51,12 +51,11 @@ import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { readingColumn } from '../components/wide_layout';
-import { _BeforeAfter, _Doctor, _Gallery, _More } from './clinic_elements';
+import { _BeforeAfter, _Doctor, _Gallery, _More, useGalleryHeight } from './clinic_elements';
 
 // A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
 prepareClipboard();
 
-const expandedHeight = 260;
 const collapsedHeight = 56;
 const starColor = '#F5A623';
 
@@ -102,6 +101,7 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
   const mounted = useMounted();
   const insets = useSafeAreaInsets();
   const [scrollY] = useState(() => new Animated.Value(0));
+  const expandedHeight = useGalleryHeight();
 
   const name = str(clinic['name']);
   useDocumentTitle(name);

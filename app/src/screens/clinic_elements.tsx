@@ -20,6 +20,7 @@ import { str, strList } from '../components/common';
 import type { BeforeAfterRecord, DoctorRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import { pageShown } from '../components/pager';
+import { useWindowClass } from '../components/window_class';
 import { Text } from '../components/typography';
 import { I18n, tr } from '../core/i18n';
 import { palette } from '../theme';
@@ -34,25 +35,50 @@ function byKeyboard(event: { target: unknown }): boolean {
   return element.matches?.(':focus-visible') ?? false;
 }
 
-/** The header's pictures, one page each, with a counter once there are two or more. */
+/** The clinics' pictures are this much wider than high. */
+const pictureAspect = 1.6;
+const phoneGalleryHeight = 260;
+const wideGalleryHeight = { max: 400, windowShare: 0.5 } as const;
+
+/**
+ * How high the header's pictures stand: a phone's fixed height, and in a wider window up to half
+ * the window's height, so the name stays in sight in a laptop's window or a phone held sideways.
+ */
+export function useGalleryHeight(): number {
+  const { windowClass } = useWindowClass();
+  const { height } = useWindowDimensions();
+  if (windowClass === 'compact') return phoneGalleryHeight;
+  return Math.round(Math.min(wideGalleryHeight.max, height * wideGalleryHeight.windowShare));
+}
+
+/**
+ * The header's pictures, one page each, with a counter once there are two or more. In a wider
+ * window each keeps its own shape, side by side, rather than one picture cropped to a band.
+ */
 export const _Gallery = function Gallery({ pictures, name }: { pictures: string[]; name: string }) {
   const window = useWindowDimensions();
+  const wide = useWindowClass().windowClass !== 'compact';
   // Pages are sized from the measured box: a percentage height inside a sideways list is lost
   // on the web.
   const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const [index, setIndex] = useState(0);
   const [ringShown, setRingShown] = useState(false);
-  const pageWidth = size?.width ?? window.width;
+  const boxWidth = size?.width ?? window.width;
+  const pageWidth = wide && size ? Math.min(boxWidth, Math.round(size.height * pictureAspect)) : boxWidth;
   const settle = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = pageShown(nativeEvent, pageWidth, I18n.I.code === 'ar');
+    const next = pageShown(nativeEvent, boxWidth, I18n.I.code === 'ar', undefined, pageWidth);
     setIndex(Math.max(0, Math.min(pictures.length - 1, next)));
   };
+  // The web snaps to each picture's start; a phone's pager turns a whole view unless told the step.
+  const snapsByPicture = pageWidth < boxWidth && Platform.OS !== 'web';
   return (
     <View style={styles.gallery} onLayout={({ nativeEvent }) => setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height })}>
       <FlatList
         data={pictures}
         horizontal
-        pagingEnabled
+        pagingEnabled={!snapsByPicture}
+        snapToInterval={snapsByPicture ? pageWidth : undefined}
+        decelerationRate={snapsByPicture ? 'fast' : undefined}
         showsHorizontalScrollIndicator={false}
         keyExtractor={(url, position) => `${position}:${url}`}
         renderItem={({ item, index: position }) => (
