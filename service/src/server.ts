@@ -170,7 +170,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     outbox: new Outbox(store.inquiries, { ...DEFAULT_MAIL, ...options.mail }, now, app.log),
     pages: new SitePages(options.pages ?? sitePages),
     clickLimiter: new ClickLimiter(options.db, { ...DEFAULT_CLICK_LIMITS, ...options.clickLimits }),
-    answers: new AnswerCache((topics) => version.current(topics), now),
+    answers: new AnswerCache((topics) => version.current(topics), now, (watcher) => version.watchPosts(watcher)),
     now,
   };
   // Tests (and an operator's script) can run a retry pass themselves.

@@ -17,6 +17,8 @@ export interface PostRow {
   like_count: number;
   reply_count: number;
   created_at: number;
+  /** Its place in "For You" (see the schema). */
+  hot_rank: number;
   category_key: string | null;
   category_label: string;
   author: string;
@@ -38,7 +40,7 @@ export interface PostPreviewRow {
 export const POST_SEARCH_LANG = '*';
 
 const SELECT = `
-  SELECT p.id, p.uuid, p.user_id, p.title, p.content, p.like_count, p.reply_count, p.created_at, p.category_key,
+  SELECT p.id, p.uuid, p.user_id, p.title, p.content, p.like_count, p.reply_count, p.created_at, p.hot_rank, p.category_key,
          coalesce(l.label, e.label, p.category_key, '') AS category_label,
          u.name AS author, u.avatar_url,
          (SELECT json_group_array(url) FROM (SELECT url FROM post_images i WHERE i.post_id = p.id ORDER BY i.position)) AS images,
@@ -165,6 +167,15 @@ export class Community extends SearchableRecords {
     ).all(postId) as ReplyRow[];
   }
 
+  /** Which of these posts the user likes. */
+  likedAmong(userId: number, postIds: readonly number[]): Set<number> {
+    if (postIds.length === 0) return new Set();
+    const rows = this.stmt('SELECT post_id FROM post_likes WHERE user_id = ? AND post_id IN (SELECT value FROM json_each(?))')
+      .pluck()
+      .all(userId, JSON.stringify(postIds)) as number[];
+    return new Set(rows);
+  }
+
   hasCategory(key: string): boolean {
     return this.stmt('SELECT 1 FROM community_categories WHERE key = ?').get(key) !== undefined;
   }
@@ -172,7 +183,7 @@ export class Community extends SearchableRecords {
   /** Stores a new post with its search document; run it in a transaction. */
   create(post: NewPost): { id: number; uuid: string } {
     const uuid = randomUUID();
-    this.version.bump('community');
+    this.version.wrote();
     const result = this.stmt('INSERT INTO posts (uuid, user_id, category_key, content, created_at) VALUES (?, ?, ?, ?, ?)').run(
       uuid,
       post.userId,
@@ -186,7 +197,7 @@ export class Community extends SearchableRecords {
   }
 
   addReply(postId: number, userId: number, content: string, now: number): number {
-    this.version.bump('community');
+    this.version.wrote();
     const result = this.stmt('INSERT INTO post_replies (post_id, user_id, content, created_at) VALUES (?, ?, ?, ?)').run(
       postId,
       userId,
@@ -198,7 +209,7 @@ export class Community extends SearchableRecords {
 
   /** Likes the post for the user, or takes their like back; answers the new state and count. */
   toggleLike(postId: number, userId: number, now: number): { liked: boolean; count: number } {
-    this.version.bump('community');
+    this.version.wrote();
     return this.db.transaction(() => {
       const removed = this.stmt('DELETE FROM post_likes WHERE post_id = ? AND user_id = ?').run(postId, userId).changes > 0;
       if (!removed) this.stmt('INSERT INTO post_likes (post_id, user_id, created_at) VALUES (?, ?, ?)').run(postId, userId, now);
@@ -209,7 +220,7 @@ export class Community extends SearchableRecords {
 
   /** Deletes the post; its pictures, likes, replies and search document go with it. */
   delete(postId: number): void {
-    this.version.bump('community');
+    this.version.wrote();
     this.stmt('DELETE FROM posts WHERE id = ?').run(postId);
   }
 

@@ -570,7 +570,95 @@ export const migrations: Migration[] = [
       ALTER TABLE doctor_texts ADD COLUMN name TEXT CHECK (name IS NULL OR length(name) BETWEEN 1 AND 120);
     `,
   },
+  {
+    version: 12,
+    name: 'versions of the content that kept answers are made from, moved by content writes alone',
+    sql: `
+      -- Safe to apply again: a database set back to an older version may hold it already.
+      -- A count per topic, moved by trigger in the transaction of any write to what the
+      -- topic's answers are made from, whichever connection makes it (another process, a
+      -- seed, an operator's script). Sessions, sign-ins and counters never move it.
+      CREATE TABLE IF NOT EXISTS content_versions (
+        topic   TEXT    PRIMARY KEY CHECK (topic IN ('catalogue', 'community')),
+        version INTEGER NOT NULL
+      ) WITHOUT ROWID;
+      INSERT INTO content_versions (topic, version) VALUES ('catalogue', 0), ('community', 0) ON CONFLICT DO NOTHING;
+      ${topicTriggers('catalogue', [
+        'site_contact', 'interests', 'interest_labels', 'categories', 'category_labels', 'locations', 'location_labels',
+        'spoken_languages', 'spoken_language_labels', 'clinics', 'clinic_texts', 'clinic_languages', 'clinic_pictures',
+        'doctors', 'doctor_texts', 'before_afters', 'before_after_labels', 'reviews', 'faqs', 'faq_texts',
+        'article_categories', 'article_category_labels', 'articles', 'article_texts', 'article_tags', 'article_clinics',
+        'popular_terms',
+      ])}
+      ${topicTriggers('community', ['community_categories', 'community_category_labels'])}
+      -- A new or deleted post, or one that moves in the latest list or between categories,
+      -- changes every list: the whole community topic moves.
+      CREATE TRIGGER IF NOT EXISTS posts_version_ai AFTER INSERT ON posts BEGIN
+        UPDATE content_versions SET version = version + 1 WHERE topic = 'community';
+      END;
+      CREATE TRIGGER IF NOT EXISTS posts_version_ad AFTER DELETE ON posts BEGIN
+        UPDATE content_versions SET version = version + 1 WHERE topic = 'community';
+      END;
+      CREATE TRIGGER IF NOT EXISTS posts_version_au AFTER UPDATE OF uuid, category_key, created_at ON posts BEGIN
+        UPDATE content_versions SET version = version + 1 WHERE topic = 'community';
+      END;
+      -- Names and avatars are shown on every post and reply of their member.
+      CREATE TRIGGER IF NOT EXISTS users_version_au AFTER UPDATE OF name, avatar_url ON users
+        WHEN old.name IS NOT new.name OR old.avatar_url IS NOT new.avatar_url BEGIN
+        UPDATE content_versions SET version = version + 1 WHERE topic = 'community';
+      END;
+
+      -- A write that changes one post alone (a like, a reply, its text or pictures) is
+      -- told by a row here instead: only the answers that show the post, or whose stretch
+      -- of the ranking it moves across, are made again. Likes and replies reach it through
+      -- hot_rank, which the triggers of their counts set. The newest rows are enough: a
+      -- process that finds it has missed some makes every community answer again.
+      CREATE TABLE IF NOT EXISTS post_changes (
+        seq          INTEGER PRIMARY KEY,
+        post_id      INTEGER NOT NULL,
+        category_key TEXT,
+        rank_before  REAL    NOT NULL,
+        rank_after   REAL    NOT NULL
+      );
+      CREATE TRIGGER IF NOT EXISTS posts_changes_au AFTER UPDATE OF hot_rank, title, content, user_id ON posts BEGIN
+        INSERT INTO post_changes (post_id, category_key, rank_before, rank_after)
+          VALUES (new.id, new.category_key, old.hot_rank, new.hot_rank);
+      END;
+      CREATE TRIGGER IF NOT EXISTS post_images_changes_ai AFTER INSERT ON post_images BEGIN
+        INSERT INTO post_changes (post_id, category_key, rank_before, rank_after)
+          SELECT id, category_key, hot_rank, hot_rank FROM posts WHERE id = new.post_id;
+      END;
+      CREATE TRIGGER IF NOT EXISTS post_images_changes_au AFTER UPDATE ON post_images BEGIN
+        INSERT INTO post_changes (post_id, category_key, rank_before, rank_after)
+          SELECT id, category_key, hot_rank, hot_rank FROM posts WHERE id = new.post_id;
+      END;
+      CREATE TRIGGER IF NOT EXISTS post_images_changes_ad AFTER DELETE ON post_images BEGIN
+        INSERT INTO post_changes (post_id, category_key, rank_before, rank_after)
+          SELECT id, category_key, hot_rank, hot_rank FROM posts WHERE id = old.post_id;
+      END;
+      CREATE TRIGGER IF NOT EXISTS post_replies_changes_au AFTER UPDATE OF content ON post_replies BEGIN
+        INSERT INTO post_changes (post_id, category_key, rank_before, rank_after)
+          SELECT id, category_key, hot_rank, hot_rank FROM posts WHERE id = new.post_id;
+      END;
+      CREATE TRIGGER IF NOT EXISTS post_changes_trim AFTER INSERT ON post_changes BEGIN
+        DELETE FROM post_changes WHERE seq <= new.seq - 10000;
+      END;
+    `,
+  },
 ];
+
+/** Triggers that move the topic's version at every insert, update and delete in these tables. */
+function topicTriggers(topic: string, tables: string[]): string {
+  return tables
+    .flatMap((table) =>
+      ['INSERT', 'UPDATE', 'DELETE'].map(
+        (event) => `CREATE TRIGGER IF NOT EXISTS ${table}_version_a${event[0].toLowerCase()} AFTER ${event} ON ${table} BEGIN
+        UPDATE content_versions SET version = version + 1 WHERE topic = '${topic}';
+      END;`,
+      ),
+    )
+    .join('\n      ');
+}
 
 export function migrate(db: Database): void {
   const current = db.pragma('user_version', { simple: true }) as number;

@@ -96,7 +96,7 @@ export class Users {
   }
 
   updateProfile(id: number, changes: ProfileChanges, now: number): void {
-    this.version.bump('community');
+    this.version.wrote();
     this.updateProfileStmt.run(changes.name, changes.handle, changes.bio, changes.country, now, id);
   }
 
@@ -111,7 +111,7 @@ export class Users {
    * write counts. Their inquiries stay, unlinked: they are the clinic team's records.
    */
   delete(id: number): void {
-    this.version.bump('community');
+    this.version.wrote();
     this.deleteStmt.run(id);
   }
 }

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import { CONTENT_TOPICS, type ContentTopic } from '../db/contentVersion';
+import { CONTENT_TOPICS, type ContentTopic, type PostChange } from '../db/contentVersion';
 import { Representation, sendRepresentation } from './compression';
 import type { AnswerWriter } from './json';
 
@@ -17,10 +17,34 @@ export const REVALIDATED_ANSWER = 'private, no-cache';
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
+/** What of the community a kept answer shows, so that a change to one post finds the answers it changes. */
+export interface PostHolding {
+  /** The ids of the posts it shows. */
+  posts: readonly number[];
+  /** For a page of the ranked feed: its category ('' for all) and the ranks of its first and last posts. */
+  ranked?: { category: string; highest: number; lowest: number };
+}
+
+/**
+ * Whether the change alters an answer holding these posts: one of them changed, or (in a ranked
+ * page) a post of its list moved into the page's stretch of the ranking or across it, shifting
+ * the page's posts. A post above the page, or below it, before and after leaves it as it was.
+ */
+export function changes(change: PostChange, holding: PostHolding): boolean {
+  if (holding.posts.includes(change.postId)) return true;
+  const ranked = holding.ranked;
+  if (!ranked || (ranked.category !== '' && ranked.category !== change.category)) return false;
+  const { rankBefore, rankAfter } = change;
+  const above = rankBefore > ranked.highest && rankAfter > ranked.highest;
+  const below = rankBefore < ranked.lowest && rankAfter < ranked.lowest;
+  return !above && !below;
+}
+
 interface Entry<V> {
   version: string;
   expires: number;
   value: V;
+  holding?: PostHolding;
 }
 
 /**
@@ -29,6 +53,8 @@ interface Entry<V> {
  */
 export class VersionedCache<V> {
   private readonly entries = new Map<string, Entry<V>>();
+  /** The keys of the entries that hold posts, the only ones a change to one post can drop. */
+  private readonly holders = new Set<string>();
 
   constructor(
     private readonly version: () => string,
@@ -36,7 +62,8 @@ export class VersionedCache<V> {
     private readonly limit: number,
   ) {}
 
-  get(key: string, make: () => V, maxAgeMs = Infinity): V {
+  /** `holding` says which posts a value shows, for a change to one of them to drop it. */
+  get(key: string, make: () => V, maxAgeMs = Infinity, holding?: (value: V) => PostHolding): V {
     const version = this.version();
     const at = this.now();
     const entry = this.entries.get(key);
@@ -46,13 +73,29 @@ export class VersionedCache<V> {
       this.entries.set(key, entry);
       return entry.value;
     }
+    this.holders.delete(key);
     const value = make();
-    this.entries.set(key, { version, expires: at + maxAgeMs, value });
+    const held = holding?.(value);
+    this.entries.set(key, { version, expires: at + maxAgeMs, value, holding: held });
+    if (held) this.holders.add(key);
     if (this.entries.size > this.limit) {
       const oldest = this.entries.keys().next();
-      if (!oldest.done) this.entries.delete(oldest.value);
+      if (!oldest.done) this.drop(oldest.value);
     }
     return value;
+  }
+
+  /** Drops the values that the change to one post alters. */
+  forget(change: PostChange): void {
+    for (const key of this.holders) {
+      const holding = this.entries.get(key)?.holding;
+      if (!holding || changes(change, holding)) this.drop(key);
+    }
+  }
+
+  private drop(key: string): void {
+    this.entries.delete(key);
+    this.holders.delete(key);
   }
 }
 
@@ -67,6 +110,17 @@ export interface CachedAnswerOptions {
   maxAgeMs?: number;
 }
 
+/** An answer kept with what it was written from, for a route that adds a member's part to it. */
+export interface KeptAnswer<V> {
+  representation: Representation;
+  value: V;
+}
+
+export interface KeptAnswerOptions<V> extends Omit<CachedAnswerOptions, 'cacheControl'> {
+  /** Which posts the answer shows: a change to one of them makes it again, other changes to posts keep it. */
+  holding?: (value: V) => PostHolding;
+}
+
 // Filters, pages and search texts are many: enough for every common one, bounded against a
 // client that asks for endless new ones.
 const ANSWER_LIMIT = 1000;
@@ -76,16 +130,23 @@ const ANSWER_LIMIT = 1000;
  * compressed) until a write changes what they were built from.
  */
 export class AnswerCache {
-  private readonly answers = new Map<string, VersionedCache<Representation>>();
+  private readonly answers = new Map<string, VersionedCache<KeptAnswer<unknown>>>();
+  private readonly caches: VersionedCache<unknown>[] = [];
 
+  /** `watchPosts` tells of each change to a single post, to drop the answers holding it. */
   constructor(
     private readonly version: (topics: readonly ContentTopic[]) => string,
     private readonly now: () => number,
-  ) {}
+    watchPosts?: (watcher: (change: PostChange) => void) => void,
+  ) {
+    watchPosts?.((change) => {
+      for (const cache of this.caches) cache.forget(change);
+    });
+  }
 
   /** A cache of other values on the same clock, kept while these topics are unchanged. */
   memo<V>(limit: number, topics: readonly ContentTopic[] = CONTENT_TOPICS): VersionedCache<V> {
-    return new VersionedCache<V>(() => this.version(topics), this.now, limit);
+    return this.watched(new VersionedCache<V>(() => this.version(topics), this.now, limit));
   }
 
   /**
@@ -107,18 +168,41 @@ export class AnswerCache {
     write: AnswerWriter,
     options: Omit<CachedAnswerOptions, 'cacheControl'> = {},
   ): Representation {
+    return this.keptAnswer(request, key, build, write, options).representation;
+  }
+
+  /** As `kept`, with the value the answer was written from. */
+  keptAnswer<V>(
+    request: FastifyRequest,
+    key: unknown[],
+    build: () => V,
+    write: (value: V) => string,
+    options: KeptAnswerOptions<V> = {},
+  ): KeptAnswer<V> {
     const fullKey = JSON.stringify([request.server.publicOrigin(), ...key]);
-    return this.answersOn(options.topics ?? CONTENT_TOPICS).get(fullKey, () => Representation.of(write(build()), JSON_TYPE), options.maxAgeMs);
+    const make = (): KeptAnswer<V> => {
+      const value = build();
+      return { representation: Representation.of(write(value), JSON_TYPE), value };
+    };
+    const holdingOf = options.holding;
+    const holding = holdingOf && ((kept: KeptAnswer<V>) => holdingOf(kept.value));
+    const answers = this.answersOn(options.topics ?? CONTENT_TOPICS) as VersionedCache<KeptAnswer<V>>;
+    return answers.get(fullKey, make, options.maxAgeMs, holding);
   }
 
   /** One cache per set of topics, so that each is emptied only by writes to its own. */
-  private answersOn(topics: readonly ContentTopic[]): VersionedCache<Representation> {
+  private answersOn(topics: readonly ContentTopic[]): VersionedCache<KeptAnswer<unknown>> {
     const name = [...topics].sort().join(',');
     let answers = this.answers.get(name);
     if (!answers) {
-      answers = new VersionedCache(() => this.version(topics), this.now, ANSWER_LIMIT);
+      answers = this.watched(new VersionedCache(() => this.version(topics), this.now, ANSWER_LIMIT));
       this.answers.set(name, answers);
     }
     return answers;
+  }
+
+  private watched<V>(cache: VersionedCache<V>): VersionedCache<V> {
+    this.caches.push(cache as VersionedCache<unknown>);
+    return cache;
   }
 }

@@ -150,6 +150,18 @@ export function sendRepresentation(
   return reply.status(status).type(representation.type).send(variant.bytes);
 }
 
+/**
+ * Sends a kept representation to one signed-in viewer, for whom it is exactly right: the bytes as
+ * kept, but stored nowhere and untagged, as every answer that depends on a session is.
+ */
+export function sendUnstored(request: FastifyRequest, reply: FastifyReply, representation: Representation): FastifyReply {
+  const variant = representation.variant(negotiate(request.headers['accept-encoding']));
+  reply.header('cache-control', 'no-store');
+  addVary(reply, 'Accept-Encoding');
+  if (variant.coding !== 'identity') reply.header('content-encoding', variant.coding);
+  return reply.status(200).type(representation.type).send(variant.bytes);
+}
+
 const COMPRESSED_TYPES = /^(application\/json|text\/html)\b/i;
 
 /**

@@ -1,8 +1,12 @@
 import { endpoints } from 'quorvane-contract';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { contractRoute } from '../http/contractRoute';
-import type { RouteGroup } from '../context';
+import type { AppContext, RouteGroup } from '../context';
 import type { FeedOrder } from '../db/community';
+import { REVALIDATED_ANSWER, type KeptAnswer, type PostHolding } from '../http/answerCache';
+import { sendRepresentation, sendUnstored } from '../http/compression';
 import { failCode, failMessage } from '../http/errors';
+import { answerWriter } from '../http/json';
 import { Query } from '../http/query';
 import { postCard, postDetail, replyRecord, viewOf } from '../records';
 import { KEY_LENGTH } from './clinics';
@@ -10,6 +14,8 @@ import { KEY_LENGTH } from './clinics';
 const PAGE_SIZE = 10;
 const ORDERS = new Set<FeedOrder>(['foryou', 'latest']);
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
+// Posts say how long ago they were written: a kept answer is made again after this.
+export const POSTS_AGE_MS = 15 * 1000;
 
 /** The post id of a path in its stored form (lower case); undefined when it cannot be one. */
 export function postUuid(raw: string): string | undefined {
@@ -17,38 +23,93 @@ export function postUuid(raw: string): string | undefined {
   return UUID.test(uuid) ? uuid : undefined;
 }
 
+/** An answer as a visitor who likes nothing sees it, with what a member's part is added by. */
+interface Everyones<A> {
+  answer: A;
+  /** The ids of the posts it shows, in its order. */
+  postIds: number[];
+  holding: PostHolding;
+}
+
+/**
+ * Sends the answer kept for everyone: as it is to a visitor, and to a member too when they wrote
+ * and like none of its posts; otherwise the member's own, made from it with one small query.
+ */
+function sendKept<A>(
+  ctx: AppContext,
+  request: FastifyRequest,
+  reply: FastifyReply,
+  kept: KeptAnswer<Everyones<A>>,
+  personal: (liked: Set<number>, viewer: number) => A | undefined,
+): FastifyReply | A {
+  const viewer = request.session?.userId ?? null;
+  if (viewer === null) return sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
+  const own = personal(ctx.store.community.likedAmong(viewer, kept.value.postIds), viewer);
+  return own ?? sendUnstored(request, reply, kept.representation);
+}
+
 export const communityRoutes: RouteGroup = (api, ctx) => {
   const { community } = ctx.store;
+  const writeFeed = answerWriter(endpoints.community.answer);
+  const writePost = answerWriter(endpoints.post.answer);
 
-  api.get('/community', contractRoute(endpoints.community), async (request) => {
+  api.get('/community', contractRoute(endpoints.community), async (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const tab = (query.text('tab', KEY_LENGTH).trim() || 'foryou') as FeedOrder;
     if (!ORDERS.has(tab)) throw failCode(400, 'bad_tab');
     const category = query.text('cat', KEY_LENGTH).trim();
-    const view = viewOf(request, ctx.now());
-    const viewer = request.session?.userId ?? null;
-    const { rows, more } = community.page(request.lang, { order: tab, category, viewer }, page, PAGE_SIZE);
-    return {
-      ok: true as const,
-      page,
-      tab,
-      posts: rows.map((row) => postCard(row, view)),
-      more,
-      categories: community.categories(request.lang),
+    const build = () => {
+      const view = viewOf(request, ctx.now());
+      const { rows, more } = community.page(request.lang, { order: tab, category, viewer: null }, page, PAGE_SIZE);
+      const first = rows.at(0);
+      const last = rows.at(-1);
+      // Likes and replies move posts in "For You" alone; "latest" keeps its order.
+      const ranked = tab === 'foryou' && first && last ? { category, highest: first.hot_rank, lowest: last.hot_rank } : undefined;
+      const answer = {
+        ok: true as const,
+        page,
+        tab,
+        posts: rows.map((row) => postCard(row, view)),
+        more,
+        categories: community.categories(request.lang),
+      };
+      return { answer, postIds: rows.map((row) => row.id), holding: { posts: rows.map((row) => row.id), ranked } };
     };
+    const kept = ctx.answers.keptAnswer(request, ['community', request.lang, tab, category, page], build, (value) => writeFeed(value.answer), {
+      maxAgeMs: POSTS_AGE_MS,
+      holding: (value) => value.holding,
+    });
+    return sendKept(ctx, request, reply, kept, (liked) => {
+      if (liked.size === 0) return undefined;
+      const { answer, postIds } = kept.value;
+      return { ...answer, posts: answer.posts.map((post, n) => (liked.has(postIds[n]) ? { ...post, liked: true } : post)) };
+    });
   });
 
-  api.get('/community/:uuid', contractRoute(endpoints.post), async (request) => {
+  api.get('/community/:uuid', contractRoute(endpoints.post), async (request, reply) => {
     const uuid = postUuid(request.params.uuid);
-    const viewer = request.session?.userId ?? null;
-    const row = uuid === undefined ? undefined : community.byUuid(request.lang, uuid, viewer);
-    if (!row) throw failMessage(404, 'postNotFound');
-    const view = viewOf(request, ctx.now());
-    return {
-      ok: true as const,
-      post: postDetail(row, viewer, view),
-      replies: community.replies(row.id).map((reply) => replyRecord(reply, view)),
+    if (uuid === undefined) throw failMessage(404, 'postNotFound');
+    const build = () => {
+      const row = community.byUuid(request.lang, uuid, null);
+      if (!row) throw failMessage(404, 'postNotFound');
+      const view = viewOf(request, ctx.now());
+      const answer = {
+        ok: true as const,
+        post: postDetail(row, null, view),
+        replies: community.replies(row.id).map((each) => replyRecord(each, view)),
+      };
+      return { answer, postIds: [row.id], holding: { posts: [row.id] }, author: row.user_id };
     };
+    const kept = ctx.answers.keptAnswer(request, ['post', request.lang, uuid], build, (value) => writePost(value.answer), {
+      maxAgeMs: POSTS_AGE_MS,
+      holding: (value) => value.holding,
+    });
+    return sendKept(ctx, request, reply, kept, (liked, viewer) => {
+      const mine = kept.value.author === viewer;
+      if (liked.size === 0 && !mine) return undefined;
+      const { answer } = kept.value;
+      return { ...answer, post: { ...answer.post, liked: liked.size > 0, mine } };
+    });
   });
 };

@@ -3,15 +3,15 @@ import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
 import { REVALIDATED_ANSWER } from '../http/answerCache';
+import { sendRepresentation } from '../http/compression';
+import { answerWriter } from '../http/json';
 import { Query } from '../http/query';
 import type { Lang } from '../i18n/languages';
 import { articleCard, clinicCard, postCard, viewOf, type View } from '../records';
+import { POSTS_AGE_MS } from './community';
 
 /** Each kind of result is cut to this many; the directory and lists hold the rest. */
 const PER_KIND = 10;
-
-// Posts say how long ago they were written: a kept answer is made again after this.
-const POSTS_AGE_MS = 15 * 1000;
 
 export const searchRoutes: RouteGroup = (api, ctx) => {
   const { clinics, articles, community, site } = ctx.store;
@@ -30,31 +30,44 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
     },
   });
 
+  /** The answer, with the ids of the posts it shows. */
   const answer = (lang: Lang, q: string, view: View, viewer: number | null, origin: string) => {
     const popular = site.popularTerms(lang);
-    if (q === '') return { ok: true as const, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular };
+    if (q === '') {
+      return { answer: { ok: true as const, q, clinics: [], articles: [], posts: [], totals: { clinics: 0, articles: 0, posts: 0 }, popular }, postIds: [] };
+    }
     const terms = searchTerms(q);
     const found = shared.get(JSON.stringify([lang, origin, q]), () => everyonesPart(lang, terms, view));
+    const posts = community.search(lang, terms, PER_KIND, viewer);
     return {
-      ok: true as const,
-      q,
-      clinics: found.clinics,
-      articles: found.articles,
-      posts: community.search(lang, terms, PER_KIND, viewer).map((row) => postCard(row, view)),
-      totals: found.totals,
-      popular,
+      answer: {
+        ok: true as const,
+        q,
+        clinics: found.clinics,
+        articles: found.articles,
+        posts: posts.map((row) => postCard(row, view)),
+        totals: found.totals,
+        popular,
+      },
+      postIds: posts.map((row) => row.id),
     };
   };
+  const write = answerWriter(endpoints.search.answer);
 
   api.get('/search', contractRoute(endpoints.search), async (request, reply) => {
     const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
     const viewer = request.session?.userId ?? null;
     // A member's answer marks the posts they liked: made for them alone, never kept.
     const origin = request.server.publicOrigin();
-    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer, origin);
-    return ctx.answers.send(request, reply, [q], () => answer(request.lang, q, viewOf(request, ctx.now()), null, origin), {
-      cacheControl: REVALIDATED_ANSWER,
-      maxAgeMs: POSTS_AGE_MS,
-    });
+    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer, origin).answer;
+    // Kept until a change to one of the posts it shows, or to what the rest is made from.
+    const kept = ctx.answers.keptAnswer(
+      request,
+      ['search', request.lang, q],
+      () => answer(request.lang, q, viewOf(request, ctx.now()), null, origin),
+      (value) => write(value.answer),
+      { maxAgeMs: POSTS_AGE_MS, holding: (value) => ({ posts: value.postIds }) },
+    );
+    return sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
   });
 };
