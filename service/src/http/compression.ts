@@ -66,6 +66,10 @@ export function compress(bytes: Buffer, coding: Exclude<Coding, 'identity'>): Bu
 /** Adds a name to the reply's Vary header once. */
 export function addVary(reply: FastifyReply, name: string): void {
   const current = reply.getHeader('vary');
+  if (current === undefined) {
+    reply.header('vary', name);
+    return;
+  }
   const names = typeof current === 'string' ? current.split(',').map((part) => part.trim()).filter(Boolean) : [];
   if (names.some((part) => part === '*' || part.toLowerCase() === name.toLowerCase())) return;
   reply.header('vary', [...names, name].join(', '));

@@ -88,7 +88,8 @@ function loadRenderer(code: string, file: string): Render {
  * frame: the page is then served as built, and the app draws itself as before.
  */
 export class FirstFrames {
-  private renderer: { file: string; size: number; mtimeMs: number; render: Render | undefined } | undefined;
+  /** Loaded once, at the first home page: a build does not change while the service runs. */
+  private renderer: Promise<Render | undefined> | undefined;
   private readonly frames = new Map<Lang, Promise<FrameParts | undefined>>();
   private readonly keys = new Map<Lang, string>();
   private warned = false;
@@ -100,7 +101,7 @@ export class FirstFrames {
   ) {}
 
   async frame(request: FastifyRequest, lang: Lang): Promise<FrameParts | undefined> {
-    const render = await this.render();
+    const render = await (this.renderer ??= this.loadRenderer());
     if (!render) return undefined;
     let home: Representation;
     try {
@@ -109,7 +110,7 @@ export class FirstFrames {
       this.warnOnce(error);
       return undefined;
     }
-    const key = `${lang}:${home.tag}:${this.renderer?.mtimeMs ?? 0}`;
+    const key = `${lang}:${home.tag}`;
     if (this.keys.get(lang) !== key) {
       this.keys.set(lang, key);
       this.frames.set(lang, this.draw(render, home.bytes.toString('utf8'), lang, key));
@@ -131,23 +132,17 @@ export class FirstFrames {
     }
   }
 
-  /** The renderer of the build now in the root, loaded again when the build changes. */
-  private async render(): Promise<Render | undefined> {
+  /** The renderer of the build in the root; none when the build brings none or it cannot load. */
+  private async loadRenderer(): Promise<Render | undefined> {
     const file = join(this.root, ...RENDERER_PATH);
     const found = await stat(file).catch(() => undefined);
     if (!found?.isFile()) return undefined;
-    const current = this.renderer;
-    if (current && current.file === file && current.size === found.size && current.mtimeMs === found.mtimeMs) return current.render;
-    let render: Render | undefined;
     try {
-      render = loadRenderer(await readFile(file, 'utf8'), file);
+      return loadRenderer(await readFile(file, 'utf8'), file);
     } catch (error) {
       this.warnOnce(error);
+      return undefined;
     }
-    this.renderer = { file, size: found.size, mtimeMs: found.mtimeMs, render };
-    this.frames.clear();
-    this.keys.clear();
-    return render;
   }
 
   private warnOnce(error: unknown): void {

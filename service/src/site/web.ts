@@ -164,27 +164,38 @@ const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
 };
 
 /**
- * The index as built and in each language, read once per build: a new build (another size
- * or time) is read again without a restart, and each form is compressed once.
+ * The index as built and in each language, each form compressed once. For the home pages (kept
+ * "once") it is read when first found and then kept: a build does not change while the service
+ * runs, so the busiest page asks the file system nothing. For the others it is read again when
+ * the build's index changes size or time, without a restart. A missing build is looked for again,
+ * so that one made while the service runs is served.
  */
 class IndexPages {
-  private built: { file: string; size: number; mtimeMs: number; html: string } | undefined;
+  private built: { size: number; mtimeMs: number; html: string } | undefined;
   private readonly pages = new Map<string, Representation>();
 
-  async html(index: Found): Promise<string | undefined> {
-    const { size, mtimeMs } = index.stat;
+  constructor(
+    private readonly root: string,
+    private readonly follows: 'once' | 'each build',
+  ) {}
+
+  async html(): Promise<string | undefined> {
     const built = this.built;
-    if (built && built.file === index.file && built.size === size && built.mtimeMs === mtimeMs) return built.html;
+    if (built && this.follows === 'once') return built.html;
+    const index = findFile(this.root, ['index.html']);
+    if (!index) return undefined;
+    const { size, mtimeMs } = index.stat;
+    if (built && built.size === size && built.mtimeMs === mtimeMs) return built.html;
     const html = await readFile(index.file, 'utf8').catch(() => undefined);
     if (html === undefined) return undefined;
-    this.built = { file: index.file, size, mtimeMs, html };
+    this.built = { size, mtimeMs, html };
     this.pages.clear();
     return html;
   }
 
   /** The page as built ("built"), or with a language written into it, and a first frame when given one. */
-  async page(index: Found, lang: Lang | 'built', frame?: FrameParts): Promise<Representation | undefined> {
-    const html = await this.html(index);
+  async page(lang: Lang | 'built', frame?: FrameParts): Promise<Representation | undefined> {
+    const html = await this.html();
     if (html === undefined) return undefined;
     const key = `${lang} ${frame?.key ?? ''}`;
     let page = this.pages.get(key);
@@ -221,7 +232,14 @@ function sendMissingBuild(reply: FastifyReply): FastifyReply {
  * with the index, whose app then shows that the page is not found.
  */
 export function webRoutes(app: FastifyInstance, root: string, previews?: PreviewLookup, homeAnswer?: HomeAnswer): void {
-  const indexPages = new IndexPages();
+  // The policy names the public origin, which is one for the life of the service.
+  let policy = { origin: '', text: webPolicy('') };
+  const policyFor = (origin: string): string => {
+    if (policy.origin !== origin) policy = { origin, text: webPolicy(origin) };
+    return policy.text;
+  };
+  const homePages = new IndexPages(root, 'once');
+  const otherPages = new IndexPages(root, 'each build');
   const firstFrames = homeAnswer && new FirstFrames(root, homeAnswer, () => app.log);
   // Only reply.sendFile: which address is which file is decided here.
   app.register(fastifyStatic, { serve: false, preCompressed: true, etag: false, lastModified: false, cacheControl: false });
@@ -232,7 +250,7 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     if (isServicePath(rawPath, segments)) return reply.callNotFound();
     if (!segments) return reply.status(400).header('cache-control', 'no-store').send({ ok: false, error: 'bad_path' });
 
-    reply.header('content-security-policy', webPolicy(request.server.publicOrigin()));
+    reply.header('content-security-policy', policyFor(request.server.publicOrigin()));
 
     const isIndex = segments.length === 1 && segments[0] === 'index.html';
     const found = isIndex ? undefined : findFile(root, segments);
@@ -242,28 +260,28 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
       return reply.status(404).type('text/plain; charset=utf-8').header('cache-control', 'no-cache').send('Not found.\n');
     }
 
-    const index = findFile(root, ['index.html']);
-    if (!index) return sendMissingBuild(reply);
     const preview = isIndex ? undefined : previews?.(request, segments);
+    // A home page is served in the language the app will start in, with its first frame.
+    const home = preview === undefined && !isIndex ? homeLanguage(request, segments) : undefined;
+    const indexPages = home === undefined ? otherPages : homePages;
+    if ((await indexPages.html()) === undefined) return sendMissingBuild(reply);
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
     // An address the app does not know is answered with the app, which says so, and 404.
     const missing = preview === 'missing' || (preview === undefined && !isIndex && !isAppAddress(lang ? segments.slice(1) : segments));
     if (preview === undefined || preview === 'missing') {
-      // A home page is served in the language the app will start in, with its first frame.
-      const home = preview === undefined && !isIndex ? homeLanguage(request, segments) : undefined;
       // At the root that language is the visitor's: their stored choice or their device's.
       if (segments.length === 0) {
         addVary(reply, 'Cookie');
         addVary(reply, 'Accept-Language');
       }
       const frame = home === undefined ? undefined : await firstFrames?.frame(request, home);
-      const page = await indexPages.page(index, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
+      const page = await indexPages.page(home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
       if (!page) return sendMissingBuild(reply);
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
-    const html = await indexPages.html(index);
+    const html = await indexPages.html();
     if (html === undefined) return sendMissingBuild(reply);
     const written = withHomePreload(withLinkPreview(html, preview), preview.lang);
     return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
