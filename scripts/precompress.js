@@ -6,8 +6,9 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
-// The service looks for copies of these (service/src/site/web.ts); pictures are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+// The service looks for copies of these (service/src/site/web.ts); pictures are compressed already,
+// except icons, whose bitmaps are mostly stored as they are.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
 const TEXT = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg']);
 const COPIES = ['.br', '.gz'];
 

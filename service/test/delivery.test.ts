@@ -212,6 +212,34 @@ describe('the build step writes the copies', () => {
   });
 });
 
+describe('the favicon', () => {
+  // An icon's bitmaps are stored as they are: rows of the same few colours.
+  const icon = Buffer.concat([Buffer.from([0, 0, 1, 0, 1, 0]), Buffer.alloc(4000, Buffer.from([255, 128, 0, 255]))]);
+
+  beforeAll(() => {
+    const built = join(dir, 'icon-build');
+    write(join(built, 'favicon.ico'), icon);
+    execFileSync(process.execPath, [join(__dirname, '..', '..', 'scripts', 'precompress.js'), built], { stdio: 'pipe' });
+    // The icon before its copies, as a build leaves them: a copy older than its file is never sent.
+    write(join(root, 'favicon.ico'), icon);
+    for (const suffix of ['.br', '.gz']) write(join(root, `favicon.ico${suffix}`), readFileSync(join(built, `favicon.ico${suffix}`)));
+  });
+
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', undefined],
+  ])('asked with Accept-Encoding %s comes %s, as the icon it is', async (accept, coding) => {
+    const reply = await raw('/favicon.ico', { 'accept-encoding': accept });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(coding);
+    expect(reply.headers['content-type']).toBe('image/x-icon');
+    expect(varies(reply)).toContain('accept-encoding');
+    expect(reply.body.equals(icon)).toBe(true);
+    if (coding) expect(reply.wire.length).toBeLessThan(icon.length / 4);
+  });
+});
+
 describe('revalidation', () => {
   test.each([
     ['the index', '/', 'no-cache'],

@@ -49,8 +49,8 @@ const LONG_CACHE = 'public, max-age=31536000, immutable';
 const SHORT_CACHE = 'public, max-age=3600';
 const HTML_TYPE = 'text/html; charset=utf-8';
 
-// Text the build step (scripts/precompress.js) writes .br and .gz copies of.
-const PRECOMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm']);
+// What the build step (scripts/precompress.js) writes .br and .gz copies of: text, and icons.
+const PRECOMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
 const SUFFIX: Record<Exclude<Coding, 'identity'>, string> = { br: '.br', gzip: '.gz' };
 
 /**
