@@ -1,24 +1,34 @@
-// The floor of the service load figures: one Fastify route that answers the bytes of a real clinics
-// answer, captured at the start of the bench, with its content type and encoding, and does nothing else;
-// in as many processes on the one port as the service runs in.
+// The floor of the service load figures: one Fastify route per captured answer (a clinics answer, a
+// community page, the home page, ...), each answering at the path it was captured from the bytes it
+// came with, with their content type and encoding, and doing nothing else; in as many processes on
+// the one port as the service runs in. BENCH_ANSWERS names a JSON file listing the answers.
 import cluster from 'node:cluster';
 import fs from 'node:fs';
 
 import Fastify from 'fastify';
 
+/** One answer the floor repeats. */
+export interface BareAnswer {
+  path: string;
+  bodyFile: string;
+  contentType: string;
+  contentEncoding: string;
+}
+
 const processes = Number(process.env.BENCH_PROCESSES) || 1;
 
 async function listen(): Promise<string> {
-  const body = fs.readFileSync(process.env.BENCH_BODY_FILE ?? '');
-  const contentType = process.env.BENCH_CONTENT_TYPE || 'application/json; charset=utf-8';
-  const contentEncoding = process.env.BENCH_CONTENT_ENCODING ?? '';
-
+  const answers = JSON.parse(fs.readFileSync(process.env.BENCH_ANSWERS ?? '', 'utf8')) as BareAnswer[];
   const app = Fastify({ logger: false });
-  app.get('/api/app/clinics', async (_request, reply) => {
-    reply.type(contentType);
-    if (contentEncoding) reply.header('content-encoding', contentEncoding).header('vary', 'accept-encoding');
-    return reply.send(body);
-  });
+  for (const answer of answers) {
+    const body = fs.readFileSync(answer.bodyFile);
+    const contentType = answer.contentType || 'application/json; charset=utf-8';
+    app.get(answer.path, async (_request, reply) => {
+      reply.type(contentType);
+      if (answer.contentEncoding) reply.header('content-encoding', answer.contentEncoding).header('vary', 'accept-encoding');
+      return reply.send(body);
+    });
+  }
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void app.close().then(() => process.exit(0)));
   return app.listen({ port: Number(process.env.PORT), host: '127.0.0.1' });
 }

@@ -1,7 +1,9 @@
 // Load on the service's answers with autocannon, next to a bare Fastify route that answers the same
 // bytes (the floor): requests per second with 10 connections, p99 and maximum latency with 100, each
-// over three rounds. The service and the floor run in the same number of processes, and autocannon
-// in as many threads, so that the client is not what the figures measure.
+// over three rounds. The clinics answer is the floor of the API's kept answers; the community list
+// and the home page ("/") each have a floor of their own bytes. The service and the floor run in the
+// same number of processes, and autocannon in as many threads, so that the client is not what the
+// figures measure.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -9,6 +11,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { freePort } from '../../e2e/support/service';
+import type { BareAnswer } from './bare_route';
 import { attempt, errorText, median, ms, perSecond, unmeasured, type Figure } from './figures';
 
 interface Histogram {
@@ -36,16 +39,21 @@ interface Options {
 
 // autocannon ships no types of its own; this is the part of its programmatic API used here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const autocannon = require('autocannon') as (options: Options) => Promise<Outcome>;
+export const autocannon = require('autocannon') as (options: Options) => Promise<Outcome>;
 
 // As a browser asks; compression of the answers, where the service does it, is measured with them.
-const headers = { accept: 'application/json', 'accept-encoding': 'gzip, br' };
+export const headers = { accept: 'application/json', 'accept-encoding': 'gzip, br' };
 const warmUp = 3;
 const duration = 5;
 /** Turns each target takes; each figure is the median of its rounds. */
 const ROUNDS = 3;
 
+/** The API's kept answers, next to the clinics answer's floor. */
 export const routes = ['/api/app/clinics', '/api/app/home', '/api/app/search?q=lift'];
+/** The community list, the first page a member opens it on. */
+export const COMMUNITY = '/api/app/community';
+/** Answers next to a floor of their own bytes, captured from the service at the start. */
+const OWN_FLOORS = [COMMUNITY, '/'];
 
 interface Answer {
   body: Buffer;
@@ -90,21 +98,19 @@ function entries(answer: Answer): number | undefined {
   return undefined;
 }
 
-/** The bare route in a process of its own, so it shares no event loop with autocannon. */
-async function startBareRoute(answer: Answer, dir: string, processes: number): Promise<{ url: string; stop: () => Promise<void> }> {
-  const bodyFile = path.join(dir, 'clinics-answer');
-  fs.writeFileSync(bodyFile, answer.body);
+/** The bare routes in a process of their own, so they share no event loop with autocannon; each at its answer's path. */
+async function startBareRoute(answers: Map<string, Answer>, dir: string, processes: number): Promise<{ url: string; stop: () => Promise<void> }> {
+  const listed: BareAnswer[] = [...answers].map(([route, answer], n) => {
+    const bodyFile = path.join(dir, `answer-${n}`);
+    fs.writeFileSync(bodyFile, answer.body);
+    return { path: route.split('?', 1)[0], bodyFile, contentType: answer.contentType, contentEncoding: answer.contentEncoding };
+  });
+  const answersFile = path.join(dir, 'bare-answers.json');
+  fs.writeFileSync(answersFile, JSON.stringify(listed));
   const port = await freePort();
   const tsx = path.join(__dirname, '..', '..', 'node_modules', '.bin', 'tsx');
   const child: ChildProcess = spawn(tsx, [path.join(__dirname, 'bare_route.ts')], {
-    env: {
-      ...process.env,
-      PORT: String(port),
-      BENCH_BODY_FILE: bodyFile,
-      BENCH_CONTENT_TYPE: answer.contentType,
-      BENCH_CONTENT_ENCODING: answer.contentEncoding,
-      BENCH_PROCESSES: String(processes),
-    },
+    env: { ...process.env, PORT: String(port), BENCH_ANSWERS: answersFile, BENCH_PROCESSES: String(processes) },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const stop = () =>
@@ -128,7 +134,7 @@ async function startBareRoute(answer: Answer, dir: string, processes: number): P
     await stop();
     throw error;
   }
-  return { url: `http://127.0.0.1:${port}/api/app/clinics`, stop };
+  return { url: `http://127.0.0.1:${port}`, stop };
 }
 
 /** What one target gave over all rounds. */
@@ -220,30 +226,40 @@ function figures(route: string, loaded: Loaded | undefined, bare: Loaded | undef
   ];
 }
 
-/**
- * The load figures of each route, against the service at `origin` that runs in `processes`
- * processes; `dir` holds the captured answer. The floor and the routes take turns, round after
- * round, so that a machine that slows down for a while touches them all alike.
- */
-export async function measureService(origin: string, dir: string, processes: number): Promise<Figure[]> {
-  const answer = await attempt('capturing a clinics answer', () => capture(`${origin}/api/app/clinics`));
-  let bareRoute: Awaited<ReturnType<typeof startBareRoute>> | undefined;
-  if (answer) {
+/** Captures each answer, printing what it holds; the ones that failed are left out. */
+async function captureAll(origin: string, captured: string[]): Promise<Map<string, Answer>> {
+  const answers = new Map<string, Answer>();
+  for (const route of captured) {
+    const answer = await attempt(`capturing the answer of ${route}`, () => capture(`${origin}${route}`));
+    if (!answer) continue;
     let count: number | string | undefined;
     try {
-      count = entries(answer);
+      count = answer.contentType.startsWith('application/json') ? entries(answer) : 'no';
     } catch (error) {
       count = `unreadable: ${errorText(error)}`;
     }
     console.log(
-      `clinics answer: ${answer.body.length} bytes on the wire (${answer.contentEncoding || 'not compressed'}), ` +
+      `${route} answer: ${answer.body.length} bytes on the wire (${answer.contentEncoding || 'not compressed'}), ` +
         `${answer.contentType}, ${count ?? 'no'} entries`,
     );
-    bareRoute = await attempt('starting the bare route', () => startBareRoute(answer, dir, processes));
+    answers.set(route, answer);
   }
+  return answers;
+}
+
+/**
+ * The load figures of each route, against the service at `origin` that runs in `processes`
+ * processes; `dir` holds the captured answers. The floors and the routes take turns, round after
+ * round, so that a machine that slows down for a while touches them all alike.
+ */
+export async function measureService(origin: string, dir: string, processes: number): Promise<Figure[]> {
+  const answers = await captureAll(origin, [routes[0], ...OWN_FLOORS]);
+  const bareRoute = answers.size > 0 ? await attempt('starting the bare route', () => startBareRoute(answers, dir, processes)) : undefined;
+  const floorOf = (route: string) => (OWN_FLOORS.includes(route) ? route : routes[0]);
+  const floorLabel = (route: string) => `bare route ${route}`;
   const targets = [
-    ...(bareRoute ? [{ label: 'bare route', url: bareRoute.url }] : []),
-    ...routes.map((route) => ({ label: route, url: `${origin}${route}` })),
+    ...(bareRoute ? [...answers.keys()].map((route) => ({ label: floorLabel(route), url: `${bareRoute.url}${route}` })) : []),
+    ...[...routes, ...OWN_FLOORS].map((route) => ({ label: route, url: `${origin}${route}` })),
   ];
   const rounds = new Map<string, Round[] | undefined>(targets.map((target) => [target.label, []]));
   try {
@@ -262,5 +278,5 @@ export async function measureService(origin: string, dir: string, processes: num
     const all = rounds.get(label);
     return all && all.length > 0 ? summary(all) : undefined;
   };
-  return routes.flatMap((route) => figures(route, loaded(route), loaded('bare route')));
+  return [...routes, ...OWN_FLOORS].flatMap((route) => figures(route, loaded(route), loaded(floorLabel(floorOf(route)))));
 }
