@@ -1,8 +1,9 @@
 // Performance figures, printed and never asserted, each next to its floor and its goal, all from
 // one run on one machine: the web build's first-load JavaScript and bytes, the app's first content
 // on loopback and on a slow phone next to a bare page that only fetches "home" and prints it, and
-// the service's answers under load next to a bare route that answers the same bytes, and another
-// address's latency while one address floods the service with slow sockets, next to it without.
+// the service's answers under load next to a bare route that answers the same bytes, the reads'
+// rate while members like posts next to it without, the favicon's encoding, and another address's
+// latency while one address floods the service with slow sockets, next to it without.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -10,8 +11,10 @@ import zlib from 'node:zlib';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { ServiceProcess } from '../e2e/support/service';
+import { faviconFigure } from './bench/favicon';
 import { attempt, errorText, kB, printTable, unmeasured, type Figure } from './bench/figures';
 import { measureUnderFlood } from './bench/flood';
+import { LIKES_PER_SECOND, measureUnderLikes } from './bench/likes';
 import { measureService } from './bench/load';
 import { measurePages, webRootWithBarePage } from './bench/pages';
 import { cpuTimes, stolenShare, withStolenShare } from './bench/stolen_time';
@@ -76,7 +79,10 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
       console.log(`error: page loads: ${errorText(error)}`);
       figures.push(unmeasured('page loads', '-'));
     }
+    figures.push((await attempt('the favicon', () => faviconFigure(service.url, root))) ?? unmeasured('favicon.ico on the wire', 'compressed'));
     figures.push(...(await withStolenShare('the load runs', () => measureService(service.url, dir, processes))));
+    // Services of their own, while this one is idle: likes change what the others measure.
+    figures.push(...(await withStolenShare(`the reads under ${LIKES_PER_SECOND} likes/s`, () => measureUnderLikes([1, 4], dir))));
     // Last: the flood's closed connections linger in the machine's tables for a while.
     figures.push(...(await withStolenShare('the flood', () => measureUnderFlood(service.url, processes))));
   } finally {
