@@ -2,6 +2,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import { readerSized } from './components/reader_sized';
 import { palette } from './palette';
 
 export { palette };
@@ -83,6 +84,10 @@ export const Qv = {
     return {
       ...MD3LightTheme,
       roundness: 3,
+      // The kit's own texts (a dialog's title, a snack bar's line) at the reader's size too.
+      fonts: Object.fromEntries(
+        Object.entries(MD3LightTheme.fonts).map(([variant, font]) => [variant, readerSized(font)]),
+      ) as MD3Theme['fonts'],
       colors: {
         ...MD3LightTheme.colors,
         primary: palette.ink,

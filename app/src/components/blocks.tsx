@@ -20,6 +20,7 @@ import { Picture, type ImageFit } from './picture';
 import { useTabSeen } from './tab_content';
 import { avatarLetter } from './text';
 import { Text } from './typography';
+import { readerSized } from './reader_sized';
 
 export type { ImageFit } from './picture';
 
@@ -94,7 +95,7 @@ export function SectionTitle({ title, action, onAction }: { title: string; actio
           mode="text"
           onPress={onAction}
           textColor={palette.charcoal}
-          labelStyle={styles.sectionAction}
+          labelStyle={readerSized(styles.sectionAction)}
           accessibilityLabel={action}
           style={styles.touchTarget}
           // The pressable is the button's inner view: it, not only the face, must be 48 high.

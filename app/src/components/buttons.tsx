@@ -8,6 +8,7 @@ import { looks, palette } from '../theme';
 import { FitLabel } from './fit_label';
 import { MaterialCommunityIcons, type IconName } from './icons';
 import { Text } from './typography';
+import { readerSized } from './reader_sized';
 
 interface ButtonProps {
   label: string;
@@ -29,7 +30,7 @@ export function FilledButton({ label, onPress, disabled, style, testID, face = p
       buttonColor={face}
       textColor={text}
       style={[looks.filledButton.style, style]}
-      labelStyle={looks.filledButton.label}
+      labelStyle={readerSized(looks.filledButton.label)}
       contentStyle={looks.buttonTouch}
       accessibilityLabel={label}
       testID={testID}
@@ -48,7 +49,7 @@ export function OutlinedButton({ label, onPress, disabled, style, testID, labelS
       onPress={onPress}
       disabled={disabled}
       style={[looks.outlinedButton.style, style]}
-      labelStyle={[looks.outlinedButton.label, labelStyle]}
+      labelStyle={readerSized([looks.outlinedButton.label, labelStyle])}
       contentStyle={looks.buttonTouch}
       accessibilityLabel={label}
       testID={testID}

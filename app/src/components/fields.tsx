@@ -17,6 +17,7 @@ import {
 import { looks, palette, Qv } from '../theme';
 import { MaterialCommunityIcons } from './icons';
 import { Text } from './typography';
+import { readerSized } from './reader_sized';
 
 /**
  * On the web an empty field, its placeholder too, is laid out in the interface's direction;
@@ -107,7 +108,7 @@ export const Field = forwardRef<TextInput, FieldProps>(function Field(
           }}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[styles.input, noBrowserRing, height !== undefined && { height }]}
+          style={readerSized([styles.input, noBrowserRing, height !== undefined && { height }])}
           testID={testID}
           {...problemProps(invalid ? error : undefined, errorId, required)}
           // Other texts than what people write keep the interface's direction throughout.
@@ -289,6 +290,8 @@ const styles = StyleSheet.create({
   // The text area is the press area: as high as the whole box, reaching over its border.
   input: {
     flex: 1,
+    // A field's own width is that of about twenty letters, too wide for a phone in large text.
+    minWidth: 0,
     minHeight: 48,
     marginVertical: -1,
     paddingVertical: padding,

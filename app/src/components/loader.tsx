@@ -13,6 +13,7 @@ import { MaterialCommunityIcons } from './icons';
 import { isTab } from './navigation';
 import { NotFoundView } from './not_found';
 import { Text } from './typography';
+import { readerSized } from './reader_sized';
 
 export interface LoaderProps<T> {
   fetch: () => Promise<T>;
@@ -88,7 +89,7 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
         <Button
           mode="outlined"
           style={looks.outlinedButton.style}
-          labelStyle={looks.outlinedButton.label}
+          labelStyle={readerSized(looks.outlinedButton.label)}
           contentStyle={looks.buttonTouch}
           accessibilityLabel={tr('Try again')}
           testID="tryAgain"

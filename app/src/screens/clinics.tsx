@@ -30,6 +30,7 @@ import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { useTabReady, useTabSeen } from '../components/tab_content';
 import { useCardGrid, useFilledPages } from '../components/wide_layout';
+import { readerSized } from '../components/reader_sized';
 
 export interface ClinicsScreenState {
   /** Selects category `key`, clears the other filters and the search, and loads page 1. */
@@ -187,7 +188,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
             numberOfLines={1}
             onFocus={() => setSearchFocused(true)}
             onBlur={() => setSearchFocused(false)}
-            style={[styles.searchInput, noBrowserRing]}
+            style={readerSized([styles.searchInput, noBrowserRing])}
             {...entryDirection(text)}
           />
           {text !== '' && (
@@ -252,7 +253,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
                   accessibilityLabel={tr('Try again')}
                   style={[looks.outlinedButton.style, styles.tryAgain]}
                   contentStyle={styles.buttonContent}
-                  labelStyle={looks.outlinedButton.label}
+                  labelStyle={readerSized(looks.outlinedButton.label)}
                 >
                   {tr('Try again')}
                 </Button>
@@ -346,7 +347,8 @@ const styles = StyleSheet.create({
     borderRadius: looks.input.radius,
     backgroundColor: palette.paper,
   },
-  searchInput: { flex: 1, minHeight: 48, paddingHorizontal: 10, fontSize: 15, color: palette.charcoal },
+  // No narrower than its text would make it: a field's own width is that of about twenty letters.
+  searchInput: { flex: 1, minWidth: 0, minHeight: 48, paddingHorizontal: 10, fontSize: 15, color: palette.charcoal },
   clear: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   // As high as the chips' press areas, which reach past their faces; the margins keep the spacing of the faces.
   chipRow: { marginTop: 10 - chipRoom, marginBottom: -chipRoom, height: touchSize, flexGrow: 0 },

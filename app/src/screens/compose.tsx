@@ -20,6 +20,7 @@ import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 /**
  * The lengths of a post in the characters a reader sees (an emoji or a flag is one), counted after
@@ -116,7 +117,7 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
           buttonColor={palette.ink}
           textColor={palette.white}
           style={styles.post}
-          labelStyle={styles.postLabel}
+          labelStyle={readerSized(styles.postLabel)}
           contentStyle={looks.buttonTouch}
           accessibilityLabel={busy ? tr('Posting...') : tr('Post')}
           testID="publish"
@@ -148,7 +149,7 @@ export function ComposeScreen({ categories, pageId }: { categories: LabelledReco
         multiline
         onContentSizeChange={({ nativeEvent }) => setContentHeight(nativeEvent.contentSize.height)}
         textAlignVertical="top"
-        style={[styles.field, { height: grownHeight(contentHeight, fieldLines, lineHeight, padding) }]}
+        style={readerSized([styles.field, { height: grownHeight(contentHeight, fieldLines, lineHeight, padding) }])}
         testID="postField"
         {...problemProps(problems.content, contentError, true)}
         {...ownDirection}

@@ -25,6 +25,7 @@ import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { showLanguagePicker } from './more';
+import { readerSized } from '../components/reader_sized';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const logoWhite = require('../../assets/img/logo-white.png');
@@ -256,7 +257,7 @@ const _Cta = function Cta() {
         onPress={() => void showContactSheet(navigation)}
         style={[looks.filledButton.style, styles.ctaButton]}
         contentStyle={styles.touchTarget}
-        labelStyle={looks.filledButton.label}
+        labelStyle={readerSized(looks.filledButton.label)}
         accessibilityLabel={tr('Free Consultation')}
       >
         {tr('Free Consultation')}

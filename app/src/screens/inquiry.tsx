@@ -23,6 +23,7 @@ import { Api, ApiError, type Fields } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 /** What the form says for each refusal, from its own checks or from the service's code. */
 const inquiryMessages: Record<string, () => string> = {
@@ -301,7 +302,7 @@ function SentView({ mail, clinic }: { mail: string; clinic?: ClinicRecord }) {
             mode="text"
             onPress={() => void showContactSheet(navigation, clinic)}
             textColor={palette.charcoal}
-            labelStyle={styles.whatsapp}
+            labelStyle={readerSized(styles.whatsapp)}
             contentStyle={looks.buttonTouch}
             style={styles.touchTarget}
             accessibilityLabel={tr('Also reach us on WhatsApp')}

@@ -20,6 +20,7 @@ import { Api, ApiError } from '../core/api';
 import { I18n, languageCodes, languages, tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { looks, palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 const direction = (code: string) => (code === 'ar' ? 'rtl' : 'ltr');
 
@@ -172,7 +173,7 @@ export function MoreScreen() {
               mode="text"
               onPress={() => void pushPage(navigation, 'Signup', {})}
               textColor={palette.white}
-              labelStyle={styles.createAccount}
+              labelStyle={readerSized(styles.createAccount)}
               contentStyle={looks.buttonTouch}
               style={styles.touchTarget}
               accessibilityLabel={tr('Create Account')}

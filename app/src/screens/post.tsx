@@ -24,6 +24,7 @@ import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 // A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
 prepareClipboard();
@@ -262,7 +263,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
             accessibilityLabel={tr('Write a reply...')}
             multiline
             onContentSizeChange={({ nativeEvent }) => setReplyHeight(nativeEvent.contentSize.height)}
-            style={[styles.replyField, { height: replyFieldHeight(replyHeight) }]}
+            style={readerSized([styles.replyField, { height: replyFieldHeight(replyHeight) }])}
             {...ownDirection}
             testID="replyField"
           />

@@ -20,6 +20,7 @@ import { ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 const destructiveColor = '#D92D20';
 
@@ -260,7 +261,7 @@ export function ProfileScreen() {
       <OutlinedButton
         label={tr('Delete my account')}
         onPress={() => void _delete()}
-        labelStyle={styles.destructive}
+        labelStyle={readerSized(styles.destructive)}
         testID="deleteAccount"
       />
     </ScrollView>

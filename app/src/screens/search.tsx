@@ -18,6 +18,7 @@ import { useDocumentTitle } from '../components/title';
 import { Api, ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
+import { readerSized } from '../components/reader_sized';
 
 export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   useDocumentTitle(tr('Search'));
@@ -97,7 +98,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
             autoFocus={initialQuery === undefined}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={[styles.input, noBrowserRing]}
+            style={readerSized([styles.input, noBrowserRing])}
             {...entryDirection(q)}
             accessibilityLabel={tr('Search clinics, treatments, articles...')}
             testID="searchField"
@@ -118,7 +119,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
                 onPress={() => void run(q)}
                 style={looks.outlinedButton.style}
                 contentStyle={styles.buttonContent}
-                labelStyle={looks.outlinedButton.label}
+                labelStyle={readerSized(looks.outlinedButton.label)}
                 accessibilityLabel={tr('Try again')}
               >
                 {tr('Try again')}
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
     minHeight: fieldHeight,
   },
   // The text area is the press area: taller than the face, which keeps its height.
-  input: { flex: 1, fontSize: 15, color: palette.charcoal, minHeight: touchSize, marginVertical: (fieldHeight - touchSize) / 2 },
+  input: { flex: 1, minWidth: 0, fontSize: 15, color: palette.charcoal, minHeight: touchSize, marginVertical: (fieldHeight - touchSize) / 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { paddingBottom: 24 },
   failure: { alignItems: 'center', padding: 16, gap: 12 },

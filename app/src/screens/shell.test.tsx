@@ -1,10 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { sampleAnswer } from 'quorvane-contract/testing/answers';
 
 import { renderWithProviders } from '../../test/render';
 import { answersHandled, serverForViewTests } from '../../test/view_server';
 import { windowForViewTests } from '../../test/window';
 import { Api } from '../core/api';
+import { I18n } from '../core/i18n';
 import { Shell, tabForKey } from './shell';
 
 const server = serverForViewTests();
@@ -103,5 +106,26 @@ describe('the keys between destinations', () => {
 
   test('wrap round at the ends', () => {
     expect([tabForKey('ArrowDown', 4, 5, false, true), tabForKey('ArrowUp', 0, 5, false, true)]).toEqual([0, 4]);
+  });
+});
+
+describe('a phone on its side, its notch at one side', () => {
+  test.each<[string, { left: number; right: number }, string, number]>([
+    ['on the left, in English: the rail clears it', { left: 44, right: 0 }, 'en', 0],
+    ['on the right, in English: the content clears it', { left: 0, right: 44 }, 'en', 44],
+    ['on the left, in Arabic: the content clears it', { left: 44, right: 0 }, 'ar', 44],
+  ])('%s', async (_case, sides, code, contentEnd) => {
+    await resize(900, 412);
+    await act(() => I18n.I.set(code));
+    const metrics = { frame: { x: 0, y: 0, width: 900, height: 412 }, insets: { top: 0, bottom: 21, ...sides } };
+    renderWithProviders(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <Shell />
+      </SafeAreaProvider>,
+    );
+    await answersHandled(get);
+    const railStart = code === 'ar' ? sides.right : sides.left;
+    expect(StyleSheet.flatten(screen.getByTestId('navigationRail').props.style)).toMatchObject({ paddingStart: railStart, width: 80 + railStart });
+    expect(StyleSheet.flatten(screen.getByTestId('shellColumn').props.style)).toMatchObject({ paddingEnd: contentEnd });
   });
 });

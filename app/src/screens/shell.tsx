@@ -20,6 +20,7 @@ import { ContentsScreen } from './contents';
 import { HomeScreen } from './home';
 import { MoreScreen } from './more';
 import { Text } from '../components/typography';
+import { readerTextScale } from '../components/text_scale';
 
 interface Tab {
   label: () => string;
@@ -111,14 +112,20 @@ export function ShellPage({ current, onSelect, children, still = false }: {
   still?: boolean;
 }) {
   const railShown = useWindowClass().windowClass !== 'compact';
+  const insets = useSafeAreaInsets();
   const rail = (still || railShown) && <NavigationRail current={current} onSelect={onSelect} still={still} />;
+  // A phone on its side has its notch on one side or the other: the rail keeps clear of it at
+  // the start, the tabs' content at the end.
+  const rightToLeft = I18n.I.code === 'ar';
+  const endInset = railShown ? (rightToLeft ? insets.left : insets.right) : 0;
+  const startInset = railShown ? (rightToLeft ? insets.right : insets.left) : 0;
   return (
     // The frame lists the rail after the panes, so that its first tabs are the bar's (a phone's);
     // laid out in reverse, it stands at the start edge all the same.
     <View style={[styles.page, still && styles.pageReversed]}>
       {!still && rail}
-      <View style={styles.column}>
-        <RailWidthContext.Provider value={railShown ? railWidth : 0}>
+      <View style={[styles.column, { paddingEnd: endInset }]} testID="shellColumn">
+        <RailWidthContext.Provider value={railShown ? railWidth + startInset + endInset : 0}>
           <View style={styles.body} role="main">
             {children}
           </View>
@@ -228,6 +235,9 @@ function Destinations({ current, onSelect, vertical }: { current: number; onSele
     onSelect(target);
     tabRefs.current[target]?.focus();
   };
+  // In large text five labels do not fit across a phone: only the chosen tab shows its label, and
+  // takes the room for it, as Material's bar may; every tab keeps its name for a screen reader.
+  const chosenLabelOnly = !vertical && readerTextScale() >= largeTextScale;
   return (
     <View
       style={vertical ? styles.railTabs : styles.tabs}
@@ -242,7 +252,7 @@ function Destinations({ current, onSelect, vertical }: { current: number; onSele
             ref={(node) => {
               tabRefs.current[index] = node;
             }}
-            style={vertical ? styles.railTab : styles.tab}
+            style={vertical ? styles.railTab : [styles.tab, chosenLabelOnly && selected && styles.chosenTab]}
             onPress={() => onSelect(index)}
             accessibilityRole="tab"
             aria-selected={selected}
@@ -258,16 +268,18 @@ function Destinations({ current, onSelect, vertical }: { current: number; onSele
                 color={selected ? palette.ink : palette.charcoal}
               />
             </View>
-            <Text
-              numberOfLines={vertical ? 2 : 1}
-              style={[
-                looks.tabBar.label,
-                vertical && styles.railLabel,
-                { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight },
-              ]}
-            >
-              {tab.label()}
-            </Text>
+            {!(chosenLabelOnly && !selected) && (
+              <Text
+                numberOfLines={vertical ? 2 : 1}
+                style={[
+                  looks.tabBar.label,
+                  vertical && styles.railLabel,
+                  { fontWeight: selected ? looks.tabBar.selectedWeight : looks.tabBar.weight },
+                ]}
+              >
+                {tab.label()}
+              </Text>
+            )}
           </Pressable>
         );
       })}
@@ -302,6 +314,8 @@ function NavigationRail({ current, onSelect, still }: DestinationsProps) {
 }
 
 const railTop = 12;
+/** From this text size on, the bar's labels no longer fit side by side. */
+const largeTextScale = 1.3;
 
 const styles = StyleSheet.create({
   page: { flex: 1, flexDirection: 'row', backgroundColor: palette.paper },
@@ -317,6 +331,7 @@ const styles = StyleSheet.create({
     borderTopColor: palette.line,
   },
   tab: { flex: 1, height: looks.tabBar.height, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  chosenTab: { flexGrow: 2.5 },
   rail: {
     backgroundColor: looks.tabBar.face,
     borderEndWidth: 1,
