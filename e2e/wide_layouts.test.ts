@@ -6,10 +6,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { appDrawn } from './support/browser';
 import { browserAndService } from './support/journeys';
+import { longestLineIn, shown, tooWide } from './support/layout';
 
 const journeys = browserAndService();
-
-const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
 async function openPage(browser: Browser, width: number, height: number, address: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width, height }, locale: 'en-US' });
@@ -17,68 +16,6 @@ async function openPage(browser: Browser, width: number, height: number, address
   await page.goto(`${journeys.service.url}${address}`);
   await appDrawn(page);
   return page;
-}
-
-/**
- * What is wider than its box: the document, which would scroll sideways, or a shown page's
- * scroller, which would cut its content off. Strips that scroll sideways by design are left out.
- */
-function tooWide(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const found: string[] = [];
-    const root = document.scrollingElement ?? document.documentElement;
-    if (root.scrollWidth > root.clientWidth) found.push('the document');
-    for (const element of Array.from(document.querySelectorAll('#root *'))) {
-      const style = getComputedStyle(element);
-      if (style.overflowY !== 'auto' || style.overflowX !== 'hidden' || style.visibility !== 'visible') continue;
-      if (element.getClientRects().length > 0 && element.scrollWidth > element.clientWidth + 1) {
-        found.push(element.getAttribute('data-testid') ?? element.tagName);
-      }
-    }
-    return found;
-  });
-}
-
-/**
- * The most characters (as a reader counts them) on one line of text within `testID`: each
- * character's place is read with a Range, and the characters of one block at one height are a
- * line. Kept as source text: the test's compiler would give a function helpers the page lacks.
- */
-const longestLine = `(function (root) {
-  var walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-  var blocks = new Map();
-  var lines = {};
-  var blockOf = function (node) {
-    var element = node.parentElement;
-    while (element && element !== root && getComputedStyle(element).display === 'inline') element = element.parentElement;
-    return element;
-  };
-  var range = document.createRange();
-  var node;
-  while ((node = walker.nextNode())) {
-    var block = blockOf(node);
-    if (!blocks.has(block)) blocks.set(block, blocks.size);
-    for (var i = 0; i < node.length; i++) {
-      range.setStart(node, i);
-      range.setEnd(node, i + 1);
-      var rect = range.getClientRects()[0];
-      if (!rect || rect.width === 0) continue;
-      var key = blocks.get(block) + ':' + Math.round(rect.bottom);
-      lines[key] = (lines[key] || '') + node.data[i];
-    }
-  }
-  var segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-  var most = { count: 0, text: '' };
-  for (var line in lines) {
-    var text = lines[line].trim();
-    var count = Array.from(segmenter.segment(text)).length;
-    if (count > most.count) most = { count: count, text: text };
-  }
-  return most;
-})`;
-
-async function longestLineIn(page: Page, testID: string): Promise<{ count: number; text: string }> {
-  return shown(page, testID).evaluate((element, source) => (0, eval)(source)(element), longestLine);
 }
 
 /** How many of the first cards of `list` share the first card's row. */
