@@ -46,13 +46,20 @@ test('no script of the web build carries the contract\'s schemas: the app reads 
   for (const text of [firstLoadText(), ...laterChunks()]) expect(text).not.toContain('x-exact-digits');
 });
 
+test.each([
+  ['the HTML renderer', 'TRenderEngine'],
+  ['ramda', '@@functional/placeholder'],
+  ['urijs', 'preventInvalidHostname'],
+  ['the HTML parser', 'recognizeSelfClosing'],
+  ['the HTML entities\' names', 'CloseCurlyDoubleQuote'],
+  // The opening numbers of the entities' decoding table.
+  ['the HTML entities\' decoding table', '14866,60,237,340'],
+])('no script of the web build carries %s: the browser reads and draws HTML bodies itself, these are the phone\'s', (_what, marker) => {
+  for (const text of [firstLoadText(), ...laterChunks()]) expect(text).not.toContain(marker);
+});
+
 describe('pages fetched when they open', () => {
   test.each([
-    ['the HTML renderer', 'TRenderEngine'],
-    ['the HTML parser', 'recognizeSelfClosing'],
-    ['the HTML entities', 'CloseCurlyDoubleQuote'],
-    ['ramda', '@@functional/placeholder'],
-    ['urijs', 'preventInvalidHostname'],
     ['the article', 'articleBody'],
     ['the site page', 'pageScreen'],
     ['the clinic profile', 'clinicProfile'],

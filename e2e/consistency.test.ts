@@ -92,7 +92,7 @@ describe('links', () => {
 
   test('an article body\'s links are in the theme\'s link colour, underlined in it, and keep the focus ring', async () => {
     const page = await open('/contents/first-trip-to-seoul-step-by-step');
-    const links = page.getByTestId('articleBody').filter({ visible: true }).locator('[data-testid="a"]');
+    const links = page.getByTestId('articleBody').filter({ visible: true }).locator('p a');
     expectLinkLook(await linkLooks(links));
     // From the keyboard, a link shows every control's ring.
     await page.keyboard.press('Tab');

@@ -1,10 +1,10 @@
-// HTML from the service is parsed and cleaned before it reaches the renderer: only formatting
-// survives. Elements that can run, fetch or submit are dropped with their content; unknown
+// HTML from the service is parsed (html_parse: htmlparser2 on a phone, the browser's own parser
+// on the web) and cleaned before it is drawn: only formatting survives. Elements that can run, fetch or submit are dropped with their content; unknown
 // elements give way to their children; attributes are kept only where they are harmless.
-import { parseDocument } from 'htmlparser2';
 import { isTag, isText, type Document, type Element, type Node } from 'domhandler';
 
 import { isOpenableUrl } from './common';
+import { parseHtml } from './html_parse';
 
 const droppedWithContent = new Set([
   'script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'form', 'input',
@@ -70,9 +70,9 @@ function cleanChildren(parent: Document | Element): Node[] {
   return result;
 }
 
-/** The service's HTML as a cleaned document, ready for the renderer. */
+/** The service's HTML as a cleaned document, ready to be drawn. */
 export function sanitiseHtml(html: string): Document {
-  const document = parseDocument(html, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true });
+  const document = parseHtml(html);
   document.children = cleanChildren(document);
   return document;
 }
