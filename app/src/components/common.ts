@@ -6,6 +6,7 @@ import { Api, ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import type { ChangeNotifier } from '../core/notifier';
 import { Session } from '../core/session';
+import { copyText } from './clipboard';
 import { toast } from './feedback';
 import { pushPage, type Navigation } from './navigation';
 
@@ -80,34 +81,9 @@ export async function openUrl(url: string): Promise<void> {
   }
 }
 
-// Only the pages that copy links need the clipboard, so its code is a chunk of its own.
-let clipboard: Promise<typeof import('expo-clipboard')> | undefined;
-let clipboardLoaded: typeof import('expo-clipboard') | undefined;
-
-function loadClipboard(): Promise<typeof import('expo-clipboard')> {
-  clipboard ??= import('expo-clipboard').then(
-    (loaded) => (clipboardLoaded = loaded),
-    (error: unknown) => {
-      clipboard = undefined;
-      throw error;
-    },
-  );
-  return clipboard;
-}
-
-/**
- * Fetches the clipboard's code while a page that copies links opens: Safari lets a tap write to
- * the clipboard only while it handles that tap, not after a download it waited for.
- */
-export function prepareClipboard(): void {
-  loadClipboard().catch(() => undefined);
-}
-
 /** Copies `text` and confirms with a toast while the caller is still on screen. */
 export async function copyLink(text: string, stillShown: () => boolean = () => true): Promise<void> {
-  // Once fetched, the copy starts within the tap itself.
-  const Clipboard = clipboardLoaded ?? (await loadClipboard());
-  await Clipboard.setStringAsync(text);
+  await copyText(text);
   if (stillShown()) toast(tr('Link copied'));
 }
 

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { FaceButton } from '../components/buttons';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
-import { copyLink, prepareClipboard, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted } from '../components/common';
+import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted } from '../components/common';
 import type { AnswerRecord, ArticleCardRecord, ArticleRecord, ClinicCardRecord } from '../core/records';
 import { HtmlBody } from '../components/html';
 import { joinIsolated } from '../components/text';
@@ -19,9 +19,6 @@ import { coverShare, readingColumn } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { messengerFaces, palette } from '../theme';
-
-// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
-prepareClipboard();
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
 export function byline(article: ArticleRecord): string {

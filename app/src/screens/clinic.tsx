@@ -18,7 +18,6 @@ import { FaceButton } from '../components/buttons';
 import { ArticleCard, ReviewCard } from '../components/cards';
 import {
   copyLink,
-  prepareClipboard,
   isRecord,
   jsonList,
   num,
@@ -52,9 +51,6 @@ import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { readingColumn } from '../components/wide_layout';
 import { _BeforeAfter, _Doctor, _Gallery, _More, useGalleryHeight } from './clinic_elements';
-
-// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
-prepareClipboard();
 
 const collapsedHeight = 56;
 const starColor = '#F5A623';

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Avatar, NetImage, Pill, pillFace, touchSize } from '../components/blocks';
 import { useBusyAction } from '../components/busy';
 import { pictureOf } from '../components/cards';
-import { copyLink, prepareClipboard, isRecord, requireLogin, signInLost, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
+import { copyLink, isRecord, requireLogin, signInLost, str, strList, toast, useLanguage, useMounted, type JsonRecord } from '../components/common';
 import type { AnswerRecord, PostRecord, ReplyRecord } from '../core/records';
 import { confirm } from '../components/dialog';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
@@ -25,9 +25,6 @@ import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
-
-// A tap on "Copy link" finds the clipboard's code already fetched (see prepareClipboard).
-prepareClipboard();
 
 const likedColor = '#E5484D';
 /** What the service takes in a reply: characters as a reader counts them, and the code points it stores. */
