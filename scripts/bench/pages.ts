@@ -1,6 +1,7 @@
 // Cold loads of the app and of the bare page in Chromium, on loopback or as a slow phone through
 // the DevTools protocol: when the first content is ready, the largest contentful paint, and the
-// bytes that came over the wire.
+// bytes that came over the wire; and on the slow phone, how long the app's first article takes
+// to open from a tap on the home.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -227,6 +228,98 @@ export async function coldLoad(browser: Browser, origin: string, target: Target,
 
 const loads = 5;
 
+/** The home's first article: its address, and the opening words of its body as the page draws them. */
+interface HomeArticle {
+  slug: string;
+  words: string;
+}
+
+async function homeArticle(origin: string): Promise<HomeArticle> {
+  const read = async <T>(path: string) => (await (await fetch(`${origin}${path}`, { headers: { Accept: 'application/json' } })).json()) as T;
+  const slug = (await read<{ articles?: { slug?: string }[] }>('/api/app/home')).articles?.[0]?.slug;
+  if (!slug) throw new Error('the home shows no article');
+  const { article } = await read<{ article: { body: string } }>(`/api/app/contents/${slug}`);
+  // Words of the first paragraph before any markup or entity, so that they are one text as drawn.
+  const words = /<p>([^<&]{16,})/.exec(article.body)?.[1].slice(0, 32).trim();
+  if (!words) throw new Error(`the article ${slug} opens with no paragraph of plain words`);
+  return { slug, words };
+}
+
+/** The article's opening words are on the screen: drawn, visible and within the window. */
+const articleShown = (words: string) => `(() => {
+  for (const page of document.querySelectorAll('[data-testid="articleBody"]')) {
+    if (!page.textContent.includes(${JSON.stringify(words)})) continue;
+    const walker = document.createTreeWalker(page, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.data.includes(${JSON.stringify(words)})) continue;
+      const element = node.parentElement;
+      if (!element.checkVisibility()) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0) return true;
+    }
+  }
+  return false;
+})()`;
+
+/** Records when the finger (the mouse, here) last came down: the tap starts there. */
+const watchTap = `addEventListener('pointerdown', (event) => { window.__benchTap = event.timeStamp; }, true);`;
+
+/**
+ * One first article opened inside the app, in a context of its own: the home loaded cold and
+ * drawn by the app's script, the first article's card scrolled to and the network quiet, then a
+ * tap on it, timed to the first frame that shows the article's opening words. The article's
+ * chunk and its answer both come after the tap.
+ */
+export async function firstArticleOpen(browser: Browser, origin: string, article: HomeArticle, throttle: Throttle): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    const traffic = watchNetwork(cdp);
+    await slowDown(cdp, throttle);
+    const timeout = 30_000;
+    await context.addInitScript({ content: `${watchFrames({ drawn: appHomeIsDrawn, article: articleShown(article.words) })}\n${watchTap}` });
+    await page.goto(`${origin}/`, { waitUntil: 'commit', timeout });
+    await withTimeout(page.evaluate(seenAt('drawn', timeout)), timeout + 5_000);
+    const card = page.getByTestId('articleCard').filter({ visible: true }).first();
+    await card.scrollIntoViewIfNeeded({ timeout });
+    // The pictures the scroll brought in have come: the tap's downloads have the network to themselves.
+    await networkQuiet(traffic, 500, 10_000);
+    await card.click({ timeout });
+    const shown = (await withTimeout(page.evaluate(seenAt('article', timeout)), timeout + 5_000)) as number;
+    const tapped = (await page.evaluate('window.__benchTap')) as number | undefined;
+    if (tapped === undefined) throw new Error('the tap never reached the page');
+    const opened = new URL(page.url()).pathname;
+    if (opened !== `/contents/${article.slug}`) throw new Error(`the tap opened ${opened}, not the home's first article`);
+    return shown - tapped;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The first article open on a slow phone, median of a few runs, each from a cold home. */
+export async function measureArticleOpen(browser: Browser, origin: string): Promise<Figure> {
+  const name = 'first article open in the app, slow phone';
+  const goal = '<= 0.80 s';
+  const article = await attempt("the home's first article", () => homeArticle(origin));
+  if (!article) return unmeasured(name, goal);
+  const times: number[] = [];
+  for (let index = 0; index < loads; index += 1) {
+    const time = await attempt(`${name}, run ${index + 1}`, () => firstArticleOpen(browser, origin, article, slowPhone));
+    if (time !== undefined) times.push(time);
+  }
+  if (times.length < Math.ceil(loads / 2)) {
+    console.log(`error: ${name}: only ${times.length} of ${loads} runs finished`);
+    return unmeasured(name, goal);
+  }
+  const result = median(times);
+  console.log(`${name}: ${ms(result)} from the tap to the article's words (median of ${times.length}; each: ${times.map((time) => Math.round(time)).join(', ')} ms)`);
+  return { name, measured: seconds(result), floor: '-', goal, met: result <= 800 };
+}
+
+
 interface Medians {
   ready: number;
   drawn: number | undefined;
@@ -295,7 +388,7 @@ function readyFigure(name: string, app: Medians | undefined, bare: Medians | und
   };
 }
 
-/** The page figures: bytes at first load and ready on loopback, LCP and ready on a slow phone. */
+/** The page figures: bytes at first load and ready on loopback; LCP, ready and the first article open on a slow phone. */
 export async function measurePages(browser: Browser, origin: string): Promise<Figure[]> {
   // One load of each first, so the service's first-request costs count for neither.
   await attempt('warm-up load of the app', () => coldLoad(browser, origin, appTarget));
@@ -303,6 +396,7 @@ export async function measurePages(browser: Browser, origin: string): Promise<Fi
 
   const loopback = await pair('loopback', browser, origin);
   const slow = await pair('slow phone', browser, origin, slowPhone);
+  const articleOpen = await measureArticleOpen(browser, origin);
 
   const bytesName = 'bytes transferred at first load';
   const lcpName = 'LCP, slow phone';
@@ -327,5 +421,6 @@ export async function measurePages(browser: Browser, origin: string): Promise<Fi
       : unmeasured(lcpName, '<= 2.00 s'),
     readyFigure('ready, slow phone', slow.app, slow.bare, 4),
     readyFigure('ready, loopback', loopback.app, loopback.bare, 2),
+    articleOpen,
   ];
 }
