@@ -45,6 +45,12 @@ test('the service stops mid-session: every tab fails with "Try again", and recov
   const clinicName = clinics[0].name;
   const clinic = firstCard('clinicList');
   await clinic.getByText(clinicName, { exact: true }).waitFor();
+  // Every tab opened once while the service ran, as in a session under way.
+  await page.getByTestId('tabContents').click();
+  await firstCard('articleList').waitFor();
+  await page.getByTestId('tabCommunity').click();
+  await firstCard('communityList').waitFor();
+  await page.getByTestId('tabClinics').click();
 
   await journeys.service.stop();
   try {
@@ -139,9 +145,10 @@ test('a 500 from the community feed alone: that tab fails with the generic messa
   await page.route(community, broken);
   const refused = page.waitForResponse((response) => endpoint('community')(new URL(response.url())) && response.status() === 500);
   await page.goto(journeys.service.url);
-  await refused;
-
+  await shown('homeContent').waitFor();
+  // The feed is asked for when its tab is first opened.
   await page.getByTestId('tabCommunity').click();
+  await refused;
   const tryAgain = await failureShown(shown('communityList'), somethingWrong);
 
   await page.getByTestId('tabHome').click();

@@ -97,7 +97,7 @@ describe('with the service running', () => {
     await page.context().close();
   });
 
-  test('each tab asks for its first answer once at start, and once more after a language change', async () => {
+  test('only the tab in front asks for its first answer at start; each other asks once, when first opened; a new language starts over from the first', async () => {
     const page = await phonePage(browser);
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -105,14 +105,20 @@ describe('with the service running', () => {
       if (apiPath.test(pathname)) asked.push(pathname);
     });
     const count = (path: string) => asked.filter((seen) => seen === path).length;
+    const lists = (prefix: string) => ['home', 'clinics', 'contents', 'community'].map((name) => count(`${prefix}/api/app/${name}`));
     await page.goto(service.url);
     await appDrawn(page);
     await page.waitForLoadState('networkidle');
-    expect(['/api/app/home', '/api/app/clinics', '/api/app/contents', '/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
+    expect(lists('')).toEqual([1, 0, 0, 0]);
+    for (const tab of ['tabClinics', 'tabContents', 'tabCommunity', 'tabHome', 'tabClinics']) {
+      await page.getByTestId(tab).click();
+      await page.waitForLoadState('networkidle');
+    }
+    expect(lists('')).toEqual([1, 1, 1, 1]);
     await chooseLanguage(page, 'ja');
     await page.getByRole('tab', { name: 'ホーム' }).waitFor();
     await page.waitForLoadState('networkidle');
-    expect(['/ja/api/app/home', '/ja/api/app/clinics', '/ja/api/app/contents', '/ja/api/app/community'].map(count)).toEqual([1, 1, 1, 1]);
+    expect(lists('/ja')).toEqual([1, 0, 0, 0]);
     await page.context().close();
   });
 

@@ -1,5 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { Linking } from 'react-native';
 
 import { renderWithProviders } from '../../test/render';
@@ -7,7 +6,6 @@ import { I18n } from '../core/i18n';
 import { Avatar, FaqTile, NetImage, SectionTitle, starKinds } from './blocks';
 import { verifiedLabel } from './common';
 import { HtmlBody } from './html';
-import { TabContentContext } from './tab_content';
 import { avatarLetter } from './text';
 
 describe('stars', () => {
@@ -113,19 +111,6 @@ describe('pictures', () => {
   test('an empty address shows the fallback at once and fetches nothing', () => {
     renderWithProviders(<NetImage url="" width={100} height={80} />);
     expect(screen.getByTestId('imageFallback')).toBeTruthy();
-  });
-
-  test('a tab not opened yet fetches none of its pictures; once opened, it does', () => {
-    const inTab = (seen: boolean) => (
-      <TabContentContext.Provider value={{ ready: true, drawn: () => {}, seen }}>
-        <NetImage url="https://example.test/a.png" width={100} height={80} />
-      </TabContentContext.Provider>
-    );
-    const { rerender } = renderWithProviders(inTab(false));
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.queryByTestId('imageFallback')).toBeNull();
-    rerender(inTab(true));
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
   });
 });
 

@@ -17,7 +17,6 @@ import { Button } from 'react-native-paper';
 import { looks, palette } from '../theme';
 import { MaterialCommunityIcons, type IconName } from './icons';
 import { Picture, type ImageFit } from './picture';
-import { useTabSeen } from './tab_content';
 import { avatarLetter } from './text';
 import { Text } from './typography';
 import { readerSized } from './reader_sized';
@@ -42,7 +41,6 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
   // Remembered per address, so a new address gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string>();
   const [placeholder] = useState(() => new Animated.Value(1));
-  const seen = useTabSeen();
   const failed = failedUrl === url;
   const box = {
     width: (width ?? '100%') as DimensionValue,
@@ -59,23 +57,21 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
   }
   return (
     <View style={box} accessibilityLabel={label} accessibilityRole={label ? 'image' : undefined}>
-      {seen && (
-        <Picture
-          url={url}
-          fit={fit}
-          eager={eager}
-          onError={() => setFailedUrl(url)}
-          onLoad={(pictureWidth, pictureHeight) => {
-            onSize?.(pictureWidth, pictureHeight);
-            Animated.timing(placeholder, {
-              toValue: 0,
-              duration: 1000,
-              easing: Easing.out(Easing.ease),
-              useNativeDriver: false,
-            }).start();
-          }}
-        />
-      )}
+      <Picture
+        url={url}
+        fit={fit}
+        eager={eager}
+        onError={() => setFailedUrl(url)}
+        onLoad={(pictureWidth, pictureHeight) => {
+          onSize?.(pictureWidth, pictureHeight);
+          Animated.timing(placeholder, {
+            toValue: 0,
+            duration: 1000,
+            easing: Easing.out(Easing.ease),
+            useNativeDriver: false,
+          }).start();
+        }}
+      />
       <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading, { opacity: placeholder }]} />
     </View>
   );

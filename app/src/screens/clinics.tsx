@@ -28,7 +28,6 @@ import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady, useTabSeen } from '../components/tab_content';
 import { useCardGrid, useFilledPages } from '../components/wide_layout';
 import { readerSized } from '../components/reader_sized';
 
@@ -150,13 +149,11 @@ const chips: { fallback: () => string; facet: Facet; filter: Filter }[] = [
 ];
 
 export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
-  const tabReady = useTabReady();
-  const tabSeen = useTabSeen();
   const grid = useCardGrid();
   const { list, text, total, apply, clearFilters, _reset, _label, _pick, type, clear } = useClinicsScreenState();
   const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
-  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
+  const filled = useFilledPages(list, grid.wide && list.items.length > 0);
   useImperativeHandle(ref, () => ({ apply }), [apply]);
   useDocumentTitle(tr('Clinics'));
 
@@ -226,7 +223,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
       <FlatList
         key={grid.key}
         numColumns={grid.columns}
-        data={tabReady ? list.items : []}
+        data={list.items}
         keyExtractor={(item, index) => `${index}:${str(item['slug'])}`}
         renderItem={({ item }) => (
           <View style={grid.cell}>
@@ -236,7 +233,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Text style={[styles.header, header !== '' && styles.headerShown, grid.across]}>{header}</Text>}
         ListEmptyComponent={
-          tabReady && empty ? (
+          empty ? (
             <EmptyState icon="hospital-box-outline" message={tr('No clinics match these filters.')} testID="noClinics">
               {filtered && <OutlinedButton label={tr('Clear filters')} onPress={clearFilters} testID="clearFilters" />}
             </EmptyState>

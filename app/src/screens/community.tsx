@@ -18,7 +18,6 @@ import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady, useTabSeen } from '../components/tab_content';
 import { useCardGrid, useFilledPages } from '../components/wide_layout';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -34,8 +33,6 @@ const orderings: { key: Ordering; label: () => string }[] = [
 const firstReading: { tab: string; cat: string } = { tab: 'foryou', cat: '' };
 
 export function CommunityScreen() {
-  const tabReady = useTabReady();
-  const tabSeen = useTabSeen();
   const grid = useCardGrid();
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
@@ -74,7 +71,7 @@ export function CommunityScreen() {
   };
 
   const refreshControl = usePullToRefresh(_reset);
-  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
+  const filled = useFilledPages(list, grid.wide && list.items.length > 0);
 
   // A second tap while the sign-in or compose page is on its way opens nothing more.
   const composing = useRef(false);
@@ -134,7 +131,7 @@ export function CommunityScreen() {
       <FlatList
         key={grid.key}
         numColumns={grid.columns}
-        data={tabReady ? list.items : []}
+        data={list.items}
         keyExtractor={(item, index) => `${str(item['uuid'])}#${index}`}
         renderItem={({ item }) => (
           <View style={[styles.row, grid.cell]}>

@@ -14,7 +14,6 @@ import { usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { useTabReady, useTabSeen } from '../components/tab_content';
 import { useCardGrid, useFilledPages } from '../components/wide_layout';
 import { tr } from '../core/i18n';
 import { looks, palette } from '../theme';
@@ -22,8 +21,6 @@ import { looks, palette } from '../theme';
 const allArticles = { cat: '' };
 
 export function ContentsScreen() {
-  const tabReady = useTabReady();
-  const tabSeen = useTabSeen();
   const grid = useCardGrid();
   const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
@@ -40,7 +37,7 @@ export function ContentsScreen() {
   const choose = (key: string) => void list.restart({ cat: key });
 
   const refreshControl = usePullToRefresh(list.reset);
-  const filled = useFilledPages(list, grid.wide && tabSeen && list.items.length > 0);
+  const filled = useFilledPages(list, grid.wide && list.items.length > 0);
 
   const chips = [{ key: '', label: tr('All') }, ...categories.map((entry) => ({ key: str(entry['key']), label: str(entry['label']) }))];
 
@@ -79,7 +76,7 @@ export function ContentsScreen() {
       <FlatList
         key={grid.key}
         numColumns={grid.columns}
-        data={tabReady ? list.items : []}
+        data={list.items}
         keyExtractor={(item, index) => `${str(item['slug'])}#${index}`}
         renderItem={({ item }) => (
           <View style={[styles.row, grid.cell]}>

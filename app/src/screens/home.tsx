@@ -19,7 +19,6 @@ import { useShell } from '../components/shell_context';
 import { pushPage, type Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
-import { TabContent } from '../components/tab_content';
 import { contentMaxWidth, useCardGrid } from '../components/wide_layout';
 import { Api } from '../core/api';
 import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
@@ -46,11 +45,7 @@ export function HomeScreen() {
   return (
     <Loader
       fetch={() => Api.I.get('home')}
-      builder={(data, reload) => (
-        <TabContent>
-          <HomeBody data={data} reload={reload} />
-        </TabContent>
-      )}
+      builder={(data, reload) => <HomeBody data={data} reload={reload} />}
     />
   );
 }

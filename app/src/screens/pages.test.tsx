@@ -267,36 +267,31 @@ describe('the shell page', () => {
     await showClinicsTab();
     await act(() => I18n.I.set('ja'));
     await waitFor(() => expect(selectedTab()).toBe(tr('Home')));
-    await waitFor(() =>
-      expect([...japaneseTabs()].sort()).toEqual([
-        'GET /ja/api/app/clinics?page=1',
-        'GET /ja/api/app/community?page=1&tab=foryou',
-        'GET /ja/api/app/contents?page=1',
-        'GET /ja/api/app/home',
-      ]),
-    );
+    await waitFor(() => expect(japaneseTabs()).toEqual(['GET /ja/api/app/home']));
+    fireEvent.press(screen.getByRole('tab', { name: tr('Clinics') }));
+    await waitFor(() => expect(japaneseTabs()).toEqual(['GET /ja/api/app/home', 'GET /ja/api/app/clinics?page=1']));
     await settle();
     expect(stack()).toEqual(['Shell']);
   });
 
-  test('every tab asks for its list at once; the hidden ones draw their cards once the tab in front has drawn', async () => {
-    const homeHeld = gate();
+  /** The tab lists asked for, in English. */
+  const tabLists = () => requested().filter((request) => /^GET \/api\/app\/(home|clinics|contents|community)\b/.test(request));
+
+  test('only the tab in front asks for its answer and draws; another asks when first opened, and keeps what it shows', async () => {
     const clinic = { slug: 'bada-skin-clinic', name: 'Bada Skin Clinic' };
-    server.route({
-      ...tabs,
-      'GET /api/app/home': { json: home, after: homeHeld.after },
-      'GET /api/app/clinics': { json: sampleAnswer('clinics', { page: 1, more: false, clinics: [clinic] }) },
-    });
+    server.route({ ...tabs, 'GET /api/app/clinics': { json: sampleAnswer('clinics', { page: 1, more: false, clinics: [clinic] }) } });
     renderPages(pages.Shell);
-    await waitFor(() => expect(requested()).toEqual(expect.arrayContaining(['GET /api/app/clinics?page=1', 'GET /api/app/home'])));
-    await waitFor(() => expect(requested()).toContain('GET /api/app/community?page=1&tab=foryou'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    const cards = () => screen.queryAllByTestId('clinicCard', { includeHiddenElements: true });
-    expect(cards()).toHaveLength(0);
-    homeHeld.release();
     await screen.findByTestId('homeContent');
-    await waitFor(() => expect(cards()).toHaveLength(1));
     await settle();
+    expect(tabLists()).toEqual(['GET /api/app/home']);
+    expect(screen.queryAllByTestId('clinicList', { includeHiddenElements: true })).toHaveLength(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Clinics' }));
+    expect(await screen.findAllByTestId('clinicCard')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Clinics' }));
+    await settle();
+    expect(screen.getAllByTestId('clinicCard')).toHaveLength(1);
+    expect(tabLists()).toEqual(['GET /api/app/home', 'GET /api/app/clinics?page=1']);
   });
 
   test('a new language keeps the page open above the shell; back shows the shell on its first tab', async () => {

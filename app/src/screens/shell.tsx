@@ -1,7 +1,7 @@
-// The home page: five tab screens, all built at once and kept alive, under a bottom bar on a
-// phone and beside a navigation rail in a wider window.
+// The home page: five tab screens, each made when first opened and kept alive from then on,
+// under a bottom bar on a phone and beside a navigation rail in a wider window.
 import { StatusBar } from 'expo-status-bar';
-import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useNavigationBuilder } from '@react-navigation/native';
+import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useIsFocused, useNavigationBuilder } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toastLift } from '../components/feedback';
 import { ShellContext } from '../components/shell_context';
-import { TabContentContext } from '../components/tab_content';
 import { RailWidthContext, railWidth, useWindowClass, windowClassFrom } from '../components/window_class';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
 import { I18n, tr } from '../core/i18n';
@@ -39,8 +38,8 @@ const tabs: Tab[] = [
 
 /**
  * The shell's own navigator: a tab router that remembers the order of visits (so the browser's
- * back button steps back through tab switches), drawing every tab at once and keeping each one
- * alive, its scroll position included.
+ * back button steps back through tab switches), making each tab when first opened and keeping
+ * it alive, its scroll position included.
  */
 function ShellNavigator({ children, initialRouteName }: { children: ReactNode; initialRouteName?: string }) {
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder(TabRouter, {
@@ -65,11 +64,9 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   );
   const shell = useMemo(() => ({ go, showClinics }), [go, showClinics]);
 
-  // The hidden tabs draw once the tab in front has drawn and the frame has been shown.
-  const [frontDrawn, setFrontDrawn] = useState(false);
-  const drawn = useCallback(() => {
-    requestAnimationFrame(() => setTimeout(() => setFrontDrawn(true), 0));
-  }, []);
+  // A tab's screen is made the first time it is in front with the shell itself in front: a page
+  // opened at its own address, over the shell, pays for no tab beneath it.
+  const shellInFront = useIsFocused();
 
   // Messages float above the tab bar while the shell is in front, not over it; beside a rail
   // they keep to the bottom of the window.
@@ -90,7 +87,7 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
       <ShellContext.Provider value={shell}>
         <ShellPage current={state.index} onSelect={go}>
           {state.routes.map((route, index) => (
-            <TabPane key={route.key} visible={index === state.index} frontDrawn={frontDrawn} drawn={drawn}>
+            <TabPane key={route.key} visible={index === state.index} shellInFront={shellInFront}>
               {descriptors[route.key].render()}
             </TabPane>
           ))}
@@ -163,24 +160,11 @@ export function Shell() {
 }
 
 /** Keeps a hidden tab mounted, scroll position and all, out of sight and out of reach. */
-function TabPane({ visible, frontDrawn, drawn, children }: {
-  visible: boolean;
-  frontDrawn: boolean;
-  drawn: () => void;
-  children: ReactNode;
-}) {
-  // A tab keeps its pictures once it has been in front; one never opened fetches none.
-  const [seen, setSeen] = useState(visible);
-  if (visible && !seen) setSeen(true);
-  const content = useMemo(
-    () => ({ ready: visible || frontDrawn, drawn: visible ? drawn : () => {}, seen: visible || seen }),
-    [visible, frontDrawn, drawn, seen],
-  );
-  return (
-    <TabPaneView visible={visible}>
-      <TabContentContext.Provider value={content}>{children}</TabContentContext.Provider>
-    </TabPaneView>
-  );
+function TabPane({ visible, shellInFront, children }: { visible: boolean; shellInFront: boolean; children: ReactNode }) {
+  // Made when first in front, and kept from then on, its state and scroll position with it.
+  const [opened, setOpened] = useState(visible && shellInFront);
+  if (visible && shellInFront && !opened) setOpened(true);
+  return <TabPaneView visible={visible}>{opened && children}</TabPaneView>;
 }
 
 export function TabPaneView({ visible, children }: { visible: boolean; children: ReactNode }) {
