@@ -1,0 +1,48 @@
+// The pages that copy their link, each opened by its address from a cold start: besides the first
+// load, the page fetches its own chunk and nothing else, so nothing on it waits on a second chunk
+// fetched only once the first has run.
+import type { Page } from 'playwright-core';
+
+import { appDrawn, phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
+
+const journeys = browserAndService();
+
+async function api<T>(path: string): Promise<T> {
+  const answer = await fetch(`${journeys.service.url}${path}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as T;
+}
+
+/** The names of the scripts the page fetches ("clinic" for /_expo/static/js/web/clinic-ab12.js). */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z0-9_-]+)-[0-9a-f]+\.js$/.exec(new URL(response.url()).pathname);
+    if (file && response.ok()) names.push(file[1]);
+  });
+  return names;
+}
+
+/** The scripts of the first load, named as scriptsFetched names them. */
+async function firstLoad(): Promise<string[]> {
+  const html = await (await fetch(`${journeys.service.url}/`)).text();
+  return [...html.matchAll(/<script[^>]+src="[^"]*\/([A-Za-z0-9_-]+)-[0-9a-f]+\.js"/g)].map((match) => match[1]);
+}
+
+test.each<[string, string, () => Promise<string>, string]>([
+  ['an article', 'html_pages', async () => `/contents/${(await api<{ articles: { slug: string }[] }>('/api/app/contents')).articles[0].slug}`, 'articleBody'],
+  ['a clinic profile', 'clinic', async () => `/clinics/${(await api<{ clinics: { slug: string }[] }>('/api/app/clinics')).clinics[0].slug}`, 'clinicProfile'],
+  ['a community post', 'post', async () => `/community/${(await api<{ posts: { uuid: string }[] }>('/api/app/community')).posts[0].uuid}`, 'postScreen'],
+])('%s fetches its own chunk and no other after the first load', async (_name, chunk, address, testID) => {
+  const page = await phonePage(journeys.browser);
+  const scripts = scriptsFetched(page);
+  await page.goto(`${journeys.service.url}${await address()}`);
+  await appDrawn(page);
+  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: 'Copy link' }).filter({ visible: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const first = await firstLoad();
+  expect(scripts.filter((name) => !first.includes(name))).toEqual([chunk]);
+  await page.context().close();
+});
