@@ -285,17 +285,20 @@ function listeningOrigin(app: FastifyInstance): string {
 
 function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
   return (api, _options, done) => {
-    // Async, so that a refusal is answered after the parser has read what it can: a request
-    // whose body cannot be read is refused as unreadable rather than as forged.
-    api.addHook('onRequest', async (request, reply) => {
+    // A callback rather than an async hook: no promise for every request.
+    api.addHook('onRequest', (request, reply, done) => {
       request.lang = lang;
       request.session = ctx.sessions.load(request);
       // Answers carry tokens and personal data unless a route sends one kept for everyone.
       reply.header('cache-control', 'no-store');
       // Runs before the body is read, so a forged post costs no parsing and changes nothing.
       if (request.method !== 'GET' && request.method !== 'HEAD' && !ctx.sessions.csrfMatches(request)) {
-        throw failCode(419, 'csrf_mismatch');
+        // Answered in a microtask, once the parser has read what it can of this packet: a request
+        // whose body cannot be read is refused as unreadable rather than as forged.
+        queueMicrotask(() => done(failCode(419, 'csrf_mismatch')));
+        return;
       }
+      done();
     });
     const typed = api.withTypeProvider<TypeBoxTypeProvider>();
     for (const group of routeGroups) group(typed, ctx);

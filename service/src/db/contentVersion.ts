@@ -30,10 +30,13 @@ interface PostChangeRow {
  * them, in any process, and nothing else does: a session written leaves every kept answer.
  */
 export class ContentVersion {
-  private readonly versionsStmt: Statement<[], { topic: ContentTopic; version: number }>;
+  /** The versions and the newest change in one read: each statement outside a transaction takes the file's read lock anew. */
+  private readonly stateStmt: Statement<[], [number | null, number | null, number | null]>;
   private readonly changesStmt: Statement<[number], PostChangeRow>;
   private readonly bumpStmt: Statement<[ContentTopic]>;
   private readonly versions: Record<ContentTopic, number> = { catalogue: 0, community: 0 };
+  /** The texts `current` gave, by the list of topics asked about, until a version moves. */
+  private readonly texts = new Map<readonly ContentTopic[], string>();
   /** Moved when this process finds it missed post changes: every community answer is made again. */
   private missed = 0;
   private seen: number;
@@ -42,7 +45,12 @@ export class ContentVersion {
   private readonly watchers = new Set<(change: PostChange) => void>();
 
   constructor(db: Database) {
-    this.versionsStmt = db.prepare('SELECT topic, version FROM content_versions');
+    this.stateStmt = db
+      .prepare(
+        "SELECT (SELECT version FROM content_versions WHERE topic = 'catalogue'), " +
+          "(SELECT version FROM content_versions WHERE topic = 'community'), (SELECT max(seq) FROM post_changes)",
+      )
+      .raw() as Statement<[], [number | null, number | null, number | null]>;
     this.changesStmt = db.prepare(
       'SELECT seq, post_id, category_key, rank_before, rank_after FROM post_changes WHERE seq > ? ORDER BY seq',
     );
@@ -70,8 +78,14 @@ export class ContentVersion {
   /** The version of what is made from these topics. */
   current(topics: readonly ContentTopic[] = CONTENT_TOPICS): string {
     this.refresh();
-    let text = '';
-    for (const topic of topics) text += topic === 'community' ? `${this.versions.community}~${this.missed}.` : `${this.versions[topic]}.`;
+    // Asked for every kept answer, mostly by the same few lists: the same text is given until a version moves.
+    let text = this.texts.get(topics);
+    if (text === undefined) {
+      text = '';
+      for (const topic of topics) text += topic === 'community' ? `${this.versions.community}~${this.missed}.` : `${this.versions[topic]}.`;
+      if (this.texts.size >= TEXTS_LIMIT) this.texts.clear();
+      this.texts.set(topics, text);
+    }
     return text;
   }
 
@@ -89,18 +103,33 @@ export class ContentVersion {
         this.readThisTurn = false;
       });
     }
-    for (const row of this.versionsStmt.all()) this.versions[row.topic] = row.version;
+    const [catalogue, community, newest] = this.stateStmt.get() ?? [null, null, null];
+    if (catalogue !== null) this.setVersion('catalogue', catalogue);
+    if (community !== null) this.setVersion('community', community);
+    if (newest === null || newest <= this.seen) return;
     const changes = this.changesStmt.all(this.seen);
     if (changes.length === 0) return;
     // Only the newest changes are kept: a gap means some went unseen.
-    if (changes[0].seq !== this.seen + 1) this.missed += 1;
+    if (changes[0].seq !== this.seen + 1) {
+      this.missed += 1;
+      this.texts.clear();
+    }
     this.seen = changes[changes.length - 1].seq;
     for (const row of changes) {
       const change = { postId: row.post_id, category: row.category_key, rankBefore: row.rank_before, rankAfter: row.rank_after };
       for (const watcher of this.watchers) watcher(change);
     }
   }
+
+  private setVersion(topic: ContentTopic, version: number): void {
+    if (this.versions[topic] === version) return;
+    this.versions[topic] = version;
+    this.texts.clear();
+  }
 }
+
+// Callers ask with a few constant lists; the bound is for one that makes a new list each time.
+const TEXTS_LIMIT = 16;
 
 const versions = new WeakMap<Database, ContentVersion>();
 

@@ -64,16 +64,30 @@ export class VersionedCache<V> {
 
   /** `holding` says which posts a value shows, for a change to one of them to drop it. */
   get(key: string, make: () => V, maxAgeMs = Infinity, holding?: (value: V) => PostHolding): V {
+    return this.find(key) ?? this.make(key, make, maxAgeMs, holding);
+  }
+
+  /** The value kept under the key for the current content; a stale one is dropped. */
+  find(key: string): V | undefined {
+    // First: reading the version tells of the changes to posts, which may drop this very entry.
     const version = this.version();
-    const at = this.now();
     const entry = this.entries.get(key);
+    if (!entry) return undefined;
     // A Map iterates in insertion order: moving a used entry to the end keeps the oldest first.
     this.entries.delete(key);
-    if (entry && entry.version === version && at < entry.expires) {
+    if (entry.version === version && this.now() < entry.expires) {
       this.entries.set(key, entry);
       return entry.value;
     }
     this.holders.delete(key);
+    return undefined;
+  }
+
+  /** Makes the value and keeps it under the version read before it was made; one that throws keeps nothing. */
+  make(key: string, make: () => V, maxAgeMs = Infinity, holding?: (value: V) => PostHolding): V {
+    const version = this.version();
+    const at = this.now();
+    this.drop(key);
     const value = make();
     const held = holding?.(value);
     this.entries.set(key, { version, expires: at + maxAgeMs, value, holding: held });
@@ -124,6 +138,18 @@ export interface KeptAnswerOptions<V> extends Omit<CachedAnswerOptions, 'cacheCo
 // Filters, pages and search texts are many: enough for every common one, bounded against a
 // client that asks for endless new ones.
 const ANSWER_LIMIT = 1000;
+// Against a caller that names its topics with a new list each time.
+const LISTS_LIMIT = 16;
+
+/**
+ * The parts of a key as one text, told apart as their JSON would be but made for a fraction of its
+ * cost: a text is written with its length before it, anything else as JSON.
+ */
+export function keyText(origin: string, parts: readonly unknown[]): string {
+  let text = `${origin.length}:${origin}`;
+  for (const part of parts) text += typeof part === 'string' ? `|${part.length}:${part}` : `|${JSON.stringify(part)}`;
+  return text;
+}
 
 /**
  * Answers that do not depend on the session, kept serialized (and, once asked for,
@@ -131,6 +157,7 @@ const ANSWER_LIMIT = 1000;
  */
 export class AnswerCache {
   private readonly answers = new Map<string, VersionedCache<KeptAnswer<unknown>>>();
+  private readonly byList = new Map<readonly ContentTopic[], VersionedCache<KeptAnswer<unknown>>>();
   private readonly caches: VersionedCache<unknown>[] = [];
 
   /** `watchPosts` tells of each change to a single post, to drop the answers holding it. */
@@ -155,8 +182,7 @@ export class AnswerCache {
    */
   send(request: FastifyRequest, reply: FastifyReply, key: unknown[], build: () => unknown, options: CachedAnswerOptions = {}): FastifyReply {
     // Written by the route's own answer schema, as an answer made afresh would be.
-    const write = (value: unknown) => String(reply.serialize(value));
-    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, write, options);
+    const answer = this.kept(request, [request.routeOptions.url, request.lang, ...key], build, (value) => String(reply.serialize(value)), options);
     return sendRepresentation(request, reply, answer, options.cacheControl ?? PUBLIC_ANSWER);
   }
 
@@ -179,25 +205,40 @@ export class AnswerCache {
     write: (value: V) => string,
     options: KeptAnswerOptions<V> = {},
   ): KeptAnswer<V> {
-    const fullKey = JSON.stringify([request.server.publicOrigin(), ...key]);
+    const fullKey = keyText(request.server.publicOrigin(), key);
+    const answers = this.answersOn(options.topics ?? CONTENT_TOPICS) as VersionedCache<KeptAnswer<V>>;
+    // The functions of a new answer are made only when there is none: a kept answer is found without them.
+    return answers.find(fullKey) ?? this.newAnswer(answers, fullKey, build, write, options);
+  }
+
+  private newAnswer<V>(
+    answers: VersionedCache<KeptAnswer<V>>,
+    fullKey: string,
+    build: () => V,
+    write: (value: V) => string,
+    options: KeptAnswerOptions<V>,
+  ): KeptAnswer<V> {
     const make = (): KeptAnswer<V> => {
       const value = build();
       return { representation: Representation.of(write(value), JSON_TYPE), value };
     };
     const holdingOf = options.holding;
     const holding = holdingOf && ((kept: KeptAnswer<V>) => holdingOf(kept.value));
-    const answers = this.answersOn(options.topics ?? CONTENT_TOPICS) as VersionedCache<KeptAnswer<V>>;
-    return answers.get(fullKey, make, options.maxAgeMs, holding);
+    return answers.make(fullKey, make, options.maxAgeMs, holding);
   }
 
   /** One cache per set of topics, so that each is emptied only by writes to its own. */
   private answersOn(topics: readonly ContentTopic[]): VersionedCache<KeptAnswer<unknown>> {
+    // Routes name their topics with a few constant lists: found by the list itself before its name is made.
+    const known = this.byList.get(topics);
+    if (known) return known;
     const name = [...topics].sort().join(',');
     let answers = this.answers.get(name);
     if (!answers) {
       answers = this.watched(new VersionedCache(() => this.version(topics), this.now, ANSWER_LIMIT));
       this.answers.set(name, answers);
     }
+    if (this.byList.size < LISTS_LIMIT) this.byList.set(topics, answers);
     return answers;
   }
 

@@ -2,6 +2,13 @@ import { createHash } from 'node:crypto';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+declare module 'fastify' {
+  interface FastifyReply {
+    /** Sent in an encoding chosen here, with its Vary written: the last hook has nothing to add. */
+    encodingChosen: boolean;
+  }
+}
+
 // Answers are compressed by the request's Accept-Encoding: brotli first, then gzip. Each
 // encoding of an answer is a representation of its own with a strong tag of its own (the
 // tag of the plain bytes with the encoding appended); revalidation compares the plain part,
@@ -146,6 +153,7 @@ export function sendRepresentation(
   const variant = representation.variant(negotiate(request.headers['accept-encoding']));
   reply.header('cache-control', cacheControl);
   addVary(reply, 'Accept-Encoding');
+  reply.encodingChosen = true;
   if (status === 200) {
     reply.header('etag', variant.etag);
     if (tagMatches(request.headers['if-none-match'], representation.tag)) return reply.status(304).send();
@@ -162,6 +170,7 @@ export function sendUnstored(request: FastifyRequest, reply: FastifyReply, repre
   const variant = representation.variant(negotiate(request.headers['accept-encoding']));
   reply.header('cache-control', 'no-store');
   addVary(reply, 'Accept-Encoding');
+  reply.encodingChosen = true;
   if (variant.coding !== 'identity') reply.header('content-encoding', variant.coding);
   return reply.status(200).type(representation.type).send(variant.bytes);
 }
@@ -174,6 +183,7 @@ const COMPRESSED_TYPES = /^(application\/json|text\/html)\b/i;
  * marked never to be stored, whatever its route said.
  */
 export function compressAnswers(app: FastifyInstance): void {
+  app.decorateReply('encodingChosen', false);
   app.addHook('onSend', (request, reply, payload, done) => {
     done(null, compressedPayload(request, reply, payload));
   });
@@ -184,6 +194,7 @@ function compressedPayload(request: FastifyRequest, reply: FastifyReply, payload
     reply.header('cache-control', 'no-store');
     reply.removeHeader('etag');
   }
+  if (reply.encodingChosen) return payload;
   const type = reply.getHeader('content-type');
   if (typeof type !== 'string' || !COMPRESSED_TYPES.test(type)) return payload;
   addVary(reply, 'Accept-Encoding');
