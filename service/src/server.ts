@@ -18,6 +18,7 @@ import { answerWriter } from './http/json';
 import { refusalOfInvalidRequest } from './http/requestRefusals';
 import { ClickLimiter, type ClickLimits } from './http/rateWindow';
 import { proxyTrust } from './http/proxy';
+import { requestLogger } from './http/requestLog';
 import { SessionManager } from './http/session';
 import { DEFAULT_LANG, LANGUAGES, langPrefix, type Lang } from './i18n/languages';
 import { message } from './i18n/messages';
@@ -142,6 +143,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   // cookies or tokens, and no bodies, so no passwords.
   const app = Fastify({
     logger: options.logger ?? false,
+    // Without a logger Fastify makes no child at all.
+    ...(options.logger ? { childLoggerFactory: requestLogger } : {}),
     trustProxy: options.trustProxy ? trust : false,
     bodyLimit: BODY_LIMIT,
     // Any path segment fits (Node caps the whole request line far below this), so an

@@ -55,6 +55,8 @@ export class VersionedCache<V> {
   private readonly entries = new Map<string, Entry<V>>();
   /** The keys of the entries that hold posts, the only ones a change to one post can drop. */
   private readonly holders = new Set<string>();
+  /** The key of the entry last in the map's order. */
+  private newest: string | undefined;
 
   constructor(
     private readonly version: () => string,
@@ -73,13 +75,17 @@ export class VersionedCache<V> {
     const version = this.version();
     const entry = this.entries.get(key);
     if (!entry) return undefined;
-    // A Map iterates in insertion order: moving a used entry to the end keeps the oldest first.
-    this.entries.delete(key);
     if (entry.version === version && this.now() < entry.expires) {
-      this.entries.set(key, entry);
+      // A Map iterates in insertion order: moving a used entry to the end keeps the oldest first.
+      // The one used last is there already, and is most often the one asked for again.
+      if (key !== this.newest) {
+        this.entries.delete(key);
+        this.entries.set(key, entry);
+        this.newest = key;
+      }
       return entry.value;
     }
-    this.holders.delete(key);
+    this.drop(key);
     return undefined;
   }
 
@@ -91,6 +97,7 @@ export class VersionedCache<V> {
     const value = make();
     const held = holding?.(value);
     this.entries.set(key, { version, expires: at + maxAgeMs, value, holding: held });
+    this.newest = key;
     if (held) this.holders.add(key);
     if (this.entries.size > this.limit) {
       const oldest = this.entries.keys().next();
@@ -110,6 +117,7 @@ export class VersionedCache<V> {
   private drop(key: string): void {
     this.entries.delete(key);
     this.holders.delete(key);
+    if (key === this.newest) this.newest = undefined;
   }
 }
 

@@ -70,16 +70,36 @@ export function compress(bytes: Buffer, coding: Exclude<Coding, 'identity'>): Bu
   });
 }
 
+// Answers add one of a few names to one of a few Vary values: what each addition gives is kept.
+const varied = new Map<string, Map<string, string>>();
+const VARIED_LIMIT = 64;
+
 /** Adds a name to the reply's Vary header once. */
 export function addVary(reply: FastifyReply, name: string): void {
   const current = reply.getHeader('vary');
-  if (current === undefined) {
+  if (typeof current !== 'string') {
     reply.header('vary', name);
     return;
   }
-  const names = typeof current === 'string' ? current.split(',').map((part) => part.trim()).filter(Boolean) : [];
-  if (names.some((part) => part === '*' || part.toLowerCase() === name.toLowerCase())) return;
-  reply.header('vary', [...names, name].join(', '));
+  let byCurrent = varied.get(name);
+  if (!byCurrent) {
+    byCurrent = new Map();
+    varied.set(name, byCurrent);
+  }
+  let next = byCurrent.get(current);
+  if (next === undefined) {
+    next = withVary(current, name);
+    // Bounded against values made of names a client chose.
+    if (byCurrent.size >= VARIED_LIMIT) byCurrent.clear();
+    byCurrent.set(current, next);
+  }
+  if (next !== current) reply.header('vary', next);
+}
+
+function withVary(current: string, name: string): string {
+  const names = current.split(',').map((part) => part.trim()).filter(Boolean);
+  if (names.some((part) => part === '*' || part.toLowerCase() === name.toLowerCase())) return current;
+  return [...names, name].join(', ');
 }
 
 /** The tag of an encoding of bytes whose plain tag is `plain`. */

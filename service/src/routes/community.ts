@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { contractRoute } from '../http/contractRoute';
 import type { AppContext, RouteGroup } from '../context';
 import type { FeedOrder } from '../db/community';
-import { REVALIDATED_ANSWER, type KeptAnswer, type PostHolding } from '../http/answerCache';
+import { REVALIDATED_ANSWER, type KeptAnswer, type KeptAnswerOptions, type PostHolding } from '../http/answerCache';
 import { sendRepresentation, sendUnstored } from '../http/compression';
 import { failCode, failMessage } from '../http/errors';
 import { answerWriter } from '../http/json';
@@ -30,6 +30,12 @@ interface Everyones<A> {
   postIds: number[];
   holding: PostHolding;
 }
+
+/** How the lists and pages of posts are kept; made once rather than for every request. */
+const KEPT_POSTS: KeptAnswerOptions<Everyones<unknown>> = {
+  maxAgeMs: POSTS_AGE_MS,
+  holding: (value) => value.holding,
+};
 
 /**
  * Sends the answer kept for everyone: as it is to a visitor, and to a member too when they wrote
@@ -59,27 +65,29 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
     const tab = (query.text('tab', KEY_LENGTH).trim() || 'foryou') as FeedOrder;
     if (!ORDERS.has(tab)) throw failCode(400, 'bad_tab');
     const category = query.text('cat', KEY_LENGTH).trim();
-    const build = () => {
-      const view = viewOf(request, ctx.now());
-      const { rows, more } = community.page(request.lang, { order: tab, category, viewer: null }, page, PAGE_SIZE);
-      const first = rows.at(0);
-      const last = rows.at(-1);
-      // Likes and replies move posts in "For You" alone; "latest" keeps its order.
-      const ranked = tab === 'foryou' && first && last ? { category, highest: first.hot_rank, lowest: last.hot_rank } : undefined;
-      const answer = {
-        ok: true as const,
-        page,
-        tab,
-        posts: rows.map((row) => postCard(row, view)),
-        more,
-        categories: community.categories(request.lang),
-      };
-      return { answer, postIds: rows.map((row) => row.id), holding: { posts: rows.map((row) => row.id), ranked } };
-    };
-    const kept = ctx.answers.keptAnswer(request, ['community', request.lang, tab, category, page], build, (value) => writeFeed(value.answer), {
-      maxAgeMs: POSTS_AGE_MS,
-      holding: (value) => value.holding,
-    });
+    const kept = ctx.answers.keptAnswer(
+      request,
+      ['community', request.lang, tab, category, page],
+      () => {
+        const view = viewOf(request, ctx.now());
+        const { rows, more } = community.page(request.lang, { order: tab, category, viewer: null }, page, PAGE_SIZE);
+        const first = rows.at(0);
+        const last = rows.at(-1);
+        // Likes and replies move posts in "For You" alone; "latest" keeps its order.
+        const ranked = tab === 'foryou' && first && last ? { category, highest: first.hot_rank, lowest: last.hot_rank } : undefined;
+        const answer = {
+          ok: true as const,
+          page,
+          tab,
+          posts: rows.map((row) => postCard(row, view)),
+          more,
+          categories: community.categories(request.lang),
+        };
+        return { answer, postIds: rows.map((row) => row.id), holding: { posts: rows.map((row) => row.id), ranked } };
+      },
+      (value) => writeFeed(value.answer),
+      KEPT_POSTS,
+    );
     return sendKept(ctx, request, reply, kept, (liked) => {
       if (liked.size === 0) return undefined;
       const { answer, postIds } = kept.value;
@@ -90,21 +98,23 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
   api.get('/community/:uuid', contractRoute(endpoints.post), async (request, reply) => {
     const uuid = postUuid(request.params.uuid);
     if (uuid === undefined) throw failMessage(404, 'postNotFound');
-    const build = () => {
-      const row = community.byUuid(request.lang, uuid, null);
-      if (!row) throw failMessage(404, 'postNotFound');
-      const view = viewOf(request, ctx.now());
-      const answer = {
-        ok: true as const,
-        post: postDetail(row, null, view),
-        replies: community.replies(row.id).map((each) => replyRecord(each, view)),
-      };
-      return { answer, postIds: [row.id], holding: { posts: [row.id] }, author: row.user_id };
-    };
-    const kept = ctx.answers.keptAnswer(request, ['post', request.lang, uuid], build, (value) => writePost(value.answer), {
-      maxAgeMs: POSTS_AGE_MS,
-      holding: (value) => value.holding,
-    });
+    const kept = ctx.answers.keptAnswer(
+      request,
+      ['post', request.lang, uuid],
+      () => {
+        const row = community.byUuid(request.lang, uuid, null);
+        if (!row) throw failMessage(404, 'postNotFound');
+        const view = viewOf(request, ctx.now());
+        const answer = {
+          ok: true as const,
+          post: postDetail(row, null, view),
+          replies: community.replies(row.id).map((each) => replyRecord(each, view)),
+        };
+        return { answer, postIds: [row.id], holding: { posts: [row.id] }, author: row.user_id };
+      },
+      (value) => writePost(value.answer),
+      KEPT_POSTS,
+    );
     return sendKept(ctx, request, reply, kept, (liked, viewer) => {
       const mine = kept.value.author === viewer;
       if (liked.size === 0 && !mine) return undefined;

@@ -2,7 +2,7 @@ import { endpoints } from 'quorvane-contract';
 import { contractRoute } from '../http/contractRoute';
 import type { RouteGroup } from '../context';
 import { MAX_QUERY_LENGTH, searchTerms } from '../db/search';
-import { REVALIDATED_ANSWER } from '../http/answerCache';
+import { REVALIDATED_ANSWER, type KeptAnswerOptions } from '../http/answerCache';
 import { sendRepresentation } from '../http/compression';
 import { answerWriter } from '../http/json';
 import { Query } from '../http/query';
@@ -12,6 +12,12 @@ import { POSTS_AGE_MS } from './community';
 
 /** Each kind of result is cut to this many; the directory and lists hold the rest. */
 const PER_KIND = 10;
+
+/** How an answer is kept: until a change to one of the posts it shows. Made once rather than for every request. */
+const KEPT_SEARCH: KeptAnswerOptions<{ postIds: number[] }> = {
+  maxAgeMs: POSTS_AGE_MS,
+  holding: (value) => ({ posts: value.postIds }),
+};
 
 export const searchRoutes: RouteGroup = (api, ctx) => {
   const { clinics, articles, community, site } = ctx.store;
@@ -66,7 +72,7 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
       ['search', request.lang, q],
       () => answer(request.lang, q, viewOf(request, ctx.now()), null, origin),
       (value) => write(value.answer),
-      { maxAgeMs: POSTS_AGE_MS, holding: (value) => ({ posts: value.postIds }) },
+      KEPT_SEARCH,
     );
     return sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
   });

@@ -32,8 +32,10 @@ export interface FrameParts {
   body: string;
 }
 
-// The frame lies above the app (whose root fills the page as a row) and lets everything through.
-const FRAME_BOX = '#first-frame{position:fixed;inset:0;z-index:1;display:flex;pointer-events:none}';
+// The frame lies above the app (whose root fills the page as a row) until the app has drawn the
+// same view beneath it. It takes taps and scrolls: its cards and tabs are plain links, which work
+// before the app's script has come.
+const FRAME_BOX = '#first-frame{position:fixed;inset:0;z-index:1;display:flex}';
 
 // Its views keep their names for the bench and the tests, under attributes the app does not use:
 // the app's own views are beside them for a moment, and those names must stay unique.
@@ -90,8 +92,13 @@ function loadRenderer(code: string, file: string): Render {
 export class FirstFrames {
   /** Loaded once, at the first home page: a build does not change while the service runs. */
   private renderer: Promise<Render | undefined> | undefined;
+  /** The renderer once loaded (null: the build brings none), so that a home page need not wait for it. */
+  private loaded: Render | null | undefined;
   private readonly frames = new Map<Lang, Promise<FrameParts | undefined>>();
-  private readonly keys = new Map<Lang, string>();
+  /** The frames drawn, by the tag of the home answer they were drawn from. */
+  private readonly drawn = new Map<Lang, { tag: string; frame: FrameParts | undefined }>();
+  /** The tag of the home answer each language's frame is drawn from, or being drawn. */
+  private readonly tags = new Map<Lang, string>();
   private warned = false;
 
   constructor(
@@ -100,9 +107,13 @@ export class FirstFrames {
     private readonly log: () => FastifyBaseLogger,
   ) {}
 
-  async frame(request: FastifyRequest, lang: Lang): Promise<FrameParts | undefined> {
-    const render = await (this.renderer ??= this.loadRenderer());
-    if (!render) return undefined;
+  /**
+   * The frame of the language for the current home answer: at once when it is drawn, else the
+   * promise of it. The busiest page of the site so waits on nothing once its frame is there.
+   */
+  frame(request: FastifyRequest, lang: Lang): FrameParts | undefined | Promise<FrameParts | undefined> {
+    if (this.loaded === undefined) return this.firstFrame(request, lang);
+    if (this.loaded === null) return undefined;
     let home: Representation;
     try {
       home = this.homeAnswer(request, lang);
@@ -110,12 +121,23 @@ export class FirstFrames {
       this.warnOnce(error);
       return undefined;
     }
-    const key = `${lang}:${home.tag}`;
-    if (this.keys.get(lang) !== key) {
-      this.keys.set(lang, key);
-      this.frames.set(lang, this.draw(render, home.bytes.toString('utf8'), lang, key));
+    const drawn = this.drawn.get(lang);
+    if (drawn?.tag === home.tag) return drawn.frame;
+    if (this.tags.get(lang) !== home.tag) {
+      const tag = home.tag;
+      this.tags.set(lang, tag);
+      const drawing = this.draw(this.loaded, home.bytes.toString('utf8'), lang, `${lang}:${tag}`);
+      this.frames.set(lang, drawing);
+      void drawing.then((frame) => {
+        if (this.tags.get(lang) === tag) this.drawn.set(lang, { tag, frame });
+      });
     }
     return this.frames.get(lang);
+  }
+
+  private async firstFrame(request: FastifyRequest, lang: Lang): Promise<FrameParts | undefined> {
+    this.loaded = (await (this.renderer ??= this.loadRenderer())) ?? null;
+    return this.frame(request, lang);
   }
 
   private async draw(render: Render, homeAnswer: string, lang: Lang, key: string): Promise<FrameParts | undefined> {
@@ -124,7 +146,7 @@ export class FirstFrames {
       return {
         key,
         head: `<style id="first-frame-style">${FRAME_BOX}\n${css.replace(/<\/style/gi, '<\\/style')}</style>`,
-        body: `<div id="first-frame" inert aria-hidden="true" lang="${lang}">${renamed(html)}</div>`,
+        body: `<div id="first-frame" aria-hidden="true" lang="${lang}">${renamed(html)}</div>`,
       };
     } catch (error) {
       this.warnOnce(error);

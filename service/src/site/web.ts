@@ -59,13 +59,15 @@ const SUFFIX: Record<Exclude<Coding, 'identity'>, string> = { br: '.br', gzip: '
  * a language prefix, percent-encoded letters).
  */
 function isServicePath(rawPath: string, decoded: string[] | undefined): boolean {
-  const written = (segments: string[]): boolean => {
-    const [first = '', second = '', third = ''] = segments.map((segment) => segment.toLowerCase());
-    if (first === 'api' && second === 'app') return true;
-    if (second === 'api' && third === 'app') return true;
-    return first === 'media' || (/^[a-z]{2}$/.test(first) && second === 'media');
-  };
-  return written(rawPath.split('/').filter((part) => part !== '')) || (decoded !== undefined && written(decoded));
+  return writtenAsServicePath(rawPath.split('/').filter((part) => part !== '')) || (decoded !== undefined && writtenAsServicePath(decoded));
+}
+
+function writtenAsServicePath(segments: string[]): boolean {
+  if (segments.length === 0) return false;
+  const [first = '', second = '', third = ''] = segments.map((segment) => segment.toLowerCase());
+  if (first === 'api' && second === 'app') return true;
+  if (second === 'api' && third === 'app') return true;
+  return first === 'media' || (/^[a-z]{2}$/.test(first) && second === 'media');
 }
 
 // A name with an extension asks for a file ("entry-deadbeef.js", "logo.png", ".env"): when
@@ -172,7 +174,8 @@ const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
  */
 class IndexPages {
   private built: { size: number; mtimeMs: number; html: string } | undefined;
-  private readonly pages = new Map<string, Representation>();
+  /** The forms made of the index, by language and then by the key of their frame ('' for none). */
+  private readonly pages = new Map<Lang | 'built', Map<string, Representation>>();
 
   constructor(
     private readonly root: string,
@@ -193,25 +196,42 @@ class IndexPages {
     return html;
   }
 
-  /** The page as built ("built"), or with a language written into it, and a first frame when given one. */
-  async page(lang: Lang | 'built', frame?: FrameParts): Promise<Representation | undefined> {
-    const html = await this.html();
-    if (html === undefined) return undefined;
-    const key = `${lang} ${frame?.key ?? ''}`;
-    let page = this.pages.get(key);
+  /** The index as last read, when it is not read again for each page: a home page need not wait for it. */
+  kept(): string | undefined {
+    return this.follows === 'once' ? this.built?.html : undefined;
+  }
+
+  /**
+   * The page as built ("built"), or with a language written into it, and a first frame when given
+   * one, made from the index `html` just gave.
+   */
+  page(html: string, lang: Lang | 'built', frame?: FrameParts): Representation {
+    // One of an index read before the latest is not kept among the latest's forms.
+    if (html !== this.built?.html) return this.form(html, lang, frame);
+    let forms = this.pages.get(lang);
+    if (!forms) {
+      forms = new Map();
+      this.pages.set(lang, forms);
+    }
+    const key = frame?.key ?? '';
+    let page = forms.get(key);
     if (!page) {
-      const written = lang === 'built' ? withHomePreload(html, DEFAULT_LANG) : withHomePreload(withLanguage(html, lang), lang);
-      page = Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
+      page = this.form(html, lang, frame);
       // Frames change with the home answer: the forms of older ones are dropped now and then.
-      if (this.pages.size >= MAX_INDEX_FORMS) this.pages.clear();
-      this.pages.set(key, page);
+      if (forms.size >= MAX_FORMS) forms.clear();
+      forms.set(key, page);
     }
     return page;
   }
+
+  private form(html: string, lang: Lang | 'built', frame: FrameParts | undefined): Representation {
+    const written = lang === 'built' ? withHomePreload(html, DEFAULT_LANG) : withHomePreload(withLanguage(html, lang), lang);
+    return Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
+  }
 }
 
-// Each language with and without its frame, and some room for frames of a changed home.
-const MAX_INDEX_FORMS = 4 * LANGUAGES.length;
+// A language's form without its frame and with it, and some room for frames of a changed home.
+const MAX_FORMS = 4;
 
 /** The language of a home page address ("/", "/ja"); undefined for every other page. */
 function homeLanguage(request: FastifyRequest, segments: string[]): Lang | undefined {
@@ -264,7 +284,8 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     // A home page is served in the language the app will start in, with its first frame.
     const home = preview === undefined && !isIndex ? homeLanguage(request, segments) : undefined;
     const indexPages = home === undefined ? otherPages : homePages;
-    if ((await indexPages.html()) === undefined) return sendMissingBuild(reply);
+    const html = indexPages.kept() ?? (await indexPages.html());
+    if (html === undefined) return sendMissingBuild(reply);
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
     // An address the app does not know is answered with the app, which says so, and 404.
@@ -275,14 +296,12 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
         addVary(reply, 'Cookie');
         addVary(reply, 'Accept-Language');
       }
-      const frame = home === undefined ? undefined : await firstFrames?.frame(request, home);
-      const page = await indexPages.page(home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
-      if (!page) return sendMissingBuild(reply);
+      const drawing = home === undefined ? undefined : firstFrames?.frame(request, home);
+      const frame = drawing instanceof Promise ? await drawing : drawing;
+      const page = indexPages.page(html, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
-    const html = await indexPages.html();
-    if (html === undefined) return sendMissingBuild(reply);
     const written = withHomePreload(withLinkPreview(html, preview), preview.lang);
     return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
   });
