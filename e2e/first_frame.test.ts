@@ -164,4 +164,57 @@ describe('the still first frame', () => {
       await context.close();
     }
   });
+
+  test.each(['', '/ar'])("at %s/, a tap on the first featured card at the frame's first paint, before the app runs, ends on that clinic's profile", async (lang) => {
+    const context = await phoneContext(journeys.browser);
+    try {
+      const page = await context.newPage();
+      // The app's script is held back until the tap: the tap lands on the still frame alone.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      const answer = await fetch(`${journeys.service.url}${lang}/api/app/home`);
+      const [first] = ((await answer.json()) as { featured: { slug: string; name: string }[] }).featured;
+      await page.goto(`${journeys.service.url}${lang}/`, { waitUntil: 'commit' });
+      const card = page.locator('#first-frame [data-frame-part="clinicCard"]').first();
+      await card.waitFor();
+      expect(await page.evaluate(() => document.querySelector('#root [data-testid]') === null)).toBe(true);
+      await card.click();
+      release();
+      await page.waitForURL(`${journeys.service.url}${lang}/clinics/${first.slug}`);
+      await page.getByTestId('clinicProfile').filter({ visible: true }).getByRole('heading', { name: first.name, exact: true }).waitFor();
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('the frame scrolls before the app runs, and the app goes on from where it was scrolled to', async () => {
+    const context = await phoneContext(journeys.browser);
+    try {
+      const page = await context.newPage();
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/_expo/static/js/**', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(journeys.service.url, { waitUntil: 'commit' });
+      const scroller = page.locator('#first-frame [data-frame-part="homeContent"]');
+      await scroller.waitFor();
+      // The frame holds only the first screen: it scrolls as far as that reaches.
+      await page.mouse.move(200, 500);
+      await page.mouse.wheel(0, 400);
+      await page.waitForFunction(() => (document.querySelector('#first-frame [data-frame-part="homeContent"]')?.scrollTop ?? 0) > 30);
+      const scrolled = await scroller.evaluate((element) => element.scrollTop);
+      release();
+      await page.locator('#first-frame').waitFor({ state: 'detached' });
+      const home = page.locator('#root [data-testid="homeContent"]');
+      expect(await home.evaluate((element) => element.scrollTop)).toBe(scrolled);
+    } finally {
+      await context.close();
+    }
+  });
 });

@@ -15,9 +15,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { layoutDirection } from './components/direction.web';
 import { decodeJson, isRecord } from './core/json';
 import type { AnswerRecord } from './core/records';
-import { I18n, isLanguageCode, type LanguageCode } from './core/i18n';
+import { I18n, isLanguageCode, languagePrefix, type LanguageCode } from './core/i18n';
 import { HomeBody } from './screens/home';
 import { ShellContext } from './components/shell_context';
+import { StillFrameContext } from './components/still_frame';
 import { ShellPage, stillFrameRules, TabPaneView } from './screens/shell';
 import { Qv } from './theme';
 
@@ -41,21 +42,23 @@ const browserMetrics: Metrics = { frame: { x: 0, y: 0, width: 0, height: 0 }, in
 
 function Frame({ data, code }: { data: AnswerRecord<'home'>; code: LanguageCode }) {
   return (
-    <View style={styles.root} {...{ dir: code === 'ar' ? 'rtl' : 'ltr', lang: code }}>
-      <SafeAreaProvider initialMetrics={browserMetrics}>
-        <PaperProvider theme={Qv.theme}>
-          <NavigationContext.Provider value={inertNavigation}>
-            <ShellContext.Provider value={inertShell}>
-              <ShellPage current={0} onSelect={noSelect} still>
-                <TabPaneView visible>
-                  <HomeBody data={data} reload={noReload} still />
-                </TabPaneView>
-              </ShellPage>
-            </ShellContext.Provider>
-          </NavigationContext.Provider>
-        </PaperProvider>
-      </SafeAreaProvider>
-    </View>
+    <StillFrameContext.Provider value={languagePrefix(code)}>
+      <View style={styles.root} {...{ dir: code === 'ar' ? 'rtl' : 'ltr', lang: code }}>
+        <SafeAreaProvider initialMetrics={browserMetrics}>
+          <PaperProvider theme={Qv.theme}>
+            <NavigationContext.Provider value={inertNavigation}>
+              <ShellContext.Provider value={inertShell}>
+                <ShellPage current={0} onSelect={noSelect} still>
+                  <TabPaneView visible>
+                    <HomeBody data={data} reload={noReload} still />
+                  </TabPaneView>
+                </ShellPage>
+              </ShellContext.Provider>
+            </NavigationContext.Provider>
+          </PaperProvider>
+        </SafeAreaProvider>
+      </View>
+    </StillFrameContext.Provider>
   );
 }
 

@@ -50,7 +50,7 @@ async function page(target: Service, path: string, headers: Record<string, strin
 
 /** What the page's frame says: its language, its text and how many frames had been drawn. */
 function frameOf(html: string) {
-  const frame = /<div id="first-frame" inert aria-hidden="true" lang="(\w+)">(.*?)<\/div>/.exec(html);
+  const frame = /<div id="first-frame" aria-hidden="true" lang="(\w+)">(.*?)<\/div>/.exec(html);
   if (!frame) return undefined;
   const [, lang, body] = frame;
   return { lang, heading: /<h1>(.*?)<\/h1>/.exec(body)?.[1], name: /<p>(.*?)<\/p>/.exec(body)?.[1], drawn: Number(/<i>(\d+)<\/i>/.exec(body)?.[1]) };
@@ -61,7 +61,7 @@ describe('the home page carries a still first frame', () => {
     const { status, html } = await page(service, '/');
     expect(status).toBe(200);
     expect(html).toMatch(
-      /<link rel="preload" href="\/api\/app\/home" as="fetch" crossorigin="anonymous"><style id="first-frame-style">#first-frame\{[^}]*\}\n\.r-frame\{color:red\}<\/style><\/head><body><div id="first-frame" inert aria-hidden="true" lang="en"><main/,
+      /<link rel="preload" href="\/api\/app\/home" as="fetch" crossorigin="anonymous"><style id="first-frame-style">#first-frame\{[^}]*\}\n\.r-frame\{color:red\}<\/style><\/head><body><div id="first-frame" aria-hidden="true" lang="en"><main/,
     );
     expect(html).toContain('<div id="root"></div></body>');
   });

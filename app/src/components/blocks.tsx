@@ -20,6 +20,7 @@ import { Picture, type ImageFit } from './picture';
 import { avatarLetter } from './text';
 import { Text } from './typography';
 import { readerSized } from './reader_sized';
+import { useInStillFrame } from './still_frame';
 
 export type { ImageFit } from './picture';
 
@@ -40,6 +41,9 @@ export interface NetImageProps {
 export function NetImage({ url, fit = 'cover', width, height, radius = 0, label, onSize, eager }: NetImageProps) {
   // Remembered per address, so a new address gets its own chance to load.
   const [failedUrl, setFailedUrl] = useState<string>();
+  // The still frame's pictures show as they come, as a plain page's do: nothing runs there to
+  // fade a placeholder out.
+  const inStillFrame = useInStillFrame();
   const [placeholder] = useState(() => new Animated.Value(1));
   const failed = failedUrl === url;
   const box = {
@@ -72,7 +76,7 @@ export function NetImage({ url, fit = 'cover', width, height, radius = 0, label,
           }).start();
         }}
       />
-      <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading, { opacity: placeholder }]} />
+      {!inStillFrame && <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.loading, { opacity: placeholder }]} />}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { MaterialCommunityIcons, type IconName } from './icons';
 import { pushPage, type Navigation } from './navigation';
 import { joinIsolated } from './text';
 import { ownDirection, Text } from './typography';
+import { useStillFrameLink } from './still_frame';
 
 const starColor = '#F5A623';
 const likedColor = '#E5484D';
@@ -39,11 +40,14 @@ function TappableCard({
   onTap,
   inset = 0,
   testID,
+  address,
 }: {
   children: ReactNode;
   onTap: () => void;
   inset?: number;
   testID: string;
+  /** The address of the page it opens, for where it is drawn as a link. */
+  address?: string;
 }) {
   return (
     <Pressable
@@ -51,6 +55,7 @@ function TappableCard({
       testID={testID}
       android_ripple={{ color: palette.line, foreground: true }}
       accessibilityRole="button"
+      {...useStillFrameLink(address)}
       style={({ pressed }) => [styles.card, pressed && styles.cardPressed]}
     >
       <View style={[styles.cardClip, { padding: inset }]}>{children}</View>
@@ -112,7 +117,7 @@ export function ClinicCard({ clinic, width, eager }: { clinic: ClinicCardRecord;
   const specialties = strList(clinic['specialties']).slice(0, strip ? 2 : 3);
   return (
     <View style={strip ? { width } : undefined}>
-      <TappableCard onTap={() => void openClinic(navigation, clinic)} testID="clinicCard">
+      <TappableCard onTap={() => void openClinic(navigation, clinic)} testID="clinicCard" address={`/clinics/${encodeURIComponent(str(clinic['slug']))}`}>
         <View style={styles.cover}>
           <NetImage url={str(clinic['image'])} fit="cover" eager={eager} />
           {isTrue(clinic['verified']) && <View style={styles.badge}>{_verified()}</View>}

@@ -10,3 +10,6 @@ export function leaveFirstFrameUnlessIn(_code: string): void {}
 export function afterFirstFrame(start: () => void): void {
   start();
 }
+
+/** Lets taps through the still frame to the app beneath; there is none on a phone. */
+export function passTapsThroughFirstFrame(): void {}

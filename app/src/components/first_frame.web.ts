@@ -1,11 +1,16 @@
 // The served home page carries a still first frame of the home tab (drawn by the service from the
-// same views), so a slow phone shows the page before the script has run. It lies above the app,
-// inert, until the app has drawn the same view beneath it, and is then taken away.
+// same views), so a slow phone shows the page before the script has run. It lies above the app
+// until the app has drawn the same view beneath it, and is then taken away; until then its links
+// open what they show and it scrolls.
 
 const frameId = 'first-frame';
 const styleId = 'first-frame-style';
 
 function remove(): void {
+  // A reader may have scrolled the frame: the app's home goes on from the same place.
+  const scrolled = document.querySelector(`#${frameId} [data-frame-part="homeContent"]`);
+  const home = document.querySelector('#root [data-testid="homeContent"]');
+  if (scrolled && home) home.scrollTop = scrolled.scrollTop;
   document.getElementById(frameId)?.remove();
   document.getElementById(styleId)?.remove();
 }
@@ -40,4 +45,15 @@ export function afterFirstFrame(start: () => void): void {
   // hidden page draws no frames: the timer starts the app there.
   requestAnimationFrame(() => setTimeout(once, 0));
   setTimeout(once, 100);
+}
+
+/**
+ * Lets taps through the still frame to the app beneath, once the app's own tabs are there to
+ * take them: until then the frame's links take them and open what they show.
+ */
+export function passTapsThroughFirstFrame(): void {
+  if (typeof document === 'undefined') return;
+  // Inert, the frame is passed over by every tap and click, its views' own settings aside.
+  const frame = document.getElementById(frameId);
+  if (frame) frame.inert = true;
 }

@@ -1,6 +1,6 @@
 // The home tab: the landing page, everything from one answer of the service.
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +25,7 @@ import { I18n, isLanguageCode, languages, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { showLanguagePicker } from './more';
 import { readerSized } from '../components/reader_sized';
+import { StillFrameContext, stillFrameLink, useStillFrameLink } from '../components/still_frame';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const logoWhite = require('../../assets/img/logo-white.png');
@@ -163,6 +164,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Home
   const insets = useSafeAreaInsets();
   const code = I18n.I.code;
   const languageName = isLanguageCode(code) ? languages[code] : 'English';
+  const stillPrefix = useContext(StillFrameContext);
   return (
     <View style={[styles.hero, { paddingTop: insets.top + 14 }]}>
       <View style={styles.heroColumn}>
@@ -188,6 +190,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Home
         <Text style={styles.subline}>{tr('Real info, real prices, real experiences from Korea')}</Text>
         <Pressable
           onPress={() => void pushPage(navigation, 'Search', {})}
+          {...useStillFrameLink('/search')}
           style={styles.search}
           // A button that opens the search page: Enter and Space both open it from the keyboard.
           accessibilityRole="button"
@@ -207,6 +210,7 @@ const _Hero = function Hero({ popular, stats }: { popular: string[]; stats: Home
                 onPress={() => void pushPage(navigation, 'Search', { q: term })}
                 style={({ pressed }) => [styles.popularTouch, pressed && styles.pressed]}
                 accessibilityRole="button"
+                {...stillFrameLink(stillPrefix, `/search?q=${encodeURIComponent(term)}`)}
                 accessibilityLabel={tr(term)}
               >
                 <View style={styles.popularChip}>

@@ -2,7 +2,7 @@
 // under a bottom bar on a phone and beside a navigation rail in a wider window.
 import { StatusBar } from 'expo-status-bar';
 import { createNavigatorFactory, TabActions, TabRouter, useFocusEffect, useIsFocused, useNavigationBuilder } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,20 +20,24 @@ import { HomeScreen } from './home';
 import { MoreScreen } from './more';
 import { Text } from '../components/typography';
 import { readerTextScale } from '../components/text_scale';
+import { StillFrameContext, stillFrameLink } from '../components/still_frame';
+import { passTapsThroughFirstFrame } from '../components/first_frame';
 
 interface Tab {
   label: () => string;
   icon: IconName;
   selectedIcon: IconName;
   testID: string;
+  /** Its address, for the still frame, where it is a plain link. */
+  address: string;
 }
 
 const tabs: Tab[] = [
-  { label: () => tr('Home'), icon: 'home-outline', selectedIcon: 'home-variant', testID: 'tabHome' },
-  { label: () => tr('Clinics'), icon: 'hospital-box-outline', selectedIcon: 'hospital-box', testID: 'tabClinics' },
-  { label: () => tr('Contents'), icon: 'book-open-outline', selectedIcon: 'book-open-variant', testID: 'tabContents' },
-  { label: () => tr('Community'), icon: 'forum-outline', selectedIcon: 'forum', testID: 'tabCommunity' },
-  { label: () => tr('Menu'), icon: 'account-outline', selectedIcon: 'account', testID: 'tabMenu' },
+  { label: () => tr('Home'), icon: 'home-outline', selectedIcon: 'home-variant', testID: 'tabHome', address: '/' },
+  { label: () => tr('Clinics'), icon: 'hospital-box-outline', selectedIcon: 'hospital-box', testID: 'tabClinics', address: '/clinics' },
+  { label: () => tr('Contents'), icon: 'book-open-outline', selectedIcon: 'book-open-variant', testID: 'tabContents', address: '/contents' },
+  { label: () => tr('Community'), icon: 'forum-outline', selectedIcon: 'forum', testID: 'tabCommunity', address: '/community' },
+  { label: () => tr('Menu'), icon: 'account-outline', selectedIcon: 'account', testID: 'tabMenu', address: '/menu' },
 ];
 
 /**
@@ -67,6 +71,8 @@ function ShellNavigator({ children, initialRouteName }: { children: ReactNode; i
   // A tab's screen is made the first time it is in front with the shell itself in front: a page
   // opened at its own address, over the shell, pays for no tab beneath it.
   const shellInFront = useIsFocused();
+  // The app's tabs are there from now on: a tap on the still frame is theirs.
+  useEffect(passTapsThroughFirstFrame, []);
 
   // Messages float above the tab bar while the shell is in front, not over it; beside a rail
   // they keep to the bottom of the window.
@@ -212,6 +218,7 @@ const stillMark = (still: boolean, which: 'bar' | 'rail') => (still ? ({ dataSet
  */
 function Destinations({ current, onSelect, vertical }: { current: number; onSelect: (index: number) => void; vertical: boolean }) {
   const tabRefs = useRef<(View | null)[]>([]);
+  const stillPrefix = useContext(StillFrameContext);
   const onKey = (index: number) => (event: { nativeEvent: { key: string }; preventDefault?: () => void }) => {
     const target = tabForKey(event.nativeEvent.key, index, tabs.length, I18n.I.code === 'ar', vertical);
     if (target === undefined) return;
@@ -244,6 +251,7 @@ function Destinations({ current, onSelect, vertical }: { current: number; onSele
             tabIndex={selected ? 0 : -1}
             {...(Platform.OS === 'web' ? { onKeyDown: onKey(index) } : {})}
             testID={tab.testID}
+            {...stillFrameLink(stillPrefix, tab.address)}
           >
             <View style={[styles.indicator, selected && styles.indicatorSelected]}>
               <MaterialCommunityIcons
