@@ -124,12 +124,22 @@ describe('every text in the reader\'s language', () => {
   test('an Arabic numbered list sets each number at the right of its item, apart from the first word', async () => {
     const page = await phonePage(journeys.browser);
     await page.goto(`${journeys.service.url}/ar/pages/about`);
-    const list = shown(page, 'ol');
+    const list = shown(page, 'pageScreen').locator('ol').first();
     await list.scrollIntoViewIfNeeded();
-    const marker = await list.getByTestId('marker-box').first().boundingBox();
-    const item = await list.getByTestId('li').first().boundingBox();
-    if (!marker || !item) throw new Error('the list is not drawn');
-    expect(marker.x).toBeGreaterThanOrEqual(item.x + item.width + 4);
+    // The browser draws the numbers outside the items, at their start: to the right, in the room
+    // the list leaves there, clear of the first word.
+    const item = await list.evaluate((ol) => {
+      const first = ol.querySelector('li')!;
+      const words = document.createRange();
+      words.selectNodeContents(first);
+      return {
+        direction: getComputedStyle(first).direction,
+        numbers: getComputedStyle(first).listStylePosition,
+        room: ol.getBoundingClientRect().right - words.getClientRects()[0].right,
+      };
+    });
+    expect(item).toEqual({ direction: 'rtl', numbers: 'outside', room: expect.any(Number) });
+    expect(item.room).toBeGreaterThanOrEqual(24);
     await page.context().close();
   });
 
