@@ -289,7 +289,7 @@ function listeningOrigin(app: FastifyInstance): string {
 function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
   return (api, _options, done) => {
     // A callback rather than an async hook: no promise for every request.
-    api.addHook('onRequest', (request, reply, done) => {
+    api.addHook('onRequest', (request, reply, next) => {
       request.lang = lang;
       request.session = ctx.sessions.load(request);
       // Answers carry tokens and personal data unless a route sends one kept for everyone.
@@ -298,10 +298,10 @@ function apiScope(lang: Lang, ctx: AppContext): FastifyPluginCallback {
       if (request.method !== 'GET' && request.method !== 'HEAD' && !ctx.sessions.csrfMatches(request)) {
         // Answered in a microtask, once the parser has read what it can of this packet: a request
         // whose body cannot be read is refused as unreadable rather than as forged.
-        queueMicrotask(() => done(failCode(419, 'csrf_mismatch')));
+        queueMicrotask(() => next(failCode(419, 'csrf_mismatch')));
         return;
       }
-      done();
+      next();
     });
     const typed = api.withTypeProvider<TypeBoxTypeProvider>();
     for (const group of routeGroups) group(typed, ctx);
