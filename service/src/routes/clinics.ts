@@ -40,12 +40,13 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
   // Every page of one filter set shares its counts.
   const facets = ctx.answers.memo<ReturnType<typeof clinics.facets>>(FACET_SETS, CATALOGUE_ONLY);
 
-  api.get('/clinics', contractRoute(endpoints.clinics), async (request, reply) => {
+  // Sent before it returns: a plain function, as a promise resolved with the reply costs more turns.
+  api.get('/clinics', contractRoute(endpoints.clinics), (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const filters = clinicFilters(query);
     const key = [filters.cat, filters.loc, filters.language, filters.terms];
-    return ctx.answers.send(request, reply, [...key, page], () => {
+    ctx.answers.send(request, reply, [...key, page], () => {
       const view = viewOf(request, ctx.now());
       const { total, rows } = clinics.list(request.lang, filters, page, CLINIC_PAGE_SIZE);
       return {
@@ -59,8 +60,8 @@ export const clinicRoutes: RouteGroup = (api, ctx) => {
     }, { topics: CATALOGUE_ONLY });
   });
 
-  api.get('/clinics/:slug', contractRoute(endpoints.clinic), async (request, reply) => {
-    return ctx.answers.send(request, reply, [request.params.slug], () => {
+  api.get('/clinics/:slug', contractRoute(endpoints.clinic), (request, reply) => {
+    ctx.answers.send(request, reply, [request.params.slug], () => {
       const row = clinics.bySlug(request.lang, request.params.slug);
       if (!row) throw failMessage(404, 'clinicNotFound');
       const view = viewOf(request, ctx.now());

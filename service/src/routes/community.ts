@@ -47,11 +47,16 @@ function sendKept<A>(
   reply: FastifyReply,
   kept: KeptAnswer<Everyones<A>>,
   personal: (liked: Set<number>, viewer: number) => A | undefined,
-): FastifyReply | A {
+): void {
   const viewer = request.session?.userId ?? null;
-  if (viewer === null) return sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
+  if (viewer === null) {
+    sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
+    return;
+  }
   const own = personal(ctx.store.community.likedAmong(viewer, kept.value.postIds), viewer);
-  return own ?? sendUnstored(request, reply, kept.representation);
+  // The member's own answer is written by the route's schema, as any answer made afresh.
+  if (own) reply.send(own);
+  else sendUnstored(request, reply, kept.representation);
 }
 
 export const communityRoutes: RouteGroup = (api, ctx) => {
@@ -59,7 +64,8 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
   const writeFeed = answerWriter(endpoints.community.answer);
   const writePost = answerWriter(endpoints.post.answer);
 
-  api.get('/community', contractRoute(endpoints.community), async (request, reply) => {
+  // Sent before it returns: a plain function, as a promise resolved with the reply costs more turns.
+  api.get('/community', contractRoute(endpoints.community), (request, reply) => {
     const query = Query.of(request.query);
     const page = query.page();
     const tab = (query.text('tab', KEY_LENGTH).trim() || 'foryou') as FeedOrder;
@@ -88,14 +94,14 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
       (value) => writeFeed(value.answer),
       KEPT_POSTS,
     );
-    return sendKept(ctx, request, reply, kept, (liked) => {
+    sendKept(ctx, request, reply, kept, (liked) => {
       if (liked.size === 0) return undefined;
       const { answer, postIds } = kept.value;
       return { ...answer, posts: answer.posts.map((post, n) => (liked.has(postIds[n]) ? { ...post, liked: true } : post)) };
     });
   });
 
-  api.get('/community/:uuid', contractRoute(endpoints.post), async (request, reply) => {
+  api.get('/community/:uuid', contractRoute(endpoints.post), (request, reply) => {
     const uuid = postUuid(request.params.uuid);
     if (uuid === undefined) throw failMessage(404, 'postNotFound');
     const kept = ctx.answers.keptAnswer(
@@ -115,7 +121,7 @@ export const communityRoutes: RouteGroup = (api, ctx) => {
       (value) => writePost(value.answer),
       KEPT_POSTS,
     );
-    return sendKept(ctx, request, reply, kept, (liked, viewer) => {
+    sendKept(ctx, request, reply, kept, (liked, viewer) => {
       const mine = kept.value.author === viewer;
       if (liked.size === 0 && !mine) return undefined;
       const { answer } = kept.value;

@@ -34,5 +34,8 @@ export function homeAnswer(ctx: AppContext, request: FastifyRequest, lang: Lang)
 }
 
 export const homeRoutes: RouteGroup = (api, ctx) => {
-  api.get('/home', contractRoute(endpoints.home), async (request, reply) => sendRepresentation(request, reply, homeAnswer(ctx, request, request.lang), PUBLIC_ANSWER));
+  // Sent before it returns: a plain function, as a promise resolved with the reply costs more turns.
+  api.get('/home', contractRoute(endpoints.home), (request, reply) => {
+    sendRepresentation(request, reply, homeAnswer(ctx, request, request.lang), PUBLIC_ANSWER);
+  });
 };

@@ -60,12 +60,16 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
   };
   const write = answerWriter(endpoints.search.answer);
 
-  api.get('/search', contractRoute(endpoints.search), async (request, reply) => {
+  // Sent before it returns: a plain function, as a promise resolved with the reply costs more turns.
+  api.get('/search', contractRoute(endpoints.search), (request, reply) => {
     const q = Query.of(request.query).text('q', MAX_QUERY_LENGTH).trim();
     const viewer = request.session?.userId ?? null;
     // A member's answer marks the posts they liked: made for them alone, never kept.
     const origin = request.server.publicOrigin();
-    if (viewer !== null) return answer(request.lang, q, viewOf(request, ctx.now()), viewer, origin).answer;
+    if (viewer !== null) {
+      reply.send(answer(request.lang, q, viewOf(request, ctx.now()), viewer, origin).answer);
+      return;
+    }
     // Kept until a change to one of the posts it shows, or to what the rest is made from.
     const kept = ctx.answers.keptAnswer(
       request,
@@ -74,6 +78,6 @@ export const searchRoutes: RouteGroup = (api, ctx) => {
       (value) => write(value.answer),
       KEPT_SEARCH,
     );
-    return sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
+    sendRepresentation(request, reply, kept.representation, REVALIDATED_ANSWER);
   });
 };
