@@ -1,6 +1,6 @@
 // The pages that copy their link, each opened by its address from a cold start: besides the first
 // load, the page fetches its own chunk and nothing else, so nothing on it waits on a second chunk
-// fetched only once the first has run.
+// fetched only once the first has run; and its answer is asked for beside its chunk, not after.
 import type { Page } from 'playwright-core';
 
 import { appDrawn, phonePage } from './support/browser';
@@ -44,5 +44,35 @@ test.each<[string, string, () => Promise<string>, string]>([
   await page.waitForLoadState('networkidle');
   const first = await firstLoad();
   expect(scripts.filter((name) => !first.includes(name))).toEqual([chunk]);
+  await page.context().close();
+});
+
+test.each<[string, string, () => Promise<string>, RegExp, string]>([
+  ['an article', 'html_pages', async () => `/contents/${(await api<{ articles: { slug: string }[] }>('/api/app/contents')).articles[0].slug}`, /\/api\/app\/contents\/[^/?]+$/, 'articleBody'],
+  ['a clinic profile', 'clinic', async () => `/clinics/${(await api<{ clinics: { slug: string }[] }>('/api/app/clinics')).clinics[0].slug}`, /\/api\/app\/clinics\/[^/?]+$/, 'clinicProfile'],
+  ['an information page', 'html_pages', async () => '/pages/privacy', /\/api\/app\/pages\/privacy$/, 'pageScreen'],
+])('%s asks for its answer while its chunk is still on its way, and once', async (_name, chunk, address, answerPath, testID) => {
+  const page = await phonePage(journeys.browser);
+  // The chunk is held back until the answer has been asked for: were the answer asked for only
+  // once the chunk has run, it never would be, and the page would not show.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
+    await held;
+    await route.continue();
+  });
+  const answers: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (answerPath.test(pathname)) {
+      answers.push(pathname);
+      release();
+    }
+  });
+  await page.goto(`${journeys.service.url}${await address()}`);
+  await appDrawn(page);
+  await page.getByTestId(testID).filter({ visible: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  expect(answers).toHaveLength(1);
   await page.context().close();
 });

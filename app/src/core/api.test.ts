@@ -204,3 +204,44 @@ describe('request token', () => {
     expect(seen()).toEqual(['GET /api/app/me', 'POST /api/app/p', 'GET /api/app/me', 'POST /api/app/p']);
   });
 });
+
+describe('an answer asked for ahead of its page', () => {
+  test('the page takes it: one request for both; a second GET asks again', async () => {
+    server.route({ 'GET /api/app/clinics/glow': { json: { ok: true, n: 1 } } });
+    const subject = await api();
+    subject.prefetch('clinics/glow');
+    subject.prefetch('clinics/glow');
+    expect(await subject.get('clinics/glow')).toEqual({ ok: true, n: 1 });
+    expect(seen()).toEqual(['GET /api/app/clinics/glow']);
+    await subject.get('clinics/glow');
+    expect(seen()).toEqual(['GET /api/app/clinics/glow', 'GET /api/app/clinics/glow']);
+  });
+
+  test('a failure is the page\'s to see, when it takes the answer', async () => {
+    server.route({ 'GET /api/app/clinics/gone': { status: 404, json: { ok: false, error: 'not_found' } } });
+    const subject = await api();
+    subject.prefetch('clinics/gone');
+    expect((await failure(subject.get('clinics/gone'))).status).toBe(404);
+  });
+
+  test('one left waiting too long is not shown: the page asks afresh', async () => {
+    server.route({ 'GET /api/app/pages/about': { json: { ok: true } } });
+    const subject = await api();
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000);
+    subject.prefetch('pages/about');
+    now.mockReturnValue(12_000);
+    await subject.get('pages/about');
+    now.mockRestore();
+    expect(seen()).toEqual(['GET /api/app/pages/about', 'GET /api/app/pages/about']);
+  });
+
+  test('in another language it is not the page\'s answer', async () => {
+    server.route({ 'GET /api/app/pages/about': { json: { ok: true } }, 'GET /ja/api/app/pages/about': { json: { ok: true } } });
+    const subject = await api();
+    subject.prefetch('pages/about');
+    await I18n.I.set('ja');
+    await subject.get('pages/about');
+    expect(seen()).toEqual(['GET /api/app/pages/about', 'GET /ja/api/app/pages/about']);
+  });
+});

@@ -64,6 +64,9 @@ function setCookieValues(headers: Headers): string[] {
 
 class TransportError extends Error {}
 
+/** How long an answer asked for ahead waits for its page. */
+const prefetchKeptMs = 10_000;
+
 export class Api {
   private static instance: Api | undefined;
 
@@ -102,7 +105,35 @@ export class Api {
 
   /** A GET of `path`; each query field is sent in its text form. Never retried. */
   get(path: string, query: Fields = {}): Promise<JsonRecord> {
+    if (Object.keys(query).length === 0) {
+      const early = this.takePrefetched(path);
+      if (early) return early;
+    }
     return this._send({ method: 'GET', path, fields: query });
+  }
+
+  /** Answers asked for ahead of the page that shows them, by full path; each is taken once. */
+  private readonly prefetched = new Map<string, { answer: Promise<JsonRecord>; at: number }>();
+
+  /**
+   * Asks for `path` now, for a GET of it soon to take: a page whose code is still on its way asks
+   * for its answer beside it rather than after it. Kept for a few seconds at most, so a page
+   * opened later never shows an old answer.
+   */
+  prefetch(path: string): void {
+    const key = this._path(path);
+    if (this.prefetched.has(key)) return;
+    const answer = this._send({ method: 'GET', path, fields: {} });
+    // A failure is the page's to show, when it takes the answer; until then it is no error.
+    answer.catch(() => {});
+    this.prefetched.set(key, { answer, at: Date.now() });
+  }
+
+  private takePrefetched(path: string): Promise<JsonRecord> | undefined {
+    const key = this._path(path);
+    const early = this.prefetched.get(key);
+    this.prefetched.delete(key);
+    return early && Date.now() - early.at <= prefetchKeptMs ? early.answer : undefined;
   }
 
   /** A form POST of `path` with the request token; one silent retry after an expired token. */

@@ -19,6 +19,7 @@ import { coverShare, readingColumn } from '../components/wide_layout';
 import { Api, ApiError } from '../core/api';
 import { tr } from '../core/i18n';
 import { messengerFaces, palette } from '../theme';
+import { articleAnswer } from '../components/page_answers';
 
 /** Author, date and reading time, empty parts left out, each in its own direction; "0 min" is a reading time too. */
 export function byline(article: ArticleRecord): string {
@@ -26,7 +27,7 @@ export function byline(article: ArticleRecord): string {
 }
 
 async function fetchArticle(slug: string): Promise<AnswerRecord<'article'>> {
-  const answer: AnswerRecord<'article'> = await Api.I.get(`contents/${slug}`);
+  const answer: AnswerRecord<'article'> = await Api.I.get(articleAnswer(slug));
   // Without its article record the answer cannot be shown; say so like any other failure.
   if (!isRecord(answer['article'])) throw new ApiError(200, tr('Something went wrong. Please try again.'), answer);
   return answer;

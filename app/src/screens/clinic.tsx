@@ -51,6 +51,7 @@ import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { readingColumn } from '../components/wide_layout';
 import { _BeforeAfter, _Doctor, _Gallery, _More, useGalleryHeight } from './clinic_elements';
+import { clinicAnswer } from '../components/page_answers';
 
 const collapsedHeight = 56;
 const starColor = '#F5A623';
@@ -66,7 +67,7 @@ export function ClinicScreen({ slug }: { slug: string }) {
   return (
     <View style={styles.page}>
       <Loader
-        fetch={() => Api.I.get(`clinics/${encodeURIComponent(slug)}`)}
+        fetch={() => Api.I.get(clinicAnswer(slug))}
         builder={(response, reload) => (
           <Guard response={response} reload={reload} failure={<BrokenProfile />}>
             <_Body response={response} />

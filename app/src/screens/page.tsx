@@ -12,9 +12,10 @@ import { usePageScroll } from '../components/title_bar';
 import { readingColumn } from '../components/wide_layout';
 import { Api } from '../core/api';
 import { palette } from '../theme';
+import { pageAnswer } from '../components/page_answers';
 
 export function PageScreen({ slug }: { slug: string }) {
-  return <Loader fetch={() => Api.I.get(`pages/${slug}`)} builder={(page) => <PageBody page={page} />} />;
+  return <Loader fetch={() => Api.I.get(pageAnswer(slug))} builder={(page) => <PageBody page={page} />} />;
 }
 
 function PageBody({ page }: { page: AnswerRecord<'page'> }) {

@@ -12,6 +12,7 @@ import { isRecord, jsonList, requireLogin, useLanguage } from '../components/com
 import { Loader } from '../components/loader';
 import { pageClosed, type Navigation, type PageParams } from '../components/navigation';
 import { NotFoundView } from '../components/not_found';
+import { articleAnswer, clinicAnswer, pageAnswer, postAnswer } from '../components/page_answers';
 import { usePageFocus } from '../components/page_focus';
 import { TitleBarLift } from '../components/title_bar';
 import { Api, ApiError } from '../core/api';
@@ -26,7 +27,7 @@ import { Shell } from './shell';
  * pages' waiting spinner, and when it cannot be fetched (offline) the failure with "Try again", as
  * for an answer that did not come. (React.lazy would keep a failed fetch as failed for good.)
  */
-function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<Props>>, answerOf?: (props: Props) => string) {
   let loaded: ComponentType<Props> | undefined;
   const fetchScreen = async () => {
     try {
@@ -37,7 +38,11 @@ function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<P
   };
   return function FetchedScreen(props: Props) {
     // Decided once per page, so that the page never swaps its tree (and its state) underneath.
-    const [ready] = useState(() => loaded);
+    const [ready] = useState(() => {
+      // Its answer is asked for beside its chunk, not after it.
+      if (!loaded && answerOf) Api.I.prefetch(answerOf(props));
+      return loaded;
+    });
     if (ready) return createElement(ready, props);
     return <Loader fetch={fetchScreen} builder={(Screen) => createElement(Screen, props)} />;
   };
@@ -47,15 +52,27 @@ function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<P
 // pull the module (and what it imports) back into it. A module two chunks share is moved to a
 // common chunk the first load fetches too; hence one import for both pages built on the HTML
 // renderer.
-const ArticleScreen = fetchedScreen(() => import('./html_pages').then((module) => module.ArticleScreen));
+const ArticleScreen = fetchedScreen(
+  () => import('./html_pages').then((module) => module.ArticleScreen),
+  ({ slug }) => articleAnswer(slug),
+);
 const LoginScreen = fetchedScreen(() => import('./auth').then((module) => module.LoginScreen));
 const SignupScreen = fetchedScreen(() => import('./auth').then((module) => module.SignupScreen));
-const ClinicScreen = fetchedScreen(() => import('./clinic').then((module) => module.ClinicScreen));
+const ClinicScreen = fetchedScreen(
+  () => import('./clinic').then((module) => module.ClinicScreen),
+  ({ slug }) => clinicAnswer(slug),
+);
 const ComposeScreen = fetchedScreen(() => import('./compose').then((module) => module.ComposeScreen));
 const InquiryScreen = fetchedScreen(() => import('./inquiry').then((module) => module.InquiryScreen));
 const MyPostsScreen = fetchedScreen(() => import('./my_posts').then((module) => module.MyPostsScreen));
-const PageScreen = fetchedScreen(() => import('./html_pages').then((module) => module.PageScreen));
-const PostScreen = fetchedScreen(() => import('./post').then((module) => module.PostScreen));
+const PageScreen = fetchedScreen(
+  () => import('./html_pages').then((module) => module.PageScreen),
+  ({ slug }) => pageAnswer(slug),
+);
+const PostScreen = fetchedScreen(
+  () => import('./post').then((module) => module.PostScreen),
+  ({ uuid }) => postAnswer(uuid),
+);
 const ProfileScreen = fetchedScreen(() => import('./profile').then((module) => module.ProfileScreen));
 const SearchScreen = fetchedScreen(() => import('./search').then((module) => module.SearchScreen));
 

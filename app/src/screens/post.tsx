@@ -25,6 +25,7 @@ import { tr } from '../core/i18n';
 import { Session } from '../core/session';
 import { palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
+import { postAnswer } from '../components/page_answers';
 
 const likedColor = '#E5484D';
 /** What the service takes in a reply: characters as a reader counts them, and the code points it stores. */
@@ -75,7 +76,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const replyText = useRef('');
   // The post as last loaded, for a handler that waited on a load.
   const loadedPost = useRef<PostRecord | undefined>(undefined);
-  const path = `community/${encodeURIComponent(uuid)}`;
+  const path = postAnswer(uuid);
 
   // Loads can overlap (opening, a sign-in on the way to a like, a sent reply): only the one
   // started last may show what it got.
