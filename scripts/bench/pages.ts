@@ -1,7 +1,8 @@
 // Cold loads of the app and of the bare page in Chromium, on loopback or as a slow phone through
 // the DevTools protocol: when the first content is ready, the largest contentful paint, and the
-// bytes that came over the wire; and on the slow phone, how long the app's first article takes
-// to open from a tap on the home.
+// bytes that came over the wire; and on the slow phone, the blocking time at start, whether the
+// largest paint was visible when painted, and how long the app's first article takes to open from
+// a tap on the home.
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -37,6 +38,22 @@ export interface Load {
   requests: number;
   /** The bytes by kind of resource (Document, Script, Fetch, Image, ...). */
   byType: Record<string, number>;
+  /** The API's addresses asked for (path and query), in order. */
+  apiRequests: string[];
+  /** The long tasks until the network went quiet, as [start, duration] in ms. */
+  longTasks: [number, number][];
+  /** The last largest-contentful-paint candidate, checked when it was reported. */
+  lcpPaint: LcpPaint | undefined;
+}
+
+/** The largest paint's element as the page saw it just after painting it. */
+export interface LcpPaint {
+  time: number;
+  /** Whether it was a picture (an image or a background image) rather than text. */
+  picture: boolean;
+  element: string;
+  /** What lay above it at its centre and painted there, '' when nothing did. */
+  coveredBy: string;
 }
 
 /** Which page is opened, and the expression that tells its first content is on the screen. */
@@ -65,9 +82,9 @@ const homeShown = (part: string) => `(() => {
   }
   return false;
 })()`;
-const homeIsReady = `(${homeShown('data-testid')} || ${homeShown('data-frame-part')})`;
+export const homeIsReady = `(${homeShown('data-testid')} || ${homeShown('data-frame-part')})`;
 /** The app's own home, drawn by its script, with the first frame gone. */
-const appHomeIsDrawn = `(${homeShown('data-testid')} && !document.getElementById('first-frame'))`;
+export const appHomeIsDrawn = `(${homeShown('data-testid')} && !document.getElementById('first-frame'))`;
 
 const bareIsReady = `document.querySelector('#out[data-done="1"]') !== null`;
 
@@ -77,7 +94,7 @@ const bareIsReady = `document.querySelector('#out[data-done="1"]') !== null`;
  * when the page's script lets it, later than the frame that showed the content. (Playwright's own
  * waiting evaluates text, which the service's content security policy forbids.)
  */
-const watchFrames = (tests: Record<string, string>) => `(() => {
+export const watchFrames = (tests: Record<string, string>) => `(() => {
   const seen = (window.__benchSeen = {});
   const poll = () => {
     ${Object.entries(tests)
@@ -89,7 +106,7 @@ const watchFrames = (tests: Record<string, string>) => `(() => {
 })();`;
 
 /** The time the watcher recorded for a test, once it has. */
-const seenAt = (name: string, timeout: number) => `new Promise((resolve, reject) => {
+export const seenAt = (name: string, timeout: number) => `new Promise((resolve, reject) => {
   const until = performance.now() + ${timeout};
   const wait = () => {
     const at = window.__benchSeen && window.__benchSeen.${name};
@@ -108,7 +125,8 @@ export const bareTarget: Target = { path: '/bench-floor.html', isReady: bareIsRe
 const barePage = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>floor</title></head>
 <body><pre id="out">loading</pre><script src="/bench-floor.js"></script></body></html>
 `;
-const bareScript = `fetch('/api/app/home', { headers: { Accept: 'application/json' } })
+// The home's answer, or another page's named by ?answer= (a deep link's floor).
+const bareScript = `fetch(new URLSearchParams(location.search).get('answer') || '/api/app/home', { headers: { Accept: 'application/json' } })
   .then((response) => response.text())
   .then((text) => { const out = document.getElementById('out'); out.textContent = text; out.dataset.done = '1'; });
 `;
@@ -125,7 +143,7 @@ export function webRootWithBarePage(webRoot: string, into: string): string {
   return into;
 }
 
-async function slowDown(cdp: CDPSession, throttle: Throttle): Promise<void> {
+export async function slowDown(cdp: CDPSession, throttle: Throttle): Promise<void> {
   const conditions = {
     latency: throttle.latency,
     downloadThroughput: throttle.downloadThroughput,
@@ -141,11 +159,15 @@ async function slowDown(cdp: CDPSession, throttle: Throttle): Promise<void> {
 }
 
 /** Network traffic of one page: what is still in flight, and what came in by kind of resource. */
-function watchNetwork(cdp: CDPSession) {
+export function watchNetwork(cdp: CDPSession) {
   const inFlight = new Map<string, string>();
-  const traffic = { bytes: 0, requests: 0, lastChange: Date.now(), inFlight, byType: {} as Record<string, number> };
+  const traffic = { bytes: 0, requests: 0, lastChange: Date.now(), inFlight, byType: {} as Record<string, number>, apiRequests: [] as string[] };
   cdp.on('Network.requestWillBeSent', (event) => {
-    if (!inFlight.has(event.requestId)) traffic.requests += 1;
+    if (!inFlight.has(event.requestId)) {
+      traffic.requests += 1;
+      const url = new URL(event.request.url);
+      if (/^(\/[a-z]{2})?\/api\//.test(url.pathname)) traffic.apiRequests.push(`${url.pathname}${url.search}`);
+    }
     inFlight.set(event.requestId, event.type ?? 'Other');
     traffic.lastChange = Date.now();
   });
@@ -165,10 +187,10 @@ function watchNetwork(cdp: CDPSession) {
   return traffic;
 }
 
-const sleep = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
+export const sleep = (time: number) => new Promise((resolve) => setTimeout(resolve, time));
 
 /** The promise's answer, or an error after `time` ms: a page whose frames stopped must not stall the bench. */
-async function withTimeout<T>(promise: Promise<T>, time: number): Promise<T> {
+export async function withTimeout<T>(promise: Promise<T>, time: number): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const late = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new Error(`no answer from the page in ${time} ms`)), time);
@@ -181,7 +203,7 @@ async function withTimeout<T>(promise: Promise<T>, time: number): Promise<T> {
 }
 
 /** Waits until nothing was in flight for `quietFor` ms, or `atMost` ms have passed. */
-async function networkQuiet(traffic: ReturnType<typeof watchNetwork>, quietFor: number, atMost: number): Promise<void> {
+export async function networkQuiet(traffic: ReturnType<typeof watchNetwork>, quietFor: number, atMost: number): Promise<void> {
   const until = Date.now() + atMost;
   while (Date.now() < until) {
     if (traffic.inFlight.size === 0 && Date.now() - traffic.lastChange >= quietFor) return;
@@ -203,6 +225,91 @@ const readLcp = `new Promise((resolve) => {
   }, 200);
 })`;
 
+/** Keeps the page's long tasks from its start, before its own scripts run. */
+const watchLongTasks = `(() => {
+  const tasks = (window.__benchLongTasks = []);
+  const keep = (list) => { for (const entry of list.getEntries()) tasks.push([entry.startTime, entry.duration]); };
+  const observer = new PerformanceObserver(keep);
+  observer.observe({ type: 'longtask', buffered: true });
+  window.__benchLongTasksNow = () => { keep({ getEntries: () => observer.takeRecords() }); return tasks; };
+})();`;
+
+/**
+ * Checks each largest-paint candidate as soon as it is reported: what lies above its element at
+ * the centre of its part on the screen, and whether that paints there (a picture, a background
+ * at least half opaque). Hit testing passes over inert and pointer-events: none views (the still
+ * frame once it lets taps through, React Native's box-none layers), which still paint, so they
+ * are made hit-testable for that one synchronous reading; nothing is drawn in between.
+ */
+const watchLcpElement = `(() => {
+  const paints = (window.__benchLcpPaints = []);
+  const describe = (element) => {
+    if (!element) return 'none';
+    const name = element.getAttribute('data-testid') || element.getAttribute('data-frame-part');
+    const inFrame = element.closest('#first-frame') ? ' in the still frame' : '';
+    return element.tagName.toLowerCase() + (name ? '[' + name + ']' : '') + inFrame;
+  };
+  const opacity = (element) => {
+    let value = 1;
+    for (let node = element; node instanceof Element; node = node.parentElement) value *= Number(getComputedStyle(node).opacity);
+    return value;
+  };
+  const alpha = (colour) => {
+    if (colour === 'transparent') return 0;
+    const parts = /rgba?\\(([^)]*)\\)/.exec(colour);
+    if (!parts) return 1;
+    const values = parts[1].split(/[ ,/]+/).filter(Boolean);
+    return values.length > 3 ? Number(values[3]) : 1;
+  };
+  const paintsOver = (element) => {
+    const style = getComputedStyle(element);
+    if (style.visibility !== 'visible') return false;
+    const seen = opacity(element);
+    if (seen < 0.05) return false;
+    if (['IMG', 'CANVAS', 'VIDEO'].includes(element.tagName)) return true;
+    if (style.backgroundImage !== 'none') return true;
+    return alpha(style.backgroundColor) * seen >= 0.5;
+  };
+  const coveredBy = (element) => {
+    if (!element.isConnected) return 'gone before it could be checked';
+    const box = element.getBoundingClientRect();
+    const left = Math.max(box.left, 0), right = Math.min(box.right, innerWidth);
+    const top = Math.max(box.top, 0), bottom = Math.min(box.bottom, innerHeight);
+    if (right <= left || bottom <= top) return 'off the screen';
+    const inert = [...document.querySelectorAll('[inert]')];
+    const hittable = document.createElement('style');
+    hittable.textContent = '* { pointer-events: auto !important; }';
+    let stack;
+    try {
+      for (const node of inert) node.inert = false;
+      document.head.append(hittable);
+      stack = document.elementsFromPoint((left + right) / 2, (top + bottom) / 2);
+    } finally {
+      hittable.remove();
+      for (const node of inert) node.inert = true;
+    }
+    for (const above of stack) {
+      if (above === element || element.contains(above)) return '';
+      if (!above.contains(element) && paintsOver(above)) return describe(above);
+    }
+    return 'not at its own centre';
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      paints.push({ time: entry.startTime, picture: entry.url !== '', element: describe(entry.element), coveredBy: entry.element ? coveredBy(entry.element) : 'gone before it could be checked' });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+})();`;
+
+/** The long tasks so far and the last largest-paint candidate's check. */
+const readStart = `new Promise((resolve) => setTimeout(() => resolve({
+  longTasks: window.__benchLongTasksNow ? window.__benchLongTasksNow() : [],
+  lcpPaint: (window.__benchLcpPaints || []).at(-1) || null,
+}), 200))`;
+
+/** Total blocking time: each long task's time past 50 ms. */
+export const blockingTime = (tasks: [number, number][]) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+
 /** One cold load in a context of its own: no cache, no cookies, nothing kept from another load. */
 export async function coldLoad(browser: Browser, origin: string, target: Target, throttle?: Throttle): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
@@ -214,19 +321,30 @@ export async function coldLoad(browser: Browser, origin: string, target: Target,
     const traffic = watchNetwork(cdp);
     if (throttle) await slowDown(cdp, throttle);
     const timeout = throttle ? 30_000 : 15_000;
-    await context.addInitScript({ content: watchFrames({ ready: target.isReady, ...(target.isDrawn ? { drawn: target.isDrawn } : {}) }) });
+    await context.addInitScript({ content: `${watchLongTasks}\n${watchLcpElement}\n${watchFrames({ ready: target.isReady, ...(target.isDrawn ? { drawn: target.isDrawn } : {}) })}` });
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit', timeout });
     const ready = await withTimeout(page.evaluate(seenAt('ready', timeout)) as Promise<number>, timeout + 5_000);
     const drawn = target.isDrawn ? await withTimeout(page.evaluate(seenAt('drawn', timeout)) as Promise<number>, timeout + 5_000) : undefined;
     await networkQuiet(traffic, 500, throttle ? 4_000 : 2_000);
     const lcp = (await page.evaluate(readLcp)) as number | null;
-    return { ready, drawn, lcp: lcp ?? undefined, bytes: traffic.bytes, requests: traffic.requests, byType: traffic.byType };
+    const start = (await page.evaluate(readStart)) as { longTasks: [number, number][]; lcpPaint: LcpPaint | null };
+    return {
+      ready,
+      drawn,
+      lcp: lcp ?? undefined,
+      bytes: traffic.bytes,
+      requests: traffic.requests,
+      byType: traffic.byType,
+      apiRequests: traffic.apiRequests,
+      longTasks: start.longTasks,
+      lcpPaint: start.lcpPaint ?? undefined,
+    };
   } finally {
     await context.close();
   }
 }
 
-const loads = 5;
+export const loads = 5;
 
 /** The home's first article: its address, and the opening words of its body as the page draws them. */
 interface HomeArticle {
@@ -326,9 +444,14 @@ interface Medians {
   lcp: number | undefined;
   bytes: number;
   requests: number;
+  blocking: number;
+  longTasks: number;
+  longest: number;
+  /** Each load's largest paint as checked, in order. */
+  lcpPaints: (LcpPaint | undefined)[];
 }
 
-function medians(done: Load[]): Medians {
+export function medians(done: Load[]): Medians {
   const lcps = done.flatMap((load) => (load.lcp === undefined ? [] : [load.lcp]));
   const drawn = done.flatMap((load) => (load.drawn === undefined ? [] : [load.drawn]));
   return {
@@ -337,6 +460,10 @@ function medians(done: Load[]): Medians {
     lcp: lcps.length ? median(lcps) : undefined,
     bytes: median(done.map((load) => load.bytes)),
     requests: median(done.map((load) => load.requests)),
+    blocking: median(done.map((load) => blockingTime(load.longTasks))),
+    longTasks: median(done.map((load) => load.longTasks.length)),
+    longest: median(done.map((load) => Math.max(0, ...load.longTasks.map(([, duration]) => duration)))),
+    lcpPaints: done.map((load) => load.lcpPaint),
   };
 }
 
@@ -368,7 +495,8 @@ async function pair(label: string, browser: Browser, origin: string, throttle?: 
       .join(', ');
     console.log(
       `${label}, ${name}: ready ${ms(result.ready)}${result.drawn === undefined ? '' : ` (drawn by its script ${ms(result.drawn)})`}, LCP ${result.lcp === undefined ? 'none' : ms(result.lcp)}, ` +
-        `${kB(result.bytes)} in ${result.requests} requests (median of ${done.length}; ready each: ${done.map((load) => Math.round(load.ready)).join(', ')} ms); last load's bytes: ${kinds}`,
+        `${kB(result.bytes)} in ${result.requests} requests (median of ${done.length}; ready each: ${done.map((load) => Math.round(load.ready)).join(', ')} ms); last load's bytes: ${kinds}; ` +
+        `blocking ${ms(result.blocking)} in ${result.longTasks} long tasks, the longest ${ms(result.longest)} (each: ${done.map((load) => Math.round(blockingTime(load.longTasks))).join(', ')} ms)`,
     );
     return result;
   };
@@ -376,7 +504,43 @@ async function pair(label: string, browser: Browser, origin: string, throttle?: 
   return { app: summary('app', app), bare: summary('bare page', bare) };
 }
 
-function readyFigure(name: string, app: Medians | undefined, bare: Medians | undefined, times: number): Figure {
+/** Total blocking time from the start until the app has drawn its home and the network is quiet. */
+function blockingFigure(name: string, app: Medians | undefined, bare: Medians | undefined): Figure {
+  const goal = '<= 600 ms';
+  if (!app) return { ...unmeasured(name, goal), floor: bare ? ms(bare.blocking) : '-' };
+  return {
+    name,
+    measured: `${ms(app.blocking)} (${app.longTasks} long tasks, longest ${ms(app.longest)})`,
+    floor: bare ? ms(bare.blocking) : 'error',
+    goal,
+    met: app.blocking <= 600,
+  };
+}
+
+/** Whether each load's largest paint was on the screen when painted, not under another view. */
+function honestLcpFigure(name: string, app: Medians | undefined): Figure {
+  const goal = 'its element visible when painted';
+  const paints = app?.lcpPaints.flatMap((paint) => (paint ? [paint] : [])) ?? [];
+  if (!app || app.lcp === undefined || paints.length === 0) return unmeasured(name, goal);
+  for (const [index, paint] of app.lcpPaints.entries()) {
+    console.log(
+      `${name}, load ${index + 1}: ` +
+        (paint ? `${ms(paint.time)}, ${paint.picture ? 'a picture' : 'text'}, ${paint.element}, ${paint.coveredBy ? `covered by ${paint.coveredBy}` : 'visible'}` : 'no paint recorded'),
+    );
+  }
+  const covered = paints.filter((paint) => paint.coveredBy !== '');
+  const pictures = paints.filter((paint) => paint.picture).length;
+  const kind = pictures === paints.length ? 'a picture' : pictures === 0 ? 'text' : `a picture in ${pictures} of ${paints.length}`;
+  return {
+    name,
+    measured: `${seconds(app.lcp)}, ${kind}, ${covered.length === 0 ? 'visible' : `covered in ${covered.length} of ${paints.length}`}`,
+    floor: '-',
+    goal,
+    met: covered.length === 0,
+  };
+}
+
+export function readyFigure(name: string, app: Medians | undefined, bare: Medians | undefined, times: number): Figure {
   const goal = bare ? `<= ${times}x floor (${ms(bare.ready * times)})` : `<= ${times}x floor`;
   if (!app || !bare) return { ...unmeasured(name, goal), floor: bare ? ms(bare.ready) : '-' };
   return {
@@ -420,6 +584,8 @@ export async function measurePages(browser: Browser, origin: string): Promise<Fi
         }
       : unmeasured(lcpName, '<= 2.00 s'),
     readyFigure('ready, slow phone', slow.app, slow.bare, 4),
+    blockingFigure('home: TBT at start, slow phone', slow.app, slow.bare),
+    honestLcpFigure('home: LCP element shown when painted, slow phone', slow.app),
     readyFigure('ready, loopback', loopback.app, loopback.bare, 2),
     articleOpen,
   ];
