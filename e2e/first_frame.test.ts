@@ -217,4 +217,23 @@ describe('the still first frame', () => {
       await context.close();
     }
   });
+
+  test.each(['/', '/clinics/haneul-skin-clinic'])('at %s the icon font comes with the page, before any script has run', async (address) => {
+    const context = await phoneContext(journeys.browser);
+    try {
+      const page = await context.newPage();
+      await page.route('**/_expo/static/js/**', (route) => route.abort());
+      const font = page.waitForResponse((response) => /\/icons\.[0-9a-f]+\.ttf$/.test(new URL(response.url()).pathname));
+      await page.goto(`${journeys.service.url}${address}`);
+      expect((await font).ok()).toBe(true);
+      if (address !== '/') return;
+      // The home's frame draws its icons in it. As source text: the test's compiler would turn
+      // the callback into helpers the page lacks.
+      const loaded = await page.evaluate(`document.fonts.ready.then(() =>
+        Array.from(document.fonts).some((face) => face.family.replace(/"/g, '') === 'quorvane-icons' && face.status === 'loaded'))`);
+      expect(loaded).toBe(true);
+    } finally {
+      await context.close();
+    }
+  });
 });
