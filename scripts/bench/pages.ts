@@ -552,7 +552,10 @@ export function readyFigure(name: string, app: Medians | undefined, bare: Median
   };
 }
 
-/** The page figures: bytes at first load and ready on loopback; LCP, ready and the first article open on a slow phone. */
+/**
+ * The page figures: bytes at first load and ready on loopback; on a slow phone the LCP and whether
+ * its element was visible when painted, ready, the blocking time at start and the first article open.
+ */
 export async function measurePages(browser: Browser, origin: string): Promise<Figure[]> {
   // One load of each first, so the service's first-request costs count for neither.
   await attempt('warm-up load of the app', () => coldLoad(browser, origin, appTarget));
