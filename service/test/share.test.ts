@@ -23,10 +23,14 @@ const INDEX = [
   '',
 ].join('\n');
 
-/** The index as served for an address in `lang`: it asks for the home answer while the script loads. */
-function served(html: string, lang = 'en'): string {
+/**
+ * The index as served for an address in `lang` whose page asks for the answer at `answer` first:
+ * the index asks for it while the script loads. Without one it asks for nothing ahead.
+ */
+function served(html: string, lang = 'en', answer?: string): string {
+  if (answer === undefined) return html;
   const prefix = lang === 'en' ? '' : `/${lang}`;
-  return html.replace('</head>', `<link rel="preload" href="${prefix}/api/app/home" as="fetch" crossorigin="anonymous"></head>`);
+  return html.replace('</head>', `<link rel="preload" href="${prefix}/api/app/${answer}" as="fetch" crossorigin="anonymous"></head>`);
 }
 
 function writeIndex(html: string): void {
@@ -77,10 +81,10 @@ function titleOf(html: string): string {
 }
 
 /** The index as the preview should leave it apart from its tags: only its title and <html> attributes changed. */
-function expectIndexKept(html: string, htmlTag: string): void {
+function expectIndexKept(html: string, htmlTag: string, answer: string): void {
   const title = /<title>[^<]*<\/title>/.exec(html)?.[0] ?? '';
   const lang = /lang="([a-z]+)"/.exec(htmlTag)?.[1];
-  const expected = served(INDEX.replace('<title>Quorvane</title>', () => title).replace('<html lang="en">', htmlTag), lang);
+  const expected = served(INDEX.replace('<title>Quorvane</title>', () => title).replace('<html lang="en">', htmlTag), lang, answer);
   expect(html.replace(PREVIEW_META, '')).toBe(expected);
 }
 
@@ -166,9 +170,9 @@ describe('the preview of a record page', () => {
       'twitter:image': expected.image,
     });
     expect(reply.html).toContain('<link rel="icon" href="/favicon.ico" /><meta name="description"');
-    // The tags end the head, before only the early request for the home answer.
+    // The tags end the head, before only the early request for the record's own answer.
     expect(reply.html).toContain(`<meta name="twitter:image" content="${expected.image}"><link rel="preload"`);
-    expectIndexKept(reply.html, htmlTag);
+    expectIndexKept(reply.html, htmlTag, expected.path.slice(prefix(lang).length + 1));
   });
 
   test.each([
@@ -240,7 +244,7 @@ describe('the preview of a record page', () => {
     expect(reply.html).not.toContain('<img');
     expect(titleOf(reply.html)).toBe(`${content} · Quorvane`);
     expect(metaOf(reply.html)).toMatchObject({ description: content, 'og:title': content, 'twitter:description': content });
-    expectIndexKept(reply.html, '<html lang="en">');
+    expectIndexKept(reply.html, '<html lang="en">', `community/${uuid}`);
   });
 
   test('an unchanged preview answers 304 to its tag', async () => {
@@ -295,6 +299,25 @@ describe('the index of a new build', () => {
     expect((await page('/clinics/no-such-clinic')).html).toContain('data-build="2"');
   });
 
+  test('is served at the home within moments, though the home reads no file for a request', async () => {
+    // The home's index is looked at again now and then between requests: it is asked for until
+    // the build shows, for some seconds at most.
+    const homeShows = async (build: boolean) => {
+      const deadline = Date.now() + 10_000;
+      let html = (await page('/')).html;
+      while (Date.now() < deadline && html.includes('data-build="3"') !== build) {
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        html = (await page('/')).html;
+      }
+      return html;
+    };
+    expect(await homeShows(false)).not.toContain('data-build="3"');
+    writeIndex(INDEX.replace('<div id="root"></div>', '<div id="root" data-build="3"></div>'));
+    expect(await homeShows(true)).toContain('<div id="root" data-build="3"></div>');
+    writeIndex(INDEX);
+    expect(await homeShows(false)).toBe(served(INDEX, 'en', 'home'));
+  });
+
   test("gets the preview's tags in place of its own, and a head where it has none written out", async () => {
     writeIndex(
       '<!doctype html><html class="app"><meta property="og:title" content="Quorvane">' +
@@ -311,10 +334,14 @@ describe('the index of a new build', () => {
 });
 
 describe('pages that are not records', () => {
-  test.each(['/', '/clinics', '/contents/'])('%s answers the plain index', async (path) => {
+  test.each([
+    ['/', 'home'],
+    ['/clinics', 'clinics?page=1'],
+    ['/contents/', 'contents?page=1'],
+  ])('%s answers the plain index, asking for its first answer ahead', async (path, answer) => {
     const reply = await page(path);
     expect(reply.status).toBe(200);
-    expect(reply.html).toBe(served(INDEX));
+    expect(reply.html).toBe(served(INDEX, 'en', answer));
   });
 
   test('/about-us, an address the app does not know, answers the plain index with 404', async () => {
@@ -326,7 +353,7 @@ describe('pages that are not records', () => {
   test('/ja/community answers the index in Japanese, without a preview', async () => {
     const reply = await page('/ja/community');
     expect(reply.status).toBe(200);
-    expect(reply.html).toBe(served(INDEX.replace('<html lang="en">', '<html lang="ja">'), 'ja'));
+    expect(reply.html).toBe(served(INDEX.replace('<html lang="en">', '<html lang="ja">'), 'ja', 'community?page=1&tab=foryou'));
   });
 
   test.each(['/about', '/ja/about'])('%s is still the about page', async (path) => {

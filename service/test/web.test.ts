@@ -127,24 +127,31 @@ describe('the language of a page address', () => {
   });
   afterAll(() => languages.stop());
 
-  /** The page as served: it asks for the home answer in its language while the script loads. */
-  const served = (prefix: string, element = '<html lang="en">') =>
-    page
-      .replace('<html lang="en">', element)
-      .replace('</head>', `<link rel="preload" href="${prefix}/api/app/home" as="fetch" crossorigin="anonymous"></head>`);
+  /** The page as served: it asks for its first answer (when it has one) in its language while the script loads. */
+  const served = (answer: string | undefined, element = '<html lang="en">') => {
+    const written = page.replace('<html lang="en">', element);
+    if (answer === undefined) return written;
+    return written.replace('</head>', `<link rel="preload" href="${answer}" as="fetch" crossorigin="anonymous"></head>`);
+  };
 
-  test.each([
-    ['/ja/contents', '<html lang="ja">', '/ja'],
-    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">', '/ar'],
-    ['/ru', '<html lang="ru">', '/ru'],
-  ])('%s is served in its language before the app runs, asking for its home answer', async (path, element, prefix) => {
+  test.each<[string, string, string | undefined]>([
+    ['/ja/contents', '<html lang="ja">', '/ja/api/app/contents?page=1'],
+    // A filtered list's first answer depends on its filters: it is asked for by the app.
+    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">', undefined],
+    ['/ru', '<html lang="ru">', '/ru/api/app/home'],
+  ])('%s is served in its language before the app runs, asking for its first answer', async (path, element, answer) => {
     const reply = await raw(languages, path);
     expect(reply.status).toBe(200);
-    expect(reply.text).toBe(served(prefix, element));
+    expect(reply.text).toBe(served(answer, element));
   });
 
-  test.each(['/contents', '/', '/ko/contents'])('%s keeps the page as built, asking for the default home answer', async (path) => {
-    expect((await raw(languages, path)).text).toBe(served(''));
+  test.each<[string, string | undefined]>([
+    ['/contents', '/api/app/contents?page=1'],
+    ['/', '/api/app/home'],
+    // Not a language: an address the app does not know, which asks for nothing.
+    ['/ko/contents', undefined],
+  ])('%s keeps the page as built, asking for its first answer in the default language', async (path, answer) => {
+    expect((await raw(languages, path)).text).toBe(served(answer));
   });
 });
 

@@ -184,16 +184,3 @@ export function withLanguage(html: string, lang: Lang): string {
     return rtl ? withLang.replace(LANG_ATTRIBUTE, (attribute) => `${attribute} dir="rtl"`) : withLang;
   });
 }
-
-/**
- * The index asking for the home tab's answer while the app's script still downloads; the app's
- * own request for it is then answered from this one. The address's language decides which; an
- * address without one is the default language's.
- */
-export function withHomePreload(html: string, lang: Lang): string {
-  const close = HEAD_END.exec(html);
-  if (!close) return html;
-  const prefix = lang === DEFAULT_LANG ? '' : `/${lang}`;
-  const link = `<link rel="preload" href="${prefix}/api/app/home" as="fetch" crossorigin="anonymous">`;
-  return html.slice(0, close.index) + link + html.slice(close.index);
-}

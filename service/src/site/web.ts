@@ -1,14 +1,15 @@
 import fastifyStatic from '@fastify/static';
 import { realpathSync, statSync, type Stats } from 'node:fs';
-import { readFile } from 'node:fs/promises';
-import { extname, relative, resolve, sep } from 'node:path';
+import { readFile, stat } from 'node:fs/promises';
+import { extname, join, relative, resolve, sep } from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest, onSendHookHandler } from 'fastify';
 import { isAppAddress } from 'quorvane-contract';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from '../http/compression';
 import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
 import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer } from './firstFrame';
-import { withHomePreload, withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
+import { firstAnswerOf, withAnswerPreload } from './answerPreload';
+import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 import { startLanguage } from './startLanguage';
 
 // The app's web export is served next to the API. @fastify/static sends the files and picks
@@ -167,15 +168,18 @@ const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
 
 /**
  * The index as built and in each language, each form compressed once. For the home pages (kept
- * "once") it is read when first found and then kept: a build does not change while the service
- * runs, so the busiest page asks the file system nothing. For the others it is read again when
- * the build's index changes size or time, without a restart. A missing build is looked for again,
- * so that one made while the service runs is served.
+ * "once") it is read when first found and then kept, so the busiest page asks the file system
+ * nothing: only now and then, between requests, is the index looked at again, so that a build
+ * made while the service runs (a developer's) is served within moments rather than pages that
+ * name its old scripts. For the others it is read again when the build's index changes size or
+ * time. A missing build is looked for again, so that one made while the service runs is served.
  */
 class IndexPages {
   private built: { size: number; mtimeMs: number; html: string } | undefined;
   /** The forms made of the index, by language and then by the key of their frame ('' for none). */
   private readonly pages = new Map<Lang | 'built', Map<string, Representation>>();
+  /** When a kept index was last looked at again, and whether a look is under way. */
+  private looked = { at: 0, looking: false };
 
   constructor(
     private readonly root: string,
@@ -184,7 +188,10 @@ class IndexPages {
 
   async html(): Promise<string | undefined> {
     const built = this.built;
-    if (built && this.follows === 'once') return built.html;
+    if (built && this.follows === 'once') {
+      this.lookAgainNowAndThen(built);
+      return built.html;
+    }
     const index = findFile(this.root, ['index.html']);
     if (!index) return undefined;
     const { size, mtimeMs } = index.stat;
@@ -198,25 +205,47 @@ class IndexPages {
 
   /** The index as last read, when it is not read again for each page: a home page need not wait for it. */
   kept(): string | undefined {
-    return this.follows === 'once' ? this.built?.html : undefined;
+    if (this.follows !== 'once' || !this.built) return undefined;
+    this.lookAgainNowAndThen(this.built);
+    return this.built.html;
+  }
+
+  /** Drops the kept index once the build's has changed, looked at in the background. */
+  private lookAgainNowAndThen(built: { size: number; mtimeMs: number }): void {
+    const now = Date.now();
+    if (this.looked.looking || now - this.looked.at < LOOK_AGAIN_MS) return;
+    this.looked = { at: now, looking: true };
+    void stat(join(this.root, 'index.html'))
+      .then(
+        (index) => {
+          if (this.built === built && (index.size !== built.size || index.mtimeMs !== built.mtimeMs)) {
+            this.built = undefined;
+            this.pages.clear();
+          }
+        },
+        () => undefined,
+      )
+      .finally(() => {
+        this.looked.looking = false;
+      });
   }
 
   /**
    * The page as built ("built"), or with a language written into it, and a first frame when given
    * one, made from the index `html` just gave.
    */
-  page(html: string, lang: Lang | 'built', frame?: FrameParts): Representation {
+  page(html: string, lang: Lang | 'built', frame: FrameParts | undefined, preload: string | undefined): Representation {
     // One of an index read before the latest is not kept among the latest's forms.
-    if (html !== this.built?.html) return this.form(html, lang, frame);
+    if (html !== this.built?.html) return this.form(html, lang, frame, preload);
     let forms = this.pages.get(lang);
     if (!forms) {
       forms = new Map();
       this.pages.set(lang, forms);
     }
-    const key = frame?.key ?? '';
+    const key = `${frame?.key ?? ''} ${preload ?? ''}`;
     let page = forms.get(key);
     if (!page) {
-      page = this.form(html, lang, frame);
+      page = this.form(html, lang, frame, preload);
       // Frames change with the home answer: the forms of older ones are dropped now and then.
       if (forms.size >= MAX_FORMS) forms.clear();
       forms.set(key, page);
@@ -224,14 +253,18 @@ class IndexPages {
     return page;
   }
 
-  private form(html: string, lang: Lang | 'built', frame: FrameParts | undefined): Representation {
-    const written = lang === 'built' ? withHomePreload(html, DEFAULT_LANG) : withHomePreload(withLanguage(html, lang), lang);
+  private form(html: string, lang: Lang | 'built', frame: FrameParts | undefined, preload: string | undefined): Representation {
+    const written = lang === 'built' ? withAnswerPreload(html, DEFAULT_LANG, preload) : withAnswerPreload(withLanguage(html, lang), lang, preload);
     return Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
   }
 }
 
-// A language's form without its frame and with it, and some room for frames of a changed home.
-const MAX_FORMS = 4;
+/** How often a kept index is looked at again. */
+const LOOK_AGAIN_MS = 2000;
+
+// A language's forms: the home's without its frame and with it, room for frames of a changed
+// home, and one for each list page that asks for its first answer ahead.
+const MAX_FORMS = 8;
 
 /** The language of a home page address ("/", "/ja"); undefined for every other page. */
 function homeLanguage(request: FastifyRequest, segments: string[]): Lang | undefined {
@@ -289,7 +322,9 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     // An address in another language is served in it from the first byte, before the app runs.
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
     // An address the app does not know is answered with the app, which says so, and 404.
-    const missing = preview === 'missing' || (preview === undefined && !isIndex && !isAppAddress(lang ? segments.slice(1) : segments));
+    const pageSegments = lang ? segments.slice(1) : segments;
+    const hasQuery = (request.raw.url ?? '').includes('?');
+    const missing = preview === 'missing' || (preview === undefined && !isIndex && !isAppAddress(pageSegments));
     if (preview === undefined || preview === 'missing') {
       // At the root that language is the visitor's: their stored choice or their device's.
       if (segments.length === 0) {
@@ -298,11 +333,13 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
       }
       const drawing = home === undefined ? undefined : firstFrames?.frame(request, home);
       const frame = drawing instanceof Promise ? await drawing : drawing;
-      const page = indexPages.page(html, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame);
+      // The page asks for its first answer ahead; an address the app does not know, for none.
+      const preload = missing ? undefined : isIndex ? 'home' : firstAnswerOf(pageSegments, hasQuery);
+      const page = indexPages.page(html, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame, preload);
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
-    const written = withHomePreload(withLinkPreview(html, preview), preview.lang);
+    const written = withAnswerPreload(withLinkPreview(html, preview), preview.lang, firstAnswerOf(pageSegments, hasQuery));
     return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
   });
 }

@@ -1,0 +1,44 @@
+// Addresses people share, each opened cold in Chromium: the page asks the service for its own
+// answer (asked for by the served page ahead of the app's script, and taken by the app) and who
+// is signed in, once each, and for nothing of the tabs beneath it.
+import { appDrawn, phonePage } from './support/browser';
+import { browserAndService } from './support/journeys';
+
+const journeys = browserAndService();
+
+async function firstOf<T>(path: string, pick: (answer: never) => T): Promise<T> {
+  return pick((await (await fetch(`${journeys.service.url}${path}`)).json()) as never);
+}
+
+test.each<[string, () => Promise<string>, (address: string) => string[]]>([
+  ['a clinic', async () => `/clinics/${await firstOf('/api/app/clinics', (answer: { clinics: { slug: string }[] }) => answer.clinics[0].slug)}`, (address) => [`/api/app${address}`]],
+  [
+    'an article in Japanese',
+    async () => `/ja/contents/${await firstOf('/api/app/contents', (answer: { articles: { slug: string }[] }) => answer.articles[0].slug)}`,
+    (address) => [`/ja/api/app${address.slice(3)}`],
+  ],
+  ['a post', async () => `/community/${await firstOf('/api/app/community', (answer: { posts: { uuid: string }[] }) => answer.posts[0].uuid)}`, (address) => [`/api/app${address}`]],
+  ['the community', async () => '/community', () => ['/api/app/community?page=1&tab=foryou']],
+  ['the contents', async () => '/contents', () => ['/api/app/contents?page=1']],
+  ['a search', async () => '/search?q=lift', () => ['/api/app/search?q=lift']],
+  ['the Arabic home', async () => '/ar', () => ['/ar/api/app/home']],
+])('%s asks for its own answer and who is signed in, once each, and nothing else', async (_name, address, own) => {
+  const page = await phonePage(journeys.browser);
+  const asked: string[] = [];
+  const unused: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.includes('/api/app/')) asked.push(url.pathname + url.search);
+  });
+  page.on('console', (message) => {
+    if (message.text().includes('was preloaded using link preload but not used')) unused.push(message.text());
+  });
+  const opened = await address();
+  await page.goto(`${journeys.service.url}${opened}`);
+  await appDrawn(page);
+  await page.waitForLoadState('networkidle');
+  const me = opened.startsWith('/ja') ? '/ja/api/app/me' : opened.startsWith('/ar') ? '/ar/api/app/me' : '/api/app/me';
+  expect([...asked].sort()).toEqual([...own(opened), me].sort());
+  expect(unused).toEqual([]);
+  await page.context().close();
+});
