@@ -42,3 +42,20 @@ test.each<[string, () => Promise<string>, (address: string) => string[]]>([
   expect(unused).toEqual([]);
   await page.context().close();
 });
+
+test.each(['/ar', '/ja/community'])('%s asks for its language catalogue with the page, once', async (address) => {
+  const page = await phonePage(journeys.browser);
+  const lang = address.slice(1, 3);
+  const catalogue = new RegExp(`/app_${lang}-[0-9a-f]+\\.js$`);
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (catalogue.test(new URL(request.url()).pathname)) fetched.push(request.url());
+  });
+  const html = await (await fetch(`${journeys.service.url}${address}`)).text();
+  expect(html).toMatch(new RegExp(`<link rel="preload" href="[^"]*/app_${lang}-[0-9a-f]+\\.js" as="script">`));
+  await page.goto(`${journeys.service.url}${address}`);
+  await appDrawn(page);
+  await page.waitForLoadState('networkidle');
+  expect(fetched).toHaveLength(1);
+  await page.context().close();
+});

@@ -121,28 +121,36 @@ describe('the language of a page address', () => {
   const built = join(dir, 'built');
   const page = '<!DOCTYPE html><html lang="en"><head><title>Quorvane</title></head><body><div id="root"></div></body></html>';
   let languages: Service;
+  // A build whose catalogues are chunks of their own, Japanese and Russian among them.
+  const catalogue = (lang: string) => `/_expo/static/js/web/app_${lang}-0a1b2c.js`;
   beforeAll(async () => {
     write(join(built, 'index.html'), page);
+    for (const lang of ['ja', 'ru']) write(join(built, ...catalogue(lang).split('/')), 'catalogue');
     languages = await startService({ webRoot: built });
   });
   afterAll(() => languages.stop());
 
-  /** The page as served: it asks for its first answer (when it has one) in its language while the script loads. */
-  const served = (answer: string | undefined, element = '<html lang="en">') => {
-    const written = page.replace('<html lang="en">', element);
-    if (answer === undefined) return written;
-    return written.replace('</head>', `<link rel="preload" href="${answer}" as="fetch" crossorigin="anonymous"></head>`);
+  /**
+   * The page as served: it asks for its first answer (when it has one) in its language, and for
+   * its language's catalogue (when the build has one), while the script loads.
+   */
+  const served = (answer: string | undefined, element = '<html lang="en">', lang?: string) => {
+    let written = page.replace('<html lang="en">', element);
+    if (answer !== undefined) written = written.replace('</head>', `<link rel="preload" href="${answer}" as="fetch" crossorigin="anonymous"></head>`);
+    if (lang !== undefined) written = written.replace('</head>', `<link rel="preload" href="${catalogue(lang)}" as="script"></head>`);
+    return written;
   };
 
-  test.each<[string, string, string | undefined]>([
-    ['/ja/contents', '<html lang="ja">', '/ja/api/app/contents?page=1'],
-    // A filtered list's first answer depends on its filters: it is asked for by the app.
-    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">', undefined],
-    ['/ru', '<html lang="ru">', '/ru/api/app/home'],
-  ])('%s is served in its language before the app runs, asking for its first answer', async (path, element, answer) => {
+  test.each<[string, string, string | undefined, string | undefined]>([
+    ['/ja/contents', '<html lang="ja">', '/ja/api/app/contents?page=1', 'ja'],
+    // A filtered list's first answer depends on its filters: it is asked for by the app. This
+    // build has no Arabic catalogue of its own.
+    ['/ar/clinics?cat=skin', '<html lang="ar" dir="rtl">', undefined, undefined],
+    ['/ru', '<html lang="ru">', '/ru/api/app/home', 'ru'],
+  ])('%s is served in its language before the app runs, asking for its first answer and its catalogue', async (path, element, answer, lang) => {
     const reply = await raw(languages, path);
     expect(reply.status).toBe(200);
-    expect(reply.text).toBe(served(answer, element));
+    expect(reply.text).toBe(served(answer, element, lang));
   });
 
   test.each<[string, string | undefined]>([

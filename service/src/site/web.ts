@@ -9,6 +9,7 @@ import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
 import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer } from './firstFrame';
 import { firstAnswerOf, withAnswerPreload } from './answerPreload';
+import { catalogueChunks, withCataloguePreload } from './cataloguePreload';
 import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 import { startLanguage } from './startLanguage';
 
@@ -175,7 +176,7 @@ const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
  * time. A missing build is looked for again, so that one made while the service runs is served.
  */
 class IndexPages {
-  private built: { size: number; mtimeMs: number; html: string } | undefined;
+  private built: { size: number; mtimeMs: number; html: string; catalogues: Map<string, string> } | undefined;
   /** The forms made of the index, by language and then by the key of their frame ('' for none). */
   private readonly pages = new Map<Lang | 'built', Map<string, Representation>>();
   /** When a kept index was last looked at again, and whether a look is under way. */
@@ -196,9 +197,9 @@ class IndexPages {
     if (!index) return undefined;
     const { size, mtimeMs } = index.stat;
     if (built && built.size === size && built.mtimeMs === mtimeMs) return built.html;
-    const html = await readFile(index.file, 'utf8').catch(() => undefined);
+    const [html, catalogues] = await Promise.all([readFile(index.file, 'utf8').catch(() => undefined), catalogueChunks(this.root)]);
     if (html === undefined) return undefined;
-    this.built = { size, mtimeMs, html };
+    this.built = { size, mtimeMs, html, catalogues };
     this.pages.clear();
     return html;
   }
@@ -253,8 +254,16 @@ class IndexPages {
     return page;
   }
 
+  /** The catalogue chunks of the build the index was read from. */
+  catalogues(): ReadonlyMap<string, string> {
+    return this.built?.catalogues ?? new Map();
+  }
+
   private form(html: string, lang: Lang | 'built', frame: FrameParts | undefined, preload: string | undefined): Representation {
-    const written = lang === 'built' ? withAnswerPreload(html, DEFAULT_LANG, preload) : withAnswerPreload(withLanguage(html, lang), lang, preload);
+    const written =
+      lang === 'built'
+        ? withAnswerPreload(html, DEFAULT_LANG, preload)
+        : withCataloguePreload(withAnswerPreload(withLanguage(html, lang), lang, preload), lang, this.catalogues());
     return Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
   }
 }
@@ -339,7 +348,11 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
-    const written = withAnswerPreload(withLinkPreview(html, preview), preview.lang, firstAnswerOf(pageSegments, hasQuery));
+    const written = withCataloguePreload(
+      withAnswerPreload(withLinkPreview(html, preview), preview.lang, firstAnswerOf(pageSegments, hasQuery)),
+      preview.lang,
+      indexPages.catalogues(),
+    );
     return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
   });
 }
