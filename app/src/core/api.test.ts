@@ -217,11 +217,17 @@ describe('an answer asked for ahead of its page', () => {
     expect(seen()).toEqual(['GET /api/app/clinics/glow', 'GET /api/app/clinics/glow']);
   });
 
-  test('a failure is the page\'s to see, when it takes the answer', async () => {
+  test('a failure is the page\'s to see when it has taken the answer; one that failed before is not kept', async () => {
     server.route({ 'GET /api/app/clinics/gone': { status: 404, json: { ok: false, error: 'not_found' } } });
     const subject = await api();
     subject.prefetch('clinics/gone');
     expect((await failure(subject.get('clinics/gone'))).status).toBe(404);
+    subject.prefetch('clinics/gone');
+    // Until its answer has come and failed.
+    while (server.requests.length < 2) await new Promise((resolve) => setTimeout(resolve, 10));
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    server.route({ 'GET /api/app/clinics/gone': { json: { ok: true, back: true } } });
+    expect(await subject.get('clinics/gone')).toEqual({ ok: true, back: true });
   });
 
   test('one left waiting too long is not shown: the page asks afresh', async () => {

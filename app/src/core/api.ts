@@ -124,8 +124,11 @@ export class Api {
     const key = this._path(path);
     if (this.prefetched.has(key)) return;
     const answer = this._send({ method: 'GET', path, fields: {} });
-    // A failure is the page's to show, when it takes the answer; until then it is no error.
-    answer.catch(() => {});
+    // A failure is the page's to show if it has taken the answer by then; otherwise it is dropped,
+    // so that the page (or its "Try again") asks afresh.
+    answer.catch(() => {
+      if (this.prefetched.get(key)?.answer === answer) this.prefetched.delete(key);
+    });
     this.prefetched.set(key, { answer, at: Date.now() });
   }
 
