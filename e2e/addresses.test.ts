@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { phonePage } from './support/browser';
-import { browserAndService } from './support/journeys';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 
 const journeys = browserAndService();
@@ -22,11 +22,7 @@ const back = (page: Page) => page.getByTestId('headerBack').filter({ visible: tr
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${journeys.service.url}${path}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
+const api = <T>(path: string) => serviceAnswer<T>(journeys, path);
 
 const clinicRecord = (slug: string) => api<{ clinic: { name: string; web_url: string } }>(`/api/app/clinics/${slug}`);
 

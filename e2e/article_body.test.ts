@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { openPage, shown } from './support/axe';
-import { browserAndService } from './support/journeys';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 const journeys = browserAndService();
 
@@ -29,11 +29,7 @@ function writeBody(slug: string, lang: string, body: string): void {
   }
 }
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${journeys.service.url}${path}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
+const api = <T>(path: string) => serviceAnswer<T>(journeys, path);
 
 const englishText = 'Most trips go well when the consultation comes first and the flight home comes last.';
 

@@ -2,22 +2,18 @@
 // answer (asked for by the served page ahead of the app's script, and taken by the app) and who
 // is signed in, once each, and for nothing of the tabs beneath it.
 import { appDrawn, phonePage } from './support/browser';
-import { browserAndService } from './support/journeys';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 const journeys = browserAndService();
 
-async function firstOf<T>(path: string, pick: (answer: never) => T): Promise<T> {
-  return pick((await (await fetch(`${journeys.service.url}${path}`)).json()) as never);
-}
-
 test.each<[string, () => Promise<string>, (address: string) => string[]]>([
-  ['a clinic', async () => `/clinics/${await firstOf('/api/app/clinics', (answer: { clinics: { slug: string }[] }) => answer.clinics[0].slug)}`, (address) => [`/api/app${address}`]],
+  ['a clinic', async () => `/clinics/${(await serviceAnswer<{ clinics: { slug: string }[] }>(journeys, '/api/app/clinics')).clinics[0].slug}`, (address) => [`/api/app${address}`]],
   [
     'an article in Japanese',
-    async () => `/ja/contents/${await firstOf('/api/app/contents', (answer: { articles: { slug: string }[] }) => answer.articles[0].slug)}`,
+    async () => `/ja/contents/${(await serviceAnswer<{ articles: { slug: string }[] }>(journeys, '/api/app/contents')).articles[0].slug}`,
     (address) => [`/ja/api/app${address.slice(3)}`],
   ],
-  ['a post', async () => `/community/${await firstOf('/api/app/community', (answer: { posts: { uuid: string }[] }) => answer.posts[0].uuid)}`, (address) => [`/api/app${address}`]],
+  ['a post', async () => `/community/${(await serviceAnswer<{ posts: { uuid: string }[] }>(journeys, '/api/app/community')).posts[0].uuid}`, (address) => [`/api/app${address}`]],
   ['the community', async () => '/community', () => ['/api/app/community?page=1&tab=foryou']],
   ['the contents', async () => '/contents', () => ['/api/app/contents?page=1']],
   ['a search', async () => '/search?q=lift', () => ['/api/app/search?q=lift']],

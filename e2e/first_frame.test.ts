@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { heldBack } from './support/browser';
 import { browserAndService } from './support/journeys';
 
 const journeys = browserAndService();
@@ -149,12 +150,7 @@ describe('the still first frame', () => {
     try {
       const page = await context.newPage();
       // The home answer is held back: the frame stays while the app's shell is already there.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/api/app/home', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { release } = await heldBack(page, '**/api/app/home');
       await page.goto(journeys.service.url);
       await page.locator('#root [data-testid="tabClinics"]').click();
       await page.locator('#first-frame').waitFor({ state: 'detached' });
@@ -170,12 +166,7 @@ describe('the still first frame', () => {
     try {
       const page = await context.newPage();
       // The app's script is held back until the tap: the tap lands on the still frame alone.
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { release } = await heldBack(page, '**/_expo/static/js/**');
       const answer = await fetch(`${journeys.service.url}${lang}/api/app/home`);
       const [first] = ((await answer.json()) as { featured: { slug: string; name: string }[] }).featured;
       await page.goto(`${journeys.service.url}${lang}/`, { waitUntil: 'commit' });
@@ -195,12 +186,7 @@ describe('the still first frame', () => {
     const context = await phoneContext(journeys.browser);
     try {
       const page = await context.newPage();
-      let release = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
-      await page.route('**/_expo/static/js/**', async (route) => {
-        await held;
-        await route.continue();
-      });
+      const { release } = await heldBack(page, '**/_expo/static/js/**');
       await page.goto(journeys.service.url, { waitUntil: 'commit' });
       const scroller = page.locator('#first-frame [data-frame-part="homeContent"]');
       await scroller.waitFor();

@@ -5,29 +5,16 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { signInAsDemo } from './support/accounts';
-import { phonePage } from './support/browser';
-import { browserAndService } from './support/journeys';
+import { phonePage, scriptsFetched } from './support/browser';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 
 const journeys = browserAndService();
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true }).last();
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${journeys.service.url}${path}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
+const api = <T>(path: string) => serviceAnswer<T>(journeys, path);
 
-/** The names of the scripts the page fetches ("clinic" for /_expo/static/js/web/clinic-ab12.js). */
-function scriptsFetched(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', (response) => {
-    const file = /\/_expo\/static\/js\/web\/([A-Za-z0-9_]+)-[0-9a-f]+\.js$/.exec(new URL(response.url()).pathname);
-    if (file && response.ok()) names.push(file[1]);
-  });
-  return names;
-}
 
 interface Opening {
   chunk: string;

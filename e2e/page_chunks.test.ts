@@ -1,28 +1,14 @@
 // The pages that copy their link, each opened by its address from a cold start: besides the first
 // load, the page fetches its own chunk and nothing else, so nothing on it waits on a second chunk
 // fetched only once the first has run; and its answer is asked for beside its chunk, not after.
-import type { Page } from 'playwright-core';
 
-import { appDrawn, phonePage } from './support/browser';
-import { browserAndService } from './support/journeys';
+import { appDrawn, heldBack, phonePage, scriptsFetched } from './support/browser';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 const journeys = browserAndService();
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${journeys.service.url}${path}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
+const api = <T>(path: string) => serviceAnswer<T>(journeys, path);
 
-/** The names of the scripts the page fetches ("clinic" for /_expo/static/js/web/clinic-ab12.js). */
-function scriptsFetched(page: Page): string[] {
-  const names: string[] = [];
-  page.on('response', (response) => {
-    const file = /\/_expo\/static\/js\/web\/([A-Za-z0-9_-]+)-[0-9a-f]+\.js$/.exec(new URL(response.url()).pathname);
-    if (file && response.ok()) names.push(file[1]);
-  });
-  return names;
-}
 
 /** The scripts of the first load, named as scriptsFetched names them. */
 async function firstLoad(): Promise<string[]> {
@@ -55,12 +41,7 @@ test.each<[string, string, () => Promise<string>, RegExp, string]>([
   const page = await phonePage(journeys.browser);
   // The chunk is held back until the answer has been asked for: were the answer asked for only
   // once the chunk has run, it never would be, and the page would not show.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`), async (route) => {
-    await held;
-    await route.continue();
-  });
+  const { release } = await heldBack(page, new RegExp(`/_expo/static/js/web/${chunk}-[0-9a-f]+\\.js$`));
   const answers: string[] = [];
   page.on('request', (request) => {
     const { pathname } = new URL(request.url());

@@ -10,15 +10,11 @@
 
 import { signInAsDemo } from './support/accounts';
 import { appDrawn } from './support/browser';
-import { browserAndService } from './support/journeys';
+import { browserAndService, serviceAnswer } from './support/journeys';
 
 const records = { clinic: '', article: '', post: '' };
 
-async function api<T>(path: string): Promise<T> {
-  const answer = await fetch(`${journeys.service.url}${path}`);
-  expect(answer.status).toBe(200);
-  return (await answer.json()) as T;
-}
+const api = <T>(path: string) => serviceAnswer<T>(journeys, path);
 
 const journeys = browserAndService();
 

@@ -41,3 +41,27 @@ export async function phonePage(browser: Browser): Promise<Page> {
 export async function appDrawn(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.getElementById('first-frame') && document.querySelector('[data-testid]') !== null);
 }
+
+/** The names of the scripts the page fetches ("clinic" for /_expo/static/js/web/clinic-ab12.js). */
+export function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('response', (response) => {
+    const file = /\/_expo\/static\/js\/web\/([A-Za-z0-9_-]+)-[0-9a-f]+\.js$/.exec(new URL(response.url()).pathname);
+    if (file && response.ok()) names.push(file[1]);
+  });
+  return names;
+}
+
+/**
+ * Holds back what the page asks for at `url` until `release` is called, then lets it through
+ * (and everything asked for there after it): the page meanwhile goes on without it.
+ */
+export async function heldBack(page: Page, url: string | RegExp): Promise<{ release: () => void }> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(url, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return { release };
+}

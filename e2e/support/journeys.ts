@@ -30,3 +30,10 @@ export function browserAndService(): Journeys {
     },
   };
 }
+
+/** The answer the service gives at `path` (its language's prefix included), which must be a 200. */
+export async function serviceAnswer<T>(journeys: Journeys, path: string): Promise<T> {
+  const answer = await fetch(`${journeys.service.url}${path}`);
+  expect(answer.status).toBe(200);
+  return (await answer.json()) as T;
+}

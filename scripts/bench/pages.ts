@@ -6,7 +6,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { attempt, kB, median, ms, seconds, unmeasured, type Figure } from './figures';
 
@@ -310,16 +310,40 @@ const readStart = `new Promise((resolve) => setTimeout(() => resolve({
 /** Total blocking time: each long task's time past 50 ms. */
 export const blockingTime = (tasks: [number, number][]) => tasks.reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
 
+/**
+ * A phone-sized page in a context of its own, for a cold load: no cache, no cookies, nothing kept
+ * from another load; on a slow phone when given one. The caller closes the context.
+ */
+export async function coldPage(browser: Browser, throttle?: Throttle): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (throttle) await slowDown(cdp, throttle);
+  return { context, page, cdp };
+}
+
+/**
+ * `run` done `loads` times in turn; undefined, said so, when fewer than half of the runs finished.
+ * A run that fails is reported by `attempt` and left out.
+ */
+export async function repeatedRuns<T>(name: string, run: () => Promise<T>): Promise<T[] | undefined> {
+  const results: T[] = [];
+  for (let index = 0; index < loads; index += 1) {
+    const result = await attempt(`${name}, run ${index + 1}`, run);
+    if (result !== undefined) results.push(result);
+  }
+  if (results.length >= Math.ceil(loads / 2)) return results;
+  console.log(`error: ${name}: only ${results.length} of ${loads} runs finished`);
+  return undefined;
+}
+
 /** One cold load in a context of its own: no cache, no cookies, nothing kept from another load. */
 export async function coldLoad(browser: Browser, origin: string, target: Target, throttle?: Throttle): Promise<Load> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const { context, page, cdp } = await coldPage(browser, throttle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const traffic = watchNetwork(cdp);
-    if (throttle) await slowDown(cdp, throttle);
     const timeout = throttle ? 30_000 : 15_000;
     await context.addInitScript({ content: `${watchLongTasks}\n${watchLcpElement}\n${watchFrames({ ready: target.isReady, ...(target.isDrawn ? { drawn: target.isDrawn } : {}) })}` });
     await page.goto(`${origin}${target.path}`, { waitUntil: 'commit', timeout });
@@ -389,14 +413,9 @@ const watchTap = `addEventListener('pointerdown', (event) => { window.__benchTap
  * chunk and its answer both come after the tap.
  */
 export async function firstArticleOpen(browser: Browser, origin: string, article: HomeArticle, throttle: Throttle): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const { context, page, cdp } = await coldPage(browser, throttle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     const traffic = watchNetwork(cdp);
-    await slowDown(cdp, throttle);
     const timeout = 30_000;
     await context.addInitScript({ content: `${watchFrames({ drawn: appHomeIsDrawn, article: articleShown(article.words) })}\n${watchTap}` });
     await page.goto(`${origin}/`, { waitUntil: 'commit', timeout });
@@ -423,15 +442,8 @@ export async function measureArticleOpen(browser: Browser, origin: string): Prom
   const goal = '<= 0.80 s';
   const article = await attempt("the home's first article", () => homeArticle(origin));
   if (!article) return unmeasured(name, goal);
-  const times: number[] = [];
-  for (let index = 0; index < loads; index += 1) {
-    const time = await attempt(`${name}, run ${index + 1}`, () => firstArticleOpen(browser, origin, article, slowPhone));
-    if (time !== undefined) times.push(time);
-  }
-  if (times.length < Math.ceil(loads / 2)) {
-    console.log(`error: ${name}: only ${times.length} of ${loads} runs finished`);
-    return unmeasured(name, goal);
-  }
+  const times = await repeatedRuns(name, () => firstArticleOpen(browser, origin, article, slowPhone));
+  if (!times) return unmeasured(name, goal);
   const result = median(times);
   console.log(`${name}: ${ms(result)} from the tap to the article's words (median of ${times.length}; each: ${times.map((time) => Math.round(time)).join(', ')} ms)`);
   return { name, measured: seconds(result), floor: '-', goal, met: result <= 800 };

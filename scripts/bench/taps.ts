@@ -4,7 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import { attempt, median, seconds, unmeasured, type Figure } from './figures';
-import { loads, seenAt, sleep, slowDown, slowPhone, watchFrames, withTimeout, type Throttle } from './pages';
+import { coldPage, repeatedRuns, seenAt, sleep, slowPhone, watchFrames, withTimeout, type Throttle } from './pages';
 
 /** The clinic the home features first: its address and the name its profile is headed with. */
 interface FeaturedClinic {
@@ -77,13 +77,8 @@ const now = () => performance.timeOrigin + performance.now();
 
 /** One cold load of the home in a context of its own, tapped until the profile opens. */
 export async function firstWorkingTap(browser: Browser, origin: string, clinic: FeaturedClinic, throttle: Throttle): Promise<FirstTap> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'en-US' });
+  const { context, page, cdp } = await coldPage(browser, throttle);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    await slowDown(cdp, throttle);
     const timeout = 30_000;
     const profilePath = `/clinics/${clinic.slug}`;
     const taps: number[] = [];
@@ -155,15 +150,8 @@ export async function measureFirstTap(browser: Browser, origin: string): Promise
   const goal = '<= 2.00 s';
   const clinic = await attempt('the home\'s first featured clinic', () => featuredClinic(origin));
   if (!clinic) return unmeasured(name, goal);
-  const runs: FirstTap[] = [];
-  for (let index = 0; index < loads; index += 1) {
-    const run = await attempt(`${name}, run ${index + 1}`, () => firstWorkingTap(browser, origin, clinic, slowPhone));
-    if (run) runs.push(run);
-  }
-  if (runs.length < Math.ceil(loads / 2)) {
-    console.log(`error: ${name}: only ${runs.length} of ${loads} runs finished`);
-    return unmeasured(name, goal);
-  }
+  const runs = await repeatedRuns(name, () => firstWorkingTap(browser, origin, clinic, slowPhone));
+  if (!runs) return unmeasured(name, goal);
   const at = median(runs.map((run) => run.at));
   const lost = median(runs.map((run) => run.lost));
   const each = runs.map((run) => `${Math.round(run.at)} ms by the ${run.by === 'frame' ? "frame's link" : "app's card"} after ${run.lost} lost, profile at ${Math.round(run.shown)} ms`);

@@ -355,8 +355,9 @@ const styles = StyleSheet.create({
   articleCategory: { color: palette.olive, fontSize: 11, fontWeight: '800', letterSpacing: 0.4 },
   articleTitle: { marginTop: 4, color: palette.charcoal, fontSize: 15, fontWeight: '800', lineHeight: 19.5 },
   articleMeta: { marginTop: 6, color: palette.muted, fontSize: 12 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-  headerText: { flex: 1, marginStart: 10 },
+  // A long topic in large text goes to a line of its own rather than squeezing out the author.
+  header: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8, marginBottom: 10 },
+  headerText: { flex: 1, minWidth: 120, marginStart: 10 },
   author: { color: palette.charcoal, fontSize: 14, fontWeight: '800' },
   reviewMeta: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   reviewDate: { flexShrink: 1, color: palette.muted, fontSize: 12 },
