@@ -42,8 +42,11 @@ test('a post read far down the feed and closed leaves the reader where they were
   const list = shown(page, 'communityList');
   await list.getByTestId('postCard').first().waitFor();
 
-  // The 25th post, with pages loaded well past it, so that no scroll of the return reaches their end.
-  const card = await scrollTo(page, list, 40, 24);
+  // The 25th card drawn, or the first after it the demo member has not liked (the demo's members
+  // like posts too), with pages loaded well past it, so that no scroll of the return reaches their end.
+  let index = 24;
+  let card = await scrollTo(page, list, 40, index);
+  while ((await card.getByTestId('liked').count()) > 0) card = await scrollTo(page, list, 40, ++index);
   await page.waitForLoadState('networkidle');
   const loaded = await list.getByTestId('postCard').count();
   const scrolled = await list.evaluate((element) => element.scrollTop);
@@ -59,7 +62,8 @@ test('a post read far down the feed and closed leaves the reader where they were
   await back(page).click();
 
   await list.waitFor();
-  const same = list.getByTestId('postCard').nth(24);
+  // Found by what it shows: a long list draws only the cards near the window, so places vary.
+  const same = list.getByTestId('postCard').filter({ hasText: cardText.slice(0, 60) });
   await same.getByTestId('liked').waitFor();
   expect(await list.getByTestId('postCard').count()).toBe(loaded);
   expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - scrolled)).toBeLessThanOrEqual(4);

@@ -19,7 +19,7 @@ import { LIKES_PER_SECOND, measureUnderLikes } from './bench/likes';
 import { measureService } from './bench/load';
 import { measurePages, webRootWithBarePage } from './bench/pages';
 import { cpuTimes, stolenShare, withStolenShare } from './bench/stolen_time';
-import { measureFirstTap } from './bench/taps';
+import { measureFirstTaps } from './bench/taps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { ensureWebBuild } = require('./web_build') as { ensureWebBuild: () => boolean };
@@ -74,7 +74,7 @@ async function measureAll(figures: Figure[], dir: string): Promise<void> {
       const browser = await launchBrowser();
       try {
         figures.push(...(await withStolenShare('the page loads', () => measurePages(browser, service.url))));
-        figures.push(await withStolenShare('the first taps', () => measureFirstTap(browser, service.url)));
+        figures.push(...(await withStolenShare('the first taps', () => measureFirstTaps(browser, service.url))));
         figures.push(...(await withStolenShare('the deep links', () => measureDeepLinks(browser, service.url))));
       } finally {
         await attempt('closing Chromium', () => browser.close());

@@ -5,7 +5,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { useLanguage } from './components/common';
 import { applyDirection } from './components/direction';
@@ -13,6 +13,7 @@ import { DialogHost } from './components/dialog';
 import { leaveFirstFrame, leaveFirstFrameUnlessIn } from './components/first_frame';
 import { ToastHost } from './components/feedback';
 import { installFocusRing } from './components/focus_ring';
+import { MaterialCommunityIcons } from './components/icons';
 import { linkingOptions, siteOrigin, splitLanguage } from './components/linking';
 import type { PageParams } from './components/navigation';
 import { SheetHost } from './components/sheet';
@@ -67,9 +68,14 @@ const navigationTheme: Theme = {
 
 const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
+/** The app's own arrow, pointing the way back in the text's direction, as on its other pages. */
+function backArrow({ tintColor }: { tintColor?: string }) {
+  return <MaterialCommunityIcons name={I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left'} size={24} color={tintColor} style={styles.backArrow} />;
+}
+
 function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {
   return props.canGoBack ? (
-    <HeaderBackButton {...props} accessibilityLabel={tr('Back')} style={styles.back} testID="headerBack" />
+    <HeaderBackButton {...props} backImage={backArrow} accessibilityLabel={tr('Back')} style={styles.back} testID="headerBack" />
   ) : null;
 }
 
@@ -90,12 +96,13 @@ function directionProps(code: string): object {
   return { dir: code === 'ar' ? 'rtl' : 'ltr', lang: code };
 }
 
-export function QuorvaneApp() {
+/** `metrics`: the insets to start from, where there is no window to measure (a page drawn ahead). */
+export function QuorvaneApp({ metrics }: { metrics?: Metrics } = {}) {
   const code = useLanguage();
   const linking = useMemo(() => linkingOptions(siteOrigin(Api.I.baseUrl)), []);
   return (
     <View style={styles.root} {...directionProps(code)}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <PaperProvider theme={Qv.theme}>
           {/* Each screen names the browser's page itself, in the current language. */}
           <NavigationContainer ref={rootPages} theme={navigationTheme} linking={linking} documentTitle={{ enabled: false }} onStateChange={leaveFirstFrame}>
@@ -125,8 +132,8 @@ export function QuorvaneApp() {
                 component={pages.Clinic}
                 options={{ headerShown: false, contentStyle: { backgroundColor: palette.white } }}
               />
-              <Stack.Screen name="Article" component={pages.Article} options={{ headerTitle: sectionName }} />
-              <Stack.Screen name="Post" component={pages.Post} options={{ ...whitePage, headerTitle: sectionName }} />
+              <Stack.Screen name="Article" component={pages.Article} options={{ title: tr('Contents'), headerTitle: sectionName }} />
+              <Stack.Screen name="Post" component={pages.Post} options={{ ...whitePage, title: tr('Community'), headerTitle: sectionName }} />
               <Stack.Screen name="Compose" component={pages.Compose} options={whitePage} />
               <Stack.Screen name="MyPosts" component={pages.MyPosts} />
               {/* The search field takes the place of the title bar. */}
@@ -148,6 +155,8 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   // The arrow keeps its size; the area around it is a full touch target.
   back: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  // Where the navigator's own arrow stood.
+  backArrow: { margin: 3 },
 });
 
 /** Shows nothing until start-up has finished, then the application. */

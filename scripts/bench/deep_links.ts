@@ -24,13 +24,18 @@ const shown = `((element) => {
   return box.width > 0 && box.height > 0 && box.top < innerHeight && box.bottom > 0;
 })`;
 
+// A view counts under the app's name for it or in the page's still frame, which is the same view
+// drawn before the script runs (see service/src/site/firstFrame.ts).
+const named = (name: string) => [`[data-testid="${name}"]`, `[data-frame-part="${name}"]`];
+/** A selector of the view `name` inside the view `within`, in the app or in the frame. */
+const namedWithin = (within: string, name: string) => ['data-testid', 'data-frame-part'].map((attribute) => `[${attribute}="${within}"] [${attribute}="${name}"]`).join(', ');
+
 /** A heading of the first level inside a view named `testID`, reading `text`. */
-const headingShown = (testID: string, text: string) => `[...document.querySelectorAll('[data-testid="${testID}"] h1, [data-testid="${testID}"] [role="heading"][aria-level="1"]')]
+const headingShown = (testID: string, text: string) => `[...document.querySelectorAll('${named(testID).flatMap((view) => [`${view} h1`, `${view} [role="heading"][aria-level="1"]`]).join(', ')}')]
   .some((heading) => heading.textContent.trim() === ${JSON.stringify(text)} && ${shown}(heading))`;
 
-/** A view named `testID` inside `within`, on the screen. */
-const cardShown = (within: string, testID: string) =>
-  `[...document.querySelectorAll('${within} [data-testid="${testID}"]')].some((card) => ${shown}(card))`;
+/** A view named `testID` inside the view named `within`, on the screen. */
+const cardShown = (within: string, testID: string) => `[...document.querySelectorAll('${namedWithin(within, testID)}')].some((card) => ${shown}(card))`;
 
 async function read<T>(origin: string, path: string): Promise<T> {
   const answer = await fetch(`${origin}${path}`, { headers: { Accept: 'application/json' } });
@@ -65,19 +70,19 @@ async function deepLinks(origin: string): Promise<DeepLink[]> {
       label: 'a post',
       path: `/community/${post.uuid}`,
       answer: `/api/app/community/${post.uuid}`,
-      isReady: `[...document.querySelectorAll('[data-testid="postContent"]')].some((text) => text.textContent.includes(${JSON.stringify(postWords)}) && ${shown}(text))`,
+      isReady: `[...document.querySelectorAll('${named('postContent').join(', ')}')].some((text) => text.textContent.includes(${JSON.stringify(postWords)}) && ${shown}(text))`,
     },
-    { label: 'the community', path: '/community', answer: '/api/app/community?page=1&tab=foryou', isReady: cardShown('[data-testid="communityList"]', 'postCard') },
+    { label: 'the community', path: '/community', answer: '/api/app/community?page=1&tab=foryou', isReady: cardShown('communityList', 'postCard') },
     {
       label: 'search "lift"',
       path: '/search?q=lift',
       answer: '/api/app/search?q=lift',
       // The search's results lie in no named view; the home's cards, if it is kept beneath, are not its.
       isReady:
-        `(document.querySelector('[data-testid="searchField"]')?.value === 'lift' && ` +
-        `[...document.querySelectorAll('${cards.map((card) => `[data-testid="${card}"]`).join(', ')}')].some((card) => !card.closest('[data-testid="homeContent"]') && ${shown}(card)))`,
+        `([...document.querySelectorAll('${named('searchField').join(', ')}')].some((field) => field.value === 'lift' && ${shown}(field)) && ` +
+        `[...document.querySelectorAll('${cards.flatMap(named).join(', ')}')].some((card) => !card.closest('${named('homeContent').join(', ')}') && ${shown}(card)))`,
     },
-    { label: 'contents', path: '/contents', answer: '/api/app/contents?page=1', isReady: cardShown('[data-testid="articleList"]', 'articleCard') },
+    { label: 'contents', path: '/contents', answer: '/api/app/contents?page=1', isReady: cardShown('articleList', 'articleCard') },
     // The home in Arabic: its still frame counts, as on the home.
     { label: '/ar', path: '/ar', answer: '/ar/api/app/home', isReady: homeIsReady },
   ];

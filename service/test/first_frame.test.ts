@@ -20,6 +20,17 @@ globalThis.quorvaneFirstFrame = {
       css: '.r-frame{color:red}',
     };
   },
+  async renderPage(address, answers, code) {
+    if (code === 'th') throw new Error('this language cannot be drawn');
+    const [answer] = Object.values(answers).map((text) => JSON.parse(text));
+    drawn += 1;
+    const name = answer.clinic?.name ?? answer.article?.title ?? answer.clinics?.[0]?.name ?? answer.posts?.[0]?.uuid;
+    return {
+      html: '<main data-testid="page"><h1>' + address + '</h1><p>' + name + '</p><i>' + drawn + '</i><b>' + Object.keys(answers) + '</b></main>',
+      css: '',
+      narrowerThan: 600,
+    };
+  },
 };
 `;
 const PAGE = '<!DOCTYPE html><html lang="en"><head><title>Quorvane</title></head><body><div id="root"></div></body></html>';
@@ -48,12 +59,19 @@ async function page(target: Service, path: string, headers: Record<string, strin
   return { status: reply.status, vary: reply.headers.get('vary') ?? '', html: await reply.text() };
 }
 
-/** What the page's frame says: its language, its text and how many frames had been drawn. */
+/** What the page's frame says: its language and page, its text and how many frames had been drawn. */
 function frameOf(html: string) {
-  const frame = /<div id="first-frame" aria-hidden="true" lang="(\w+)">(.*?)<\/div>/.exec(html);
+  const frame = /<div id="first-frame" aria-hidden="true" lang="(\w+)" data-page="(\w+)">(.*?)<\/div>/.exec(html);
   if (!frame) return undefined;
-  const [, lang, body] = frame;
-  return { lang, heading: /<h1>(.*?)<\/h1>/.exec(body)?.[1], name: /<p>(.*?)<\/p>/.exec(body)?.[1], drawn: Number(/<i>(\d+)<\/i>/.exec(body)?.[1]) };
+  const [, lang, of, body] = frame;
+  return {
+    lang,
+    of,
+    heading: /<h1>(.*?)<\/h1>/.exec(body)?.[1],
+    name: /<p>(.*?)<\/p>/.exec(body)?.[1],
+    drawn: Number(/<i>(\d+)<\/i>/.exec(body)?.[1]),
+    from: /<b>(.*?)<\/b>/.exec(body)?.[1],
+  };
 }
 
 describe('the home page carries a still first frame', () => {
@@ -61,16 +79,15 @@ describe('the home page carries a still first frame', () => {
     const { status, html } = await page(service, '/');
     expect(status).toBe(200);
     expect(html).toMatch(
-      /<link rel="preload" href="\/api\/app\/home" as="fetch" crossorigin="anonymous"><style id="first-frame-style">#first-frame\{[^}]*\}\n\.r-frame\{color:red\}<\/style><\/head><body><div id="first-frame" aria-hidden="true" lang="en"><main/,
+      /<link rel="preload" href="\/api\/app\/home" as="fetch" crossorigin="anonymous"><style id="first-frame-style">#first-frame\{[^}]*\}\n\.r-frame\{color:red\}<\/style><\/head><body><div id="first-frame" aria-hidden="true" lang="en" data-page="home"><main/,
     );
     expect(html).toContain('<div id="root"></div></body>');
   });
 
   test("the frame's names cannot clash with the app's own views beside it", async () => {
     const { html } = await page(service, '/');
-    expect(html).toContain('<main data-frame-part="homeContent">');
+    expect(html).toContain('<main data-frame-part="homeContent" id="first-frame-homeMain">');
     expect(html).not.toContain('data-testid');
-    expect(html).not.toContain('homeMain');
   });
 
   test.each([
@@ -98,13 +115,16 @@ describe('the home page carries a still first frame', () => {
     expect((await page(service, '/ja')).vary).not.toMatch(/Cookie|Accept-Language/);
   });
 
-  test.each(['/clinics', '/ja/contents', '/index.html', '/clinics/haneul-skin-clinic', '/clinics/no-such-clinic'])(
-    '%s, not the home page, has no frame',
-    async (path) => {
-      const { html } = await page(service, path);
-      expect(html).not.toContain('first-frame');
-    },
-  );
+  test.each([
+    ['/index.html', 'the index by its name'],
+    ['/clinics/no-such-clinic', 'a record that is not there'],
+    ['/clinics?cat=eyes', 'a filtered list'],
+    ['/login', 'a page with no answer of its own'],
+    ['/search?q=lift&sort=new', 'a search with fields the app does not read'],
+  ])('%s (%s) has no frame', async (path) => {
+    const { html } = await page(service, path);
+    expect(html).not.toContain('first-frame');
+  });
 
   test('a frame is drawn once per language and home answer, and again once the home changes', async () => {
     const first = frameOf((await page(service, '/ru')).html);
@@ -129,6 +149,47 @@ describe('the home page carries a still first frame', () => {
     await page(service, '/');
     expect(process.env.FRAME_LEAK).toBeUndefined();
     expect((globalThis as { frameLeak?: string }).frameLeak).toBeUndefined();
+  });
+});
+
+describe('every other page people share carries a still frame of its own', () => {
+  test.each([
+    ['/clinics/haneul-skin-clinic', 'en', '/clinics/haneul-skin-clinic', 'clinics/haneul-skin-clinic'],
+    ['/ja/contents', 'ja', '/ja/contents', 'contents?page=1'],
+    ['/ar/community', 'ar', '/ar/community', 'community?page=1&tab=foryou'],
+    ['/search?q=%20lift', 'en', '/search?q=lift', 'search?q=lift'],
+  ])('%s: drawn in %s at %s from the answer of %s', async (path, lang, address, from) => {
+    const { status, html } = await page(service, path);
+    expect(status).toBe(200);
+    expect(frameOf(html)).toMatchObject({ lang, of: 'page', heading: address, from });
+    // A wider window than a phone's is left to the app.
+    expect(html).toContain('@media (min-width:600px){#first-frame{display:none}}');
+    expect(html).toContain(`<link rel="preload" href="${lang === 'en' ? '' : `/${lang}`}/api/app/${from.replace('&', '&amp;')}"`);
+  });
+
+  test("a record's frame shows the record, and is drawn once for its answer, tracking fields or not", async () => {
+    const clinic = (await (await fetch(`${service.url}/api/app/clinics/haneul-skin-clinic`)).json()) as { clinic: { name: string } };
+    const first = frameOf((await page(service, '/clinics/haneul-skin-clinic')).html);
+    expect(first?.name).toBe(clinic.clinic.name);
+    // The link preview is written beside it.
+    expect((await page(service, '/clinics/haneul-skin-clinic')).html).toContain('<meta property="og:title"');
+    expect(frameOf((await page(service, '/clinics/haneul-skin-clinic?utm_source=chat')).html)).toEqual(first);
+  });
+});
+
+describe('drawing frames for pages is budgeted', () => {
+  let fresh: Service;
+  beforeAll(async () => {
+    fresh = await startService({ webRoot: webRoot('budget', RENDERER) });
+  });
+  afterAll(() => fresh.stop());
+
+  test('a burst of new addresses gets a few frames, and the rest their pages without one', async () => {
+    const pages = await Promise.all(Array.from({ length: 20 }, (_, n) => page(fresh, `/search?q=term${n}`)));
+    expect(pages.every((each) => each.status === 200 && each.html.includes('<div id="root"></div>'))).toBe(true);
+    const framed = pages.filter((each) => frameOf(each.html) !== undefined).length;
+    expect(framed).toBeGreaterThan(0);
+    expect(framed).toBeLessThanOrEqual(8);
   });
 });
 

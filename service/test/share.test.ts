@@ -30,7 +30,7 @@ const INDEX = [
 function served(html: string, lang = 'en', answer?: string): string {
   if (answer === undefined) return html;
   const prefix = lang === 'en' ? '' : `/${lang}`;
-  return html.replace('</head>', `<link rel="preload" href="${prefix}/api/app/${answer}" as="fetch" crossorigin="anonymous"></head>`);
+  return html.replace('</head>', `<link rel="preload" href="${prefix}/api/app/${answer.replace('&', '&amp;')}" as="fetch" crossorigin="anonymous"></head>`);
 }
 
 function writeIndex(html: string): void {

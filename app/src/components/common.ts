@@ -26,7 +26,9 @@ function useNotifier(notifier: ChangeNotifier): number {
     },
     [notifier],
   );
-  return useSyncExternalStore(subscribe, () => notifier.version);
+  const version = () => notifier.version;
+  // A page drawn ahead on the service reads the same version.
+  return useSyncExternalStore(subscribe, version, version);
 }
 
 /** Re-renders the calling view whenever the interface language changes. */

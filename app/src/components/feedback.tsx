@@ -42,6 +42,7 @@ export function ToastHost({ pages }: { pages?: PageStack }) {
       return () => toastLift.removeListener(onChange);
     },
     () => toastLift.value,
+    () => toastLift.value,
   );
   useEffect(() => {
     let serial = 0;

@@ -1,7 +1,7 @@
-// The served home page carries a still first frame of the home tab (drawn by the service from the
-// same views), so a slow phone shows the page before the script has run. It lies above the app
-// until the app has drawn the same view beneath it, and is then taken away; until then its links
-// open what they show and it scrolls.
+// A served page carries a still first frame of what the app shows there first (drawn by the
+// service from the same views), so a slow phone shows the page before the script has run. It lies
+// above the app until the app has drawn the same view beneath it, and is then taken away; until
+// then its links open what they show and it scrolls.
 
 const frameId = 'first-frame';
 const styleId = 'first-frame-style';
@@ -48,12 +48,13 @@ export function afterFirstFrame(start: () => void): void {
 }
 
 /**
- * Lets taps through the still frame to the app beneath, once the app's own tabs are there to
- * take them: until then the frame's links take them and open what they show.
+ * Lets taps through the home's still frame to the app beneath, once the app's own tabs are there
+ * to take them: until then the frame's links take them and open what they show. Another page's
+ * frame takes them until it goes: beneath it, the app is still fetching what that page shows.
  */
 export function passTapsThroughFirstFrame(): void {
   if (typeof document === 'undefined') return;
   // Inert, the frame is passed over by every tap and click, its views' own settings aside.
   const frame = document.getElementById(frameId);
-  if (frame) frame.inert = true;
+  if (frame?.dataset.page === 'home') frame.inert = true;
 }

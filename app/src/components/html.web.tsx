@@ -7,8 +7,10 @@ import { useInsertionEffect, useLayoutEffect, useMemo, useRef, type MouseEvent }
 import { openUrl } from './common';
 import { bodyCss } from './html_css';
 import { bodyFragment } from './html_dom';
+import { bodyMarkup } from './html_markup';
 import { readsRightToLeft } from './html_look';
 import { sanitiseHtml } from './html_sanitise';
+import { useInStillFrame } from './still_frame';
 
 const bodyClass = 'html-body';
 const styleId = 'html-body-style';
@@ -39,5 +41,15 @@ export function HtmlBody({ html }: { html: string }) {
   }, [cleaned]);
   // The body reads in the direction of its own text: an English article stays left to right in
   // the Arabic interface.
-  return <div ref={body} className={bodyClass} dir={readsRightToLeft(html) ? 'rtl' : 'ltr'} onClick={openLink} />;
+  const direction = readsRightToLeft(html) ? 'rtl' : 'ltr';
+  // The still frame is drawn ahead as markup, where nothing runs: the body and its style with it.
+  if (useInStillFrame()) {
+    return (
+      <>
+        <style>{bodyCss(`.${bodyClass}`)}</style>
+        <div className={bodyClass} dir={direction} dangerouslySetInnerHTML={{ __html: bodyMarkup(cleaned) }} />
+      </>
+    );
+  }
+  return <div ref={body} className={bodyClass} dir={direction} onClick={openLink} />;
 }

@@ -1,10 +1,2 @@
-// The service's HTML as a tree for the cleaning (html_sanitise), on a phone: htmlparser2's parser
-// alone, without the package's index, which brings its feed reader and DOM utilities along.
-import { DomHandler, type Document } from 'domhandler';
-import { Parser } from 'htmlparser2/lib/Parser';
-
-export function parseHtml(html: string): Document {
-  const handler = new DomHandler();
-  new Parser(handler, { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true }).end(html);
-  return handler.root;
-}
+// The service's HTML as a tree for the cleaning (html_sanitise), on a phone: htmlparser2's parser.
+export { parseWithParser as parseHtml } from './html_parser';

@@ -16,6 +16,14 @@ function copyAll(nodes: NodeListOf<ChildNode>): TreeNode[] {
   return Array.from(nodes, copy).filter((node): node is TreeNode => node !== undefined);
 }
 
+/** Where there is no browser (the still frame the service draws ahead), the parser given here. */
+let withoutBrowser: ((html: string) => Document) | undefined;
+
+export function parseWithoutBrowser(parse: (html: string) => Document): void {
+  withoutBrowser = parse;
+}
+
 export function parseHtml(html: string): Document {
+  if (typeof DOMParser === 'undefined' && withoutBrowser) return withoutBrowser(html);
   return new Document(copyAll(new DOMParser().parseFromString(html, 'text/html').childNodes));
 }

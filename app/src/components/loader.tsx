@@ -17,13 +17,15 @@ import { readerSized } from './reader_sized';
 
 export interface LoaderProps<T> {
   fetch: () => Promise<T>;
+  /** What is shown from the first drawing, where the answer is at hand (the still frame). */
+  initial?: T;
   builder: (data: T, reload: () => Promise<void>) => ReactNode;
 }
 
 type LoaderState<T> = { data?: { value: T }; error?: string; notFound?: boolean };
 
-export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
-  const [state, setState] = useState<LoaderState<T>>({});
+export function Loader<T>({ fetch, initial, builder }: LoaderProps<T>) {
+  const [state, setState] = useState<LoaderState<T>>(() => (initial === undefined ? {} : { data: { value: initial } }));
   const latest = useRef({ fetch, generation: 0, mounted: true });
   // New parameters are used from the next reload on; they do not fetch by themselves.
   latest.current.fetch = fetch;
@@ -59,11 +61,12 @@ export function Loader<T>({ fetch, builder }: LoaderProps<T>) {
     };
   }, [reload, followsLanguage]);
 
-  // A failure is the app's own view as well: the served page's still frame gives way to it.
-  const failed = state.error !== undefined;
+  // What was loaded, and a failure as well, is the app's own view: the served page's still frame
+  // gives way to it.
+  const settled = state.data !== undefined || state.error !== undefined;
   useEffect(() => {
-    if (failed) leaveFirstFrame();
-  }, [failed]);
+    if (settled) leaveFirstFrame();
+  }, [settled]);
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
   // Asking again would find nothing either: no "Try again", and no sign of a lost connection.

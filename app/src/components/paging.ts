@@ -8,6 +8,8 @@ import { Api, ApiError, type Fields } from '../core/api';
 import type { AnswerOf } from 'quorvane-contract';
 
 import { isRecord, type JsonRecord } from '../core/json';
+import { drawnAnswer } from './drawn_answers';
+import { leaveFirstFrame } from './first_frame';
 import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, PostCardRecord } from '../core/records';
 
 /** The filters of a list: each is sent after "page", in this order, unless it is empty. */
@@ -42,6 +44,18 @@ export interface PagedListOptions<F extends Filters, P extends PagedPath> {
 /** How near the end of the list (in points) the next page is asked for. */
 export const pagingDistance = 600;
 
+/** The query of a page of the list: "page", then each filter that is not empty. */
+function pageQuery(page: number, filters: Filters): Fields {
+  const query: Fields = { page };
+  for (const [name, value] of Object.entries(filters)) if (value !== '') query[name] = value;
+  return query;
+}
+
+/** The first page of the list the still frame is drawn from; none in the app. */
+export function drawnFirstPage(path: PagedPath, filters: Filters): JsonRecord | undefined {
+  return drawnAnswer(path, pageQuery(1, filters));
+}
+
 /** The entries of a page, or undefined when the answer is not one the list can take. */
 function pageEntries(answer: JsonRecord, itemsKey: string): { page: number; items: JsonRecord[] } | undefined {
   const paged: AnswerRecord<PagedPath> = answer;
@@ -68,6 +82,14 @@ export class PagedList<F extends Filters, P extends PagedPath = PagedPath> {
     private readonly changed: () => void,
   ) {
     this.filters = options.filters;
+    // Drawn ahead in the still frame, the first page is there from the start.
+    const drawn = drawnFirstPage(options.path, options.filters);
+    const entries = drawn && pageEntries(drawn, entriesKey[options.path]);
+    if (drawn && entries) {
+      this.page = entries.page;
+      this.items = entries.items as PagedEntry<P>[];
+      this.more = drawn['more'] === true;
+    }
   }
 
   /** Takes the latest answer reader, for the answers from now on. */
@@ -148,9 +170,7 @@ export class PagedList<F extends Filters, P extends PagedPath = PagedPath> {
   };
 
   private query(): Fields {
-    const query: Fields = { page: this.page + 1 };
-    for (const [name, value] of Object.entries(this.filters)) if (value !== '') query[name] = value;
-    return query;
+    return pageQuery(this.page + 1, this.filters);
   }
 
   private current(generation: number): boolean {
@@ -164,5 +184,10 @@ export function usePagedList<F extends Filters, P extends PagedPath>(options: Pa
   const [list] = useState(() => new PagedList(options, rerender));
   useEffect(() => list.configure(options));
   useEffect(() => list.attach(), [list]);
+  // A first page shown, or why it is not: the served page's still frame gives way to it.
+  const settled = list.page > 0 || list.error !== undefined;
+  useEffect(() => {
+    if (settled) leaveFirstFrame();
+  }, [settled]);
   return list;
 }

@@ -54,6 +54,12 @@ function encodeFields(fields: Fields): string {
   return new URLSearchParams(Object.entries(fields).map(([name, value]) => [name, str(value)])).toString();
 }
 
+/** A GET's service path with its query, as it is sent ("search?q=lift"). */
+export function requestPath(path: string, query: Fields = {}): string {
+  const encoded = encodeFields(query);
+  return encoded ? `${path}?${encoded}` : path;
+}
+
 /** Every Set-Cookie value of a response; React Native folds them into one header. */
 function setCookieValues(headers: Headers): string[] {
   const withList = headers as Headers & { getSetCookie?: () => string[] };
@@ -192,13 +198,11 @@ export class Api {
   private async perform(request: ServiceRequest): Promise<{ status: number; text: string }> {
     const client = this._client;
     if (!client) throw new Error('Api.init has not run');
-    let url = client.baseUrl + this._path(request.path);
+    const get = request.method === 'GET';
+    const url = client.baseUrl + this._path(get ? requestPath(request.path, request.fields) : request.path);
     const headers: Record<string, string> = { ...client.headers };
     let body: string | undefined;
-    if (request.method === 'GET') {
-      const query = encodeFields(request.fields);
-      if (query) url += `?${query}`;
-    } else {
+    if (!get) {
       headers['Content-Type'] = 'application/x-www-form-urlencoded';
       headers['X-CSRF-Token'] = this.token;
       body = encodeFields(request.fields);

@@ -1,17 +1,15 @@
 // One editorial article in full, with the clinics it features and related reading.
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { NetImage, Pill, pillFace, SectionTitle } from '../components/blocks';
 import { FaceButton } from '../components/buttons';
 import { ArticleCard, ClinicCard, readingTime } from '../components/cards';
-import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useLanguage, useMounted } from '../components/common';
+import { copyLink, isRecord, jsonList, logMessenger, openUrl, str, strList, useMounted } from '../components/common';
 import type { AnswerRecord, ArticleCardRecord, ArticleRecord, ClinicCardRecord } from '../core/records';
 import { HtmlBody } from '../components/html';
 import { joinIsolated } from '../components/text';
+import { drawnAnswer } from '../components/drawn_answers';
 import { Loader } from '../components/loader';
-import type { Navigation } from '../components/navigation';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
 import { usePageScroll } from '../components/title_bar';
@@ -33,11 +31,14 @@ async function fetchArticle(slug: string): Promise<AnswerRecord<'article'>> {
   return answer;
 }
 
+/** The article the still frame is drawn from, when its answer is one the page can show. */
+function drawnArticle(slug: string): AnswerRecord<'article'> | undefined {
+  const answer: AnswerRecord<'article'> | undefined = drawnAnswer(articleAnswer(slug));
+  return answer && isRecord(answer['article']) ? answer : undefined;
+}
+
 export function ArticleScreen({ slug }: { slug: string }) {
-  const navigation = useNavigation<Navigation>();
-  const code = useLanguage();
-  useEffect(() => navigation.setOptions({ title: tr('Contents') }), [navigation, code]);
-  return <Loader fetch={() => fetchArticle(slug)} builder={(answer) => <ArticleBody answer={answer} />} />;
+  return <Loader fetch={() => fetchArticle(slug)} initial={drawnArticle(slug)} builder={(answer) => <ArticleBody answer={answer} />} />;
 }
 
 function ArticleBody({ answer }: { answer: AnswerRecord<'article'> }) {

@@ -41,6 +41,8 @@ import type {
 import { FitLabel } from '../components/fit_label';
 import { Guard, useRetry } from '../components/guard';
 import { MaterialCommunityIcons, type IconName } from '../components/icons';
+import { drawnAnswer } from '../components/drawn_answers';
+import { useStillFrameLink } from '../components/still_frame';
 import { Loader } from '../components/loader';
 import { pushPage, type Navigation } from '../components/navigation';
 import { mapLink, websiteDisplay, websiteTarget } from '../components/outside_links';
@@ -68,6 +70,7 @@ export function ClinicScreen({ slug }: { slug: string }) {
     <View style={styles.page}>
       <Loader
         fetch={() => Api.I.get(clinicAnswer(slug))}
+        initial={drawnAnswer(clinicAnswer(slug))}
         builder={(response, reload) => (
           <Guard response={response} reload={reload} failure={<BrokenProfile />}>
             <_Body response={response} />
@@ -137,7 +140,7 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
         testID="clinicProfile"
       >
         <View style={{ height: expandedHeight + barTop }}>
-          <_Gallery pictures={headerPictures(clinic)} name={name} />
+          <_Gallery pictures={headerPictures(clinic)} name={name} height={expandedHeight + barTop} />
         </View>
 
         {/* In a wide window the profile reads in a column; its pictures keep the width. */}
@@ -252,12 +255,13 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
 
       <View style={[styles.bar, { height: collapsedHeight + barTop, paddingTop: barTop }]} pointerEvents="box-none">
         <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.barFace, { opacity: barFace }]} />
-        <_BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
+        {/* Opened by its address, the profile lies above the home. */}
+        <BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored address="/" testID="back" />
         {/* The page's own heading names the clinic; this copy is for the eye only. */}
         <Animated.View style={[styles.barTitle, { opacity: barFace }]} aria-hidden importantForAccessibility="no-hide-descendants">
           <FitLabel text={name} style={styles.barTitleText} minFontSize={13} boxStyle={styles.barTitleBox} testID="titleBarTitle" />
         </Animated.View>
-        <_BarButton icon="link-variant" label={tr('Copy link')} onPress={() => void copyLink(str(clinic['web_url']), mounted)} />
+        <BarButton icon="link-variant" label={tr('Copy link')} onPress={() => void copyLink(str(clinic['web_url']), mounted)} />
       </View>
 
       <View style={[styles.actions, { paddingBottom: 10 + insets.bottom }]}>
@@ -281,12 +285,15 @@ function ProfileContent({ response, clinic, stats }: { response: AnswerRecord<'c
  * A round button of the title bar, drawn here rather than by the UI kit: the kit clips its
  * button's face, and the focus ring with it, and a tooltip around it adds a nameless tab stop.
  */
-function _BarButton({ icon, label, onPress, mirrored = false }: { icon: IconName; label: string; onPress: () => void; mirrored?: boolean }) {
+/** `address`: where the button leads in the still frame, where it is a plain link. */
+function BarButton({ icon, label, onPress, mirrored = false, address, testID }: { icon: IconName; label: string; onPress: () => void; mirrored?: boolean; address?: string; testID?: string }) {
   return (
     <Pressable
       onPress={onPress}
+      testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...useStillFrameLink(address)}
       android_ripple={{ color: palette.line, borderless: true }}
       style={({ pressed }) => [styles.barButton, pressed && styles.barButtonPressed]}
     >
@@ -349,7 +356,7 @@ function BrokenProfile() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="profileBroken">
-      <_BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
+      <BarButton icon="arrow-left" label={tr('Back')} onPress={() => navigation.goBack()} mirrored />
       <View style={styles.broken}>
         <MaterialCommunityIcons name="alert-circle-outline" size={40} color={palette.muted} />
         <Text style={styles.brokenMessage}>{tr('Something went wrong. Please try again.')}</Text>

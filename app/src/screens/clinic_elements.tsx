@@ -55,7 +55,7 @@ export function useGalleryHeight(): number {
  * The header's pictures, one page each, with a counter once there are two or more. In a wider
  * window each keeps its own shape, side by side, rather than one picture cropped to a band.
  */
-export const _Gallery = function Gallery({ pictures, name }: { pictures: string[]; name: string }) {
+export const _Gallery = function Gallery({ pictures, name, height }: { pictures: string[]; name: string; height: number }) {
   const window = useWindowDimensions();
   const wide = useWindowClass().windowClass !== 'compact';
   // Pages are sized from the measured box: a percentage height inside a sideways list is lost
@@ -82,7 +82,8 @@ export const _Gallery = function Gallery({ pictures, name }: { pictures: string[
         showsHorizontalScrollIndicator={false}
         keyExtractor={(url, position) => `${position}:${url}`}
         renderItem={({ item, index: position }) => (
-          <View style={{ width: pageWidth, height: size?.height ?? '100%' }}>
+          // Until measured (and in the still frame, never), the box is as high as it is made.
+          <View style={{ width: pageWidth, height: size?.height ?? height }}>
             <NetImage
               url={item}
               fit="cover"

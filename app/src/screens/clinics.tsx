@@ -22,6 +22,7 @@ import type { FacetRecord, FacetsRecord } from '../core/records';
 import { EmptyState } from '../components/empty_state';
 import { MaterialCommunityIcons } from '../components/icons';
 import { usePagedList } from '../components/paging';
+import { useListWindowKept } from '../components/list_window';
 import { usePullToRefresh } from '../components/refresh';
 import { showSheet } from '../components/sheet';
 import { tr } from '../core/i18n';
@@ -154,6 +155,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
   const [searchFocused, setSearchFocused] = useState(false);
   const refreshControl = usePullToRefresh(_reset);
   const filled = useFilledPages(list, grid.wide && list.items.length > 0);
+  const listView = useListWindowKept<(typeof list.items)[number]>();
   useImperativeHandle(ref, () => ({ apply }), [apply]);
   useDocumentTitle(tr('Clinics'));
 
@@ -221,6 +223,7 @@ export function ClinicsScreen({ ref }: { ref?: Ref<ClinicsScreenState> }) {
         </ScrollView>
       </View>
       <FlatList
+        ref={listView}
         key={grid.key}
         numColumns={grid.columns}
         data={list.items}

@@ -13,7 +13,8 @@ import type { LabelledRecord } from '../core/records';
 import { MaterialCommunityIcons } from '../components/icons';
 import { ListFooter } from '../components/list_footer';
 import { pushPage, type Navigation } from '../components/navigation';
-import { usePagedList } from '../components/paging';
+import { useListWindowKept } from '../components/list_window';
+import { drawnFirstPage, usePagedList } from '../components/paging';
 import { fetchPostChange, withPostChange } from '../components/post_refresh';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
@@ -36,13 +37,15 @@ export function CommunityScreen() {
   const grid = useCardGrid();
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
-  const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
+  const [filters] = useState(() => filtersFromAddress(firstReading, route.params));
+  const [categories, setCategories] = useState<LabelledRecord[]>(() => jsonList(drawnFirstPage('community', filters)?.['categories']));
   const list = usePagedList({
     path: 'community',
-    filters: filtersFromAddress(firstReading, route.params),
+    filters,
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
+  const listView = useListWindowKept<(typeof list.items)[number]>();
   const { tab, cat } = list.filters;
   useFiltersInAddress(list, firstReading, list.restart);
   useDocumentTitle(tr('Community'));
@@ -129,6 +132,7 @@ export function CommunityScreen() {
         </View>
       )}
       <FlatList
+        ref={listView}
         key={grid.key}
         numColumns={grid.columns}
         data={list.items}

@@ -10,7 +10,8 @@ import { ArticleCard } from '../components/cards';
 import { jsonList, str } from '../components/common';
 import type { LabelledRecord } from '../core/records';
 import { ListFooter } from '../components/list_footer';
-import { usePagedList } from '../components/paging';
+import { useListWindowKept } from '../components/list_window';
+import { drawnFirstPage, usePagedList } from '../components/paging';
 import { usePullToRefresh } from '../components/refresh';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
@@ -22,13 +23,15 @@ const allArticles = { cat: '' };
 
 export function ContentsScreen() {
   const grid = useCardGrid();
-  const [categories, setCategories] = useState<LabelledRecord[]>([]);
   const route = useRoute();
+  const [filters] = useState(() => filtersFromAddress(allArticles, route.params));
+  const [categories, setCategories] = useState<LabelledRecord[]>(() => jsonList(drawnFirstPage('contents', filters)?.['categories']));
   const list = usePagedList({
     path: 'contents',
-    filters: filtersFromAddress(allArticles, route.params),
+    filters,
     onAnswer: (answer) => setCategories(jsonList(answer['categories'])),
   });
+  const listView = useListWindowKept<(typeof list.items)[number]>();
   const category = list.filters.cat;
   useFiltersInAddress(list, allArticles, list.restart);
   useDocumentTitle(tr('Contents'));
@@ -74,6 +77,7 @@ export function ContentsScreen() {
         </View>
       )}
       <FlatList
+        ref={listView}
         key={grid.key}
         numColumns={grid.columns}
         data={list.items}

@@ -36,6 +36,7 @@ function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<P
       throw new ApiError(0, tr('No internet connection. Please try again.'));
     }
   };
+  screenFetches.push(fetchScreen);
   return function FetchedScreen(props: Props) {
     // Decided once per page, so that the page never swaps its tree (and its state) underneath.
     const [ready] = useState(() => {
@@ -46,6 +47,14 @@ function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<P
     if (ready) return createElement(ready, props);
     return <Loader fetch={fetchScreen} builder={(Screen) => createElement(Screen, props)} />;
   };
+}
+
+/** How each page's screen is fetched. */
+const screenFetches: (() => Promise<unknown>)[] = [];
+
+/** Fetches every page's screen, so that each draws at once: the still frame has no time to wait. */
+export async function fetchEveryScreen(): Promise<void> {
+  await Promise.all(screenFetches.map((fetchScreen) => fetchScreen()));
 }
 
 // Only these imports name the pages' modules: a static import anywhere in the first load would

@@ -26,6 +26,8 @@ import { Session } from '../core/session';
 import { palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
 import { postAnswer } from '../components/page_answers';
+import { drawnAnswer } from '../components/drawn_answers';
+import { leaveFirstFrame } from '../components/first_frame';
 
 const likedColor = '#E5484D';
 /** What the service takes in a reply: characters as a reader counts them, and the code points it stores. */
@@ -65,8 +67,14 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const stillShown = useMounted();
   const code = useLanguage();
   const insets = useSafeAreaInsets();
-  const [post, setPost] = useState<PostRecord | undefined>();
-  const [replies, setReplies] = useState<ReplyRecord[]>([]);
+  const path = postAnswer(uuid);
+  // Drawn ahead in the still frame, the post is there from the start.
+  const [drawn] = useState(() => {
+    const answer: AnswerRecord<'post'> | undefined = drawnAnswer(path);
+    return answer && readPost(answer);
+  });
+  const [post, setPost] = useState<PostRecord | undefined>(drawn?.post);
+  const [replies, setReplies] = useState<ReplyRecord[]>(drawn?.replies ?? []);
   const [error, setError] = useState<string | undefined>();
   const [notFound, setNotFound] = useState(false);
   const { busy, run } = useBusyAction();
@@ -76,7 +84,6 @@ export function PostScreen({ uuid }: { uuid: string }) {
   const replyText = useRef('');
   // The post as last loaded, for a handler that waited on a load.
   const loadedPost = useRef<PostRecord | undefined>(undefined);
-  const path = postAnswer(uuid);
 
   // Loads can overlap (opening, a sign-in on the way to a like, a sent reply): only the one
   // started last may show what it got.
@@ -185,13 +192,18 @@ export function PostScreen({ uuid }: { uuid: string }) {
     }
   }, [navigation, path, stillShown]);
 
+  // The post shown, or why it is not: the served page's still frame gives way to it.
+  const settled = post !== undefined || error !== undefined || notFound;
+  useEffect(() => {
+    if (settled) leaveFirstFrame();
+  }, [settled]);
+
   // Named by its title, or by the start of what it says.
   useDocumentTitle(!post && notFound ? tr('Page not found') : str(post?.['title']) || str(post?.['content']).slice(0, 60) || tr('Community'));
   const webUrl = str(post?.['web_url']);
   const mine = post?.['mine'] === true;
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: tr('Community'),
       headerRight: post
         ? () => (
             <View style={styles.actions}>

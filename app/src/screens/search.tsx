@@ -19,14 +19,19 @@ import { Api, ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
+import { drawnAnswer } from '../components/drawn_answers';
+import { useStillFrameLink } from '../components/still_frame';
+import { leaveFirstFrame } from '../components/first_frame';
 
 export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   useDocumentTitle(tr('Search'));
   const navigation = useNavigation<Navigation>();
   const stillShown = useMounted();
   const [q, setQ] = useState(initialQuery ?? '');
-  const [result, setResult] = useState<AnswerRecord<'search'> | undefined>();
-  const [popular, setPopular] = useState<string[]>([]);
+  // Drawn ahead in the still frame, the results are there from the start.
+  const [drawn] = useState((): AnswerRecord<'search'> | undefined => drawnAnswer('search', { q: (initialQuery ?? '').trim() }));
+  const [result, setResult] = useState<AnswerRecord<'search'> | undefined>(drawn);
+  const [popular, setPopular] = useState<string[]>(() => strList(drawn?.['popular']));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<string | undefined>();
   const [focused, setFocused] = useState(false);
@@ -50,6 +55,12 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
       if (latest()) setLoading(false);
     }
   };
+
+  // Results shown, or why they are not: the served page's still frame gives way to them.
+  const settled = result !== undefined || error !== undefined;
+  useEffect(() => {
+    if (settled) leaveFirstFrame();
+  }, [settled]);
 
   const first = useRef(initialQuery ?? '');
   useEffect(() => {
@@ -83,6 +94,8 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
           accessibilityLabel={tr('Back')}
           style={styles.back}
           testID="back"
+          // Opened by its address, the search lies above the home.
+          {...useStillFrameLink('/')}
         >
           <MaterialCommunityIcons name={back} size={24} color={palette.charcoal} />
         </Pressable>

@@ -5,11 +5,12 @@ import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
 import type { Lang } from '../i18n/languages';
 import type { Representation } from '../http/compression';
 
-// The served home page carries a still first frame of the home tab, so a slow phone shows the
-// page before the app's script has come and run. The web build brings its own renderer beside
-// the export (.server/first_frame.js, never served): the app's views drawn to markup from the
-// home answer the app will ask for. The app lays its own view beneath the frame and then takes
-// the frame away; the two are the same views with the same styles, so nothing moves.
+// A served page carries a still first frame of what the app shows there first, so a slow phone
+// shows the page before the app's script has come and run. The web build brings its own renderer
+// beside the export (.server/first_frame.js, never served): the app's views drawn to markup from
+// the answers the app will ask for. The app lays its own view beneath the frame and then takes
+// the frame away; the two are the same views with the same styles, so nothing moves. The home's
+// frame stands at every width; another page's, on a phone's (the renderer says up to which).
 
 /** The renderer's script inside the web root; a hidden folder, which is never served. */
 export const RENDERER_PATH = ['.server', 'first_frame.js'];
@@ -17,12 +18,21 @@ export const RENDERER_PATH = ['.server', 'first_frame.js'];
 export interface StillFrame {
   html: string;
   css: string;
+  /** The window width from which the frame is not to be shown; none: every width. */
+  narrowerThan?: number;
 }
 
-type Render = (homeAnswer: string, code: string) => Promise<StillFrame>;
+interface Renderer {
+  render(homeAnswer: string, code: string): Promise<StillFrame>;
+  /** None in a build that draws the home alone. */
+  renderPage?(address: string, answers: Record<string, string>, code: string): Promise<StillFrame>;
+}
 
 /** The home answer in a language, as the app would be sent it. */
 export type HomeAnswer = (request: FastifyRequest, lang: Lang) => Representation;
+
+/** A page's answer as everyone is sent it (JSON text and its tag), by its path after /api/app/; none when it fails. */
+export type PageAnswer = (lang: Lang, path: string) => Promise<{ text: string; tag: string } | undefined>;
 
 /** What the index gets: a style for its head, the frame for its body. */
 export interface FrameParts {
@@ -38,9 +48,13 @@ export interface FrameParts {
 const FRAME_BOX = '#first-frame{position:fixed;inset:0;z-index:1;display:flex}';
 
 // Its views keep their names for the bench and the tests, under attributes the app does not use:
-// the app's own views are beside them for a moment, and those names must stay unique.
+// the app's own views are beside them for a moment, and those names must stay unique. So must
+// its elements' ids, which its styles name (a tinted picture's filter).
 function renamed(html: string): string {
-  return html.replace(/ data-testid="/g, ' data-frame-part="').replace(/ id="[^"]*"/g, '');
+  return html
+    .replace(/ data-testid="/g, ' data-frame-part="')
+    .replace(/ id="([^"]*)"/g, ' id="first-frame-$1"')
+    .replace(/ style="[^"]*"/g, (style) => style.replace(/url\(#/g, 'url(#first-frame-'));
 }
 
 /** A channel is only needed by streamed rendering, which the renderer does not use. */
@@ -58,10 +72,11 @@ function unref<A extends unknown[]>(start: (...args: A) => NodeJS.Timeout): (...
  * browser build's code, which must not write to the service's globals (it sets process.env).
  * Its timers never keep the service running.
  */
-function loadRenderer(code: string, file: string): Render {
+function loadRenderer(code: string, file: string): Renderer {
   const sandbox: Record<string, unknown> = {
     console,
     URL,
+    URLSearchParams,
     TextEncoder,
     TextDecoder,
     queueMicrotask,
@@ -79,10 +94,17 @@ function loadRenderer(code: string, file: string): Render {
   sandbox.global = sandbox;
   vm.createContext(sandbox);
   vm.runInContext(code, sandbox, { filename: file });
-  const entry = sandbox.quorvaneFirstFrame as { render?: unknown } | undefined;
+  const entry = sandbox.quorvaneFirstFrame as { render?: unknown; renderPage?: unknown } | undefined;
   if (typeof entry?.render !== 'function') throw new Error('the renderer does not say how to render');
-  return entry.render as Render;
+  if (entry.renderPage !== undefined && typeof entry.renderPage !== 'function') throw new Error('the renderer does not say how to render a page');
+  return entry as Renderer;
 }
+
+/** How many pages' frames are kept drawn, the latest used last. */
+const KEPT_PAGE_FRAMES = 256;
+// Drawing a frame takes the service tens of milliseconds: a run of new addresses (a crawler)
+// gets pages without one rather than a service busy drawing.
+const PAGE_DRAWINGS_PER_SECOND = 8;
 
 /**
  * The first frames of a web root, by language, drawn again when the home answer changes. A
@@ -90,10 +112,14 @@ function loadRenderer(code: string, file: string): Render {
  * frame: the page is then served as built, and the app draws itself as before.
  */
 export class FirstFrames {
-  /** Loaded once, at the first home page: a build does not change while the service runs. */
-  private renderer: Promise<Render | undefined> | undefined;
+  /** Loaded once, at the first page: a build does not change while the service runs. */
+  private renderer: Promise<Renderer | undefined> | undefined;
   /** The renderer once loaded (null: the build brings none), so that a home page need not wait for it. */
-  private loaded: Render | null | undefined;
+  private loaded: Renderer | null | undefined;
+  /** Other pages' frames, by language, address and the tag of the answer drawn from. */
+  private readonly pageFrames = new Map<string, Promise<FrameParts | undefined>>();
+  /** When the latest pages' drawings started, for their budget. */
+  private pageDrawings: number[] = [];
   private readonly frames = new Map<Lang, Promise<FrameParts | undefined>>();
   /** The frames drawn, by the tag of the home answer they were drawn from. */
   private readonly drawn = new Map<Lang, { tag: string; frame: FrameParts | undefined }>();
@@ -105,6 +131,7 @@ export class FirstFrames {
     private readonly root: string,
     private readonly homeAnswer: HomeAnswer,
     private readonly log: () => FastifyBaseLogger,
+    private readonly pageAnswer?: PageAnswer,
   ) {}
 
   /**
@@ -126,7 +153,8 @@ export class FirstFrames {
     if (this.tags.get(lang) !== home.tag) {
       const tag = home.tag;
       this.tags.set(lang, tag);
-      const drawing = this.draw(this.loaded, home.bytes.toString('utf8'), lang, `${lang}:${tag}`);
+      const render = this.loaded;
+      const drawing = this.draw(() => render.render(home.bytes.toString('utf8'), lang), lang, `${lang}:${tag}`, 'home');
       this.frames.set(lang, drawing);
       void drawing.then((frame) => {
         if (this.tags.get(lang) === tag) this.drawn.set(lang, { tag, frame });
@@ -136,17 +164,66 @@ export class FirstFrames {
   }
 
   private async firstFrame(request: FastifyRequest, lang: Lang): Promise<FrameParts | undefined> {
-    this.loaded = (await (this.renderer ??= this.loadRenderer())) ?? null;
+    await this.load();
     return this.frame(request, lang);
   }
 
-  private async draw(render: Render, homeAnswer: string, lang: Lang, key: string): Promise<FrameParts | undefined> {
+  private async load(): Promise<void> {
+    this.loaded = (await (this.renderer ??= this.loadRenderer())) ?? null;
+  }
+
+  /**
+   * The frame of the page at `address` (path and query, as requested), drawn from the answer at
+   * `path` that its page asks for first. None while that answer fails (a record that is not
+   * there) or the drawings' budget is spent.
+   */
+  async pageFrame(lang: Lang, address: string, path: string): Promise<FrameParts | undefined> {
+    if (!this.pageAnswer) return undefined;
+    if (this.loaded === undefined) await this.load();
+    const renderPage = this.loaded?.renderPage?.bind(this.loaded);
+    if (!renderPage) return undefined;
+    let answer: { text: string; tag: string } | undefined;
     try {
-      const { html, css } = await render(homeAnswer, lang);
+      answer = await this.pageAnswer(lang, path);
+    } catch (error) {
+      this.warnOnce(error);
+      return undefined;
+    }
+    if (!answer) return undefined;
+    const key = `${lang} ${address} ${answer.tag}`;
+    const kept = this.pageFrames.get(key);
+    if (kept) {
+      // Used last: kept longest.
+      this.pageFrames.delete(key);
+      this.pageFrames.set(key, kept);
+      return kept;
+    }
+    if (!this.mayDraw()) return undefined;
+    const { text } = answer;
+    const drawing = this.draw(() => renderPage(address, { [path]: text }, lang), lang, key, 'page');
+    this.pageFrames.set(key, drawing);
+    if (this.pageFrames.size > KEPT_PAGE_FRAMES) this.pageFrames.delete(this.pageFrames.keys().next().value as string);
+    return drawing;
+  }
+
+  private mayDraw(): boolean {
+    const now = Date.now();
+    this.pageDrawings = this.pageDrawings.filter((at) => now - at < 1000);
+    if (this.pageDrawings.length >= PAGE_DRAWINGS_PER_SECOND) return false;
+    this.pageDrawings.push(now);
+    return true;
+  }
+
+  /** `of`: the home's frame, or another page's, which the app tells apart (see first_frame.web.ts). */
+  private async draw(render: () => Promise<StillFrame>, lang: Lang, key: string, of: 'home' | 'page'): Promise<FrameParts | undefined> {
+    try {
+      const { html, css, narrowerThan } = await render();
+      // A wider window is left to the app, which draws itself there.
+      const widths = narrowerThan === undefined ? '' : `\n@media (min-width:${narrowerThan}px){#first-frame{display:none}}`;
       return {
         key,
-        head: `<style id="first-frame-style">${FRAME_BOX}\n${css.replace(/<\/style/gi, '<\\/style')}</style>`,
-        body: `<div id="first-frame" aria-hidden="true" lang="${lang}">${renamed(html)}</div>`,
+        head: `<style id="first-frame-style">${FRAME_BOX}${widths}\n${css.replace(/<\/style/gi, '<\\/style')}</style>`,
+        body: `<div id="first-frame" aria-hidden="true" lang="${lang}" data-page="${of}">${renamed(html)}</div>`,
       };
     } catch (error) {
       this.warnOnce(error);
@@ -155,7 +232,7 @@ export class FirstFrames {
   }
 
   /** The renderer of the build in the root; none when the build brings none or it cannot load. */
-  private async loadRenderer(): Promise<Render | undefined> {
+  private async loadRenderer(): Promise<Renderer | undefined> {
     const file = join(this.root, ...RENDERER_PATH);
     const found = await stat(file).catch(() => undefined);
     if (!found?.isFile()) return undefined;
@@ -170,7 +247,7 @@ export class FirstFrames {
   private warnOnce(error: unknown): void {
     if (this.warned) return;
     this.warned = true;
-    this.log().warn({ err: error }, 'the first frame of the home page could not be drawn; pages are served without it');
+    this.log().warn({ err: error }, 'a first frame could not be drawn; pages are served without it');
   }
 }
 

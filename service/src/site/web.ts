@@ -7,8 +7,9 @@ import { isAppAddress } from 'quorvane-contract';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from '../http/compression';
 import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
-import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer } from './firstFrame';
-import { firstAnswerOf, withAnswerPreload } from './answerPreload';
+import { createHash } from 'node:crypto';
+import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer, type PageAnswer } from './firstFrame';
+import { firstAnswerOf, frameAddressOf, withAnswerPreload } from './answerPreload';
 import { catalogueChunks, withCataloguePreload } from './cataloguePreload';
 import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
 import { startLanguage } from './startLanguage';
@@ -275,6 +276,20 @@ const LOOK_AGAIN_MS = 2000;
 // home, and one for each list page that asks for its first answer ahead.
 const MAX_FORMS = 8;
 
+/**
+ * A page's first answer as a visitor with no session is sent it, asked of the service itself: the
+ * same answer, kept for everyone, that the app asks for. Its tag tells one answer from the next.
+ */
+function publicAnswer(app: FastifyInstance): PageAnswer {
+  return async (lang, path) => {
+    const prefix = lang === DEFAULT_LANG ? '' : `/${lang}`;
+    const reply = await app.inject({ method: 'GET', url: `${prefix}/api/app/${path}`, headers: { accept: 'application/json' } });
+    if (reply.statusCode !== 200) return undefined;
+    const tag = reply.headers.etag;
+    return { text: reply.body, tag: typeof tag === 'string' ? tag : createHash('sha1').update(reply.body).digest('base64url') };
+  };
+}
+
 /** The language of a home page address ("/", "/ja"); undefined for every other page. */
 function homeLanguage(request: FastifyRequest, segments: string[]): Lang | undefined {
   if (segments.length === 0) return startLanguage(request);
@@ -302,7 +317,7 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
   };
   const homePages = new IndexPages(root, 'once');
   const otherPages = new IndexPages(root, 'each build');
-  const firstFrames = homeAnswer && new FirstFrames(root, homeAnswer, () => app.log);
+  const firstFrames = homeAnswer && new FirstFrames(root, homeAnswer, () => app.log, publicAnswer(app));
   // Only reply.sendFile: which address is which file is decided here.
   app.register(fastifyStatic, { serve: false, preCompressed: true, etag: false, lastModified: false, cacheControl: false });
 
@@ -332,27 +347,29 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
     const lang = LANGUAGES.find((code) => code !== DEFAULT_LANG && code === segments[0]);
     // An address the app does not know is answered with the app, which says so, and 404.
     const pageSegments = lang ? segments.slice(1) : segments;
-    const hasQuery = (request.raw.url ?? '').includes('?');
+    const query = (request.raw.url ?? '').split('#', 1)[0].split('?').slice(1).join('?');
     const missing = preview === 'missing' || (preview === undefined && !isIndex && !isAppAddress(pageSegments));
+    // The page asks for its first answer ahead; an address the app does not know, for none.
+    const preload = missing ? undefined : isIndex ? 'home' : firstAnswerOf(pageSegments, query);
+    // Any page but the home is drawn ahead from that answer, in the address's language.
+    const pageFrame = async () =>
+      home === undefined && !isIndex && preload !== undefined && firstFrames
+        ? firstFrames.pageFrame(lang ?? DEFAULT_LANG, frameAddressOf(rawPath, preload), preload)
+        : undefined;
     if (preview === undefined || preview === 'missing') {
       // At the root that language is the visitor's: their stored choice or their device's.
       if (segments.length === 0) {
         addVary(reply, 'Cookie');
         addVary(reply, 'Accept-Language');
       }
-      const drawing = home === undefined ? undefined : firstFrames?.frame(request, home);
+      const drawing = home === undefined ? pageFrame() : firstFrames?.frame(request, home);
       const frame = drawing instanceof Promise ? await drawing : drawing;
-      // The page asks for its first answer ahead; an address the app does not know, for none.
-      const preload = missing ? undefined : isIndex ? 'home' : firstAnswerOf(pageSegments, hasQuery);
       const page = indexPages.page(html, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame, preload);
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
     // A record's own page: written for this record, compressed as it is sent.
-    const written = withCataloguePreload(
-      withAnswerPreload(withLinkPreview(html, preview), preview.lang, firstAnswerOf(pageSegments, hasQuery)),
-      preview.lang,
-      indexPages.catalogues(),
-    );
-    return sendRepresentation(request, reply, Representation.of(written, HTML_TYPE), 'no-cache');
+    const written = withCataloguePreload(withAnswerPreload(withLinkPreview(html, preview), preview.lang, preload), preview.lang, indexPages.catalogues());
+    const frame = await pageFrame();
+    return sendRepresentation(request, reply, Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE), 'no-cache');
   });
 }
