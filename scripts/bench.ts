@@ -1,6 +1,9 @@
 // Performance figures, printed and never asserted, each next to its floor and its goal, all from
 // one run on one machine: the web build's first-load JavaScript and bytes, the app's first content
-// on loopback and on a slow phone next to a bare page that only fetches "home" and prints it, and
+// on loopback and on a slow phone next to a bare page that only fetches "home" and prints it (with
+// the blocking time at start and whether the largest paint is visible), the first tap that works
+// on the home and on each shared address, each shared address's content next to a bare page that
+// fetches its answer and the other answers it asked for, the first article opened in the app, and
 // the service's answers under load next to a bare route that answers the same bytes, the reads'
 // rate while members like posts next to it without, the favicon's encoding, and another address's
 // latency while one address floods the service with slow sockets, next to it without.

@@ -188,7 +188,7 @@ export function ArticleCard({ article }: { article: ArticleCardRecord }) {
   const title = str(article['title']);
   const image = str(article['image']);
   return (
-    <TappableCard onTap={() => void openArticle(navigation, article)} inset={12} testID="articleCard">
+    <TappableCard onTap={() => void openArticle(navigation, article)} inset={12} testID="articleCard" address={`/contents/${encodeURIComponent(str(article['slug']))}`}>
       <View style={styles.articleRow}>
         {image ? (
           <NetImage url={image} fit="cover" width={104} height={104} radius={12} />
@@ -263,7 +263,7 @@ export function PostCard({ post, onChanged }: { post: PostCardRecord; onChanged?
     if (mounted()) onChanged?.();
   };
   return (
-    <TappableCard onTap={() => void open()} inset={14} testID="postCard">
+    <TappableCard onTap={() => void open()} inset={14} testID="postCard" address={`/community/${encodeURIComponent(str(post['uuid']))}`}>
       <View style={styles.header}>
         {/* The author's initial or picture, beside the name that follows. */}
         <View {...decorative}>
