@@ -107,6 +107,8 @@ describe.each(['', '/ar'])('the shared pages at %s/', (prefix) => {
         await page.locator('#first-frame').waitFor({ state: 'detached' });
         const seen = await page.evaluate(() => (window as unknown as { takeover: { still: string; live: string; shownWhenGone: boolean } }).takeover);
         expect([shared.label, seen.still, seen.shownWhenGone]).toEqual([shared.label, seen.live, true]);
+        // The app took the frame's style sheet of its views for its own, and kept it.
+        expect(await page.evaluate(() => document.querySelectorAll('style#react-native-stylesheet').length)).toBe(1);
         await page.close();
       }
     } finally {

@@ -36,8 +36,13 @@ const iconFont = { 'quorvane-icons': require('../assets/fonts/icons.ttf') };
 export interface StillFrame {
   /** The frame's markup: the app's views as the browser's first render of them draws them. */
   html: string;
-  /** The style rules the markup uses, the icon font's included. */
+  /** The frame's own style rules, the icon font's included: taken away with the frame. */
   css: string;
+  /**
+   * The views' style rules the markup uses, as the app's style sheet holds them: the app takes
+   * this sheet for its own, keeps it when the frame goes, and adds only the rules it lacks.
+   */
+  sheet: string;
   /** The window width from which the frame no longer stands as the app draws it; none: every width. */
   narrowerThan?: number;
 }
@@ -110,12 +115,12 @@ const screensReady = fetchEveryScreen();
 parseWithoutBrowser(parseWithParser);
 
 /** The markup of a registered view and the style rules it uses. */
-function drawn(name: string, initialProps: object): { html: string; css: string } {
+function drawn(name: string, initialProps: object): { html: string; css: string; sheet: string } {
   const { element, getStyleElement } = (AppRegistry as unknown as WebAppRegistry).getApplication(name, { initialProps });
   const html = renderToString(element);
   const fonts = getServerResourceDescriptors().flatMap((resource) => (resource.type === 'style' ? [resource.css] : []));
   const sheet = getStyleElement().props.dangerouslySetInnerHTML.__html;
-  return { html, css: [...fonts, rulesFor(html, sheet)].join('\n') };
+  return { html, css: fonts.join('\n'), sheet: rulesFor(html, sheet) };
 }
 
 async function inLanguage(code: LanguageCode): Promise<void> {
@@ -130,10 +135,10 @@ async function draw(homeAnswer: string, code: LanguageCode): Promise<StillFrame>
   if (!isRecord(data)) throw new Error('the home answer is not an object');
   await inLanguage(code);
   Dimensions.set({ window: noWindow, screen: noWindow });
-  const { html, css } = drawn('FirstFrame', { data, code });
+  const { html, css, sheet } = drawn('FirstFrame', { data, code });
   // The frame has no window to choose between the bar and the rail by: it holds both, and the
   // page's width chooses, at the app's own breakpoint.
-  return { html, css: `${css}\n${stillFrameRules()}` };
+  return { html, css: `${css}\n${stillFrameRules()}`, sheet };
 }
 
 async function drawPage(address: string, answers: Record<string, string>, code: LanguageCode): Promise<StillFrame> {

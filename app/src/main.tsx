@@ -2,7 +2,7 @@
 import { HeaderBackButton, type HeaderBackButtonProps } from '@react-navigation/elements';
 import { createNavigationContainerRef, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -164,7 +164,9 @@ export function Root() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
-    void main().then(() => live && setReady(true));
+    // Drawn as a transition: the first drawing of the whole app yields to the page between its
+    // parts, so a tap or a scroll on the still frame is not kept waiting behind it.
+    void main().then(() => live && startTransition(() => setReady(true)));
     return () => {
       live = false;
     };

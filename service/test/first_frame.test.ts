@@ -28,6 +28,7 @@ globalThis.quorvaneFirstFrame = {
     return {
       html: '<main data-testid="page"><h1>' + address + '</h1><p>' + name + '</p><i>' + drawn + '</i><b>' + Object.keys(answers) + '</b></main>',
       css: '',
+      sheet: '[stylesheet-group="0"]{}\\n.r-page{color:blue}',
       narrowerThan: 600,
     };
   },
@@ -164,6 +165,8 @@ describe('every other page people share carries a still frame of its own', () =>
     expect(frameOf(html)).toMatchObject({ lang, of: 'page', heading: address, from });
     // A wider window than a phone's is left to the app.
     expect(html).toContain('@media (min-width:600px){#first-frame{display:none}}');
+    // The views' rules are written as the app's own style sheet, which stays when the frame goes.
+    expect(html).toContain('<style id="react-native-stylesheet">[stylesheet-group="0"]{}\n.r-page{color:blue}</style><style id="first-frame-style">');
     expect(html).toContain(`<link rel="preload" href="${lang === 'en' ? '' : `/${lang}`}/api/app/${from.replace('&', '&amp;')}"`);
   });
 

@@ -1,7 +1,7 @@
 // Fetches once, then shows: a spinner, the failure with "Try again", the not-found view when the
 // service has no such record, or the built content.
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
@@ -19,12 +19,17 @@ export interface LoaderProps<T> {
   fetch: () => Promise<T>;
   /** What is shown from the first drawing, where the answer is at hand (the still frame). */
   initial?: T;
+  /**
+   * Whether what it loads is content of its own; false for a page's code, whose page loads and
+   * shows its content itself, so that the served page's still frame stays until then.
+   */
+  content?: boolean;
   builder: (data: T, reload: () => Promise<void>) => ReactNode;
 }
 
 type LoaderState<T> = { data?: { value: T }; error?: string; notFound?: boolean };
 
-export function Loader<T>({ fetch, initial, builder }: LoaderProps<T>) {
+export function Loader<T>({ fetch, initial, content = true, builder }: LoaderProps<T>) {
   const [state, setState] = useState<LoaderState<T>>(() => (initial === undefined ? {} : { data: { value: initial } }));
   const latest = useRef({ fetch, generation: 0, mounted: true });
   // New parameters are used from the next reload on; they do not fetch by themselves.
@@ -36,7 +41,8 @@ export function Loader<T>({ fetch, initial, builder }: LoaderProps<T>) {
     try {
       const value = await current.fetch();
       // Only the fetch started last may decide what is shown (a language switch mid-fetch).
-      if (current.mounted && generation === current.generation) setState({ data: { value } });
+      // Drawn as a transition: a large page's first drawing yields to the page between its parts.
+      if (current.mounted && generation === current.generation) startTransition(() => setState({ data: { value } }));
     } catch (error) {
       if (!(error instanceof ApiError)) throw error;
       if (current.mounted && generation === current.generation) {
@@ -63,7 +69,7 @@ export function Loader<T>({ fetch, initial, builder }: LoaderProps<T>) {
 
   // What was loaded, and a failure as well, is the app's own view: the served page's still frame
   // gives way to it.
-  const settled = state.data !== undefined || state.error !== undefined;
+  const settled = (content && state.data !== undefined) || state.error !== undefined;
   useEffect(() => {
     if (settled) leaveFirstFrame();
   }, [settled]);

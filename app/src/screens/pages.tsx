@@ -45,7 +45,7 @@ function fetchedScreen<Props extends object>(load: () => Promise<ComponentType<P
       return loaded;
     });
     if (ready) return createElement(ready, props);
-    return <Loader fetch={fetchScreen} builder={(Screen) => createElement(Screen, props)} />;
+    return <Loader fetch={fetchScreen} content={false} builder={(Screen) => createElement(Screen, props)} />;
   };
 }
 

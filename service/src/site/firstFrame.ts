@@ -17,7 +17,10 @@ export const RENDERER_PATH = ['.server', 'first_frame.js'];
 
 export interface StillFrame {
   html: string;
+  /** The frame's own style rules, taken away with it. */
   css: string;
+  /** The views' rules in the app's style sheet, which the app takes for its own and keeps. */
+  sheet?: string;
   /** The window width from which the frame is not to be shown; none: every width. */
   narrowerThan?: number;
 }
@@ -56,6 +59,12 @@ function renamed(html: string): string {
     .replace(/ id="([^"]*)"/g, ' id="first-frame-$1"')
     .replace(/ style="[^"]*"/g, (style) => style.replace(/url\(#/g, 'url(#first-frame-'));
 }
+
+/** The id of the style sheet the app's views write their rules into. */
+const APP_SHEET_ID = 'react-native-stylesheet';
+
+/** Rules written inside a style element, which no text in them can close. */
+const inStyle = (rules: string) => rules.replace(/<\/style/gi, '<\\/style');
 
 /** A channel is only needed by streamed rendering, which the renderer does not use. */
 class IdleChannel {
@@ -217,12 +226,15 @@ export class FirstFrames {
   /** `of`: the home's frame, or another page's, which the app tells apart (see first_frame.web.ts). */
   private async draw(render: () => Promise<StillFrame>, lang: Lang, key: string, of: 'home' | 'page'): Promise<FrameParts | undefined> {
     try {
-      const { html, css, narrowerThan } = await render();
+      const { html, css, sheet, narrowerThan } = await render();
       // A wider window is left to the app, which draws itself there.
       const widths = narrowerThan === undefined ? '' : `\n@media (min-width:${narrowerThan}px){#first-frame{display:none}}`;
+      // Under the name of the app's own sheet, which the app then takes rather than making its own:
+      // taking the views' rules away with the frame would have the browser restyle the whole page.
+      const views = sheet === undefined ? '' : `<style id="${APP_SHEET_ID}">${inStyle(sheet)}</style>`;
       return {
         key,
-        head: `<style id="first-frame-style">${FRAME_BOX}${widths}\n${css.replace(/<\/style/gi, '<\\/style')}</style>`,
+        head: `${views}<style id="first-frame-style">${FRAME_BOX}${widths}\n${inStyle(css)}</style>`,
         body: `<div id="first-frame" aria-hidden="true" lang="${lang}" data-page="${of}">${renamed(html)}</div>`,
       };
     } catch (error) {
