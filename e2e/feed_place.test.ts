@@ -48,7 +48,8 @@ test('a post read far down the feed and closed leaves the reader where they were
   let card = await scrollTo(page, list, 40, index);
   while ((await card.getByTestId('liked').count()) > 0) card = await scrollTo(page, list, 40, ++index);
   await page.waitForLoadState('networkidle');
-  const loaded = await list.getByTestId('postCard').count();
+  // The list draws only the cards near its window; its height holds every page loaded.
+  const loaded = await list.evaluate((element) => element.scrollHeight);
   const scrolled = await list.evaluate((element) => element.scrollTop);
   const cardText = (await card.textContent()) ?? '';
   expect(scrolled).toBeGreaterThan(2000);
@@ -65,7 +66,7 @@ test('a post read far down the feed and closed leaves the reader where they were
   // Found by what it shows: a long list draws only the cards near the window, so places vary.
   const same = list.getByTestId('postCard').filter({ hasText: cardText.slice(0, 60) });
   await same.getByTestId('liked').waitFor();
-  expect(await list.getByTestId('postCard').count()).toBe(loaded);
+  expect(Math.abs((await list.evaluate((element) => element.scrollHeight)) - loaded)).toBeLessThanOrEqual(4);
   expect(Math.abs((await list.evaluate((element) => element.scrollTop)) - scrolled)).toBeLessThanOrEqual(4);
   // The same post, its counts aside.
   expect((await same.textContent())?.slice(0, 60)).toBe(cardText.slice(0, 60));
