@@ -21,7 +21,7 @@ import { isRecord, jsonList, str, useMounted } from '../components/common';
 import type { FacetRecord, FacetsRecord } from '../core/records';
 import { EmptyState } from '../components/empty_state';
 import { MaterialCommunityIcons } from '../components/icons';
-import { usePagedList } from '../components/paging';
+import { drawnFirstPage, usePagedList } from '../components/paging';
 import { useListWindowKept } from '../components/list_window';
 import { usePullToRefresh } from '../components/refresh';
 import { showSheet } from '../components/sheet';
@@ -48,12 +48,15 @@ const wholeNumber = (value: unknown) => (typeof value === 'number' && Number.isI
 /** The directory's state and its operations. */
 function useClinicsScreenState() {
   const mounted = useMounted();
-  const [facets, setFacets] = useState<FacetsRecord>({});
-  const [total, setTotal] = useState(0);
   const route = useRoute();
+  const [filters] = useState(() => filtersFromAddress(noFilters, route.params));
+  // Drawn ahead in the still frame, the first page's figures are there from the start.
+  const [drawn] = useState(() => drawnFirstPage('clinics', filters));
+  const [facets, setFacets] = useState<FacetsRecord>(() => (isRecord(drawn?.['facets']) ? drawn['facets'] : {}));
+  const [total, setTotal] = useState(() => wholeNumber(drawn?.['total']) ?? 0);
   const list = usePagedList({
     path: 'clinics',
-    filters: filtersFromAddress(noFilters, route.params),
+    filters,
     onAnswer: (answer, paged) => {
       setTotal(wholeNumber(answer['total']) ?? paged.items.length);
       if (isRecord(answer['facets'])) setFacets(answer['facets']);

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { str } from '../components/common';
 import type { AnswerRecord } from '../core/records';
 import { HtmlBody } from '../components/html';
+import { drawnAnswer } from '../components/drawn_answers';
 import { Loader } from '../components/loader';
 import { Text } from '../components/typography';
 import { useDocumentTitle } from '../components/title';
@@ -15,7 +16,7 @@ import { palette } from '../theme';
 import { pageAnswer } from '../components/page_answers';
 
 export function PageScreen({ slug }: { slug: string }) {
-  return <Loader fetch={() => Api.I.get(pageAnswer(slug))} builder={(page) => <PageBody page={page} />} />;
+  return <Loader fetch={() => Api.I.get(pageAnswer(slug))} initial={drawnAnswer(pageAnswer(slug))} builder={(page) => <PageBody page={page} />} />;
 }
 
 function PageBody({ page }: { page: AnswerRecord<'page'> }) {

@@ -1,4 +1,5 @@
 import fastifyStatic from '@fastify/static';
+import { createHash } from 'node:crypto';
 import { realpathSync, statSync, type Stats } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
@@ -7,7 +8,6 @@ import { isAppAddress } from 'quorvane-contract';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from '../http/compression';
 import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
-import { createHash } from 'node:crypto';
 import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer, type PageAnswer } from './firstFrame';
 import { firstAnswerOf, frameAddressOf, withAnswerPreload } from './answerPreload';
 import { catalogueChunks, withCataloguePreload } from './cataloguePreload';
