@@ -180,6 +180,28 @@ describe('every other page people share carries a still frame of its own', () =>
   });
 });
 
+describe("a record's page is made once", () => {
+  test('the same page for the same record, and a new one, frame and preview, once the record changes', async () => {
+    const address = '/clinics/haneul-skin-clinic';
+    const first = await fetch(`${service.url}${address}`);
+    const again = await fetch(`${service.url}${address}`);
+    expect(again.headers.get('etag')).toBe(first.headers.get('etag'));
+    await again.text();
+    const before = frameOf(await first.text());
+
+    const db = new Database(service.dbFile);
+    try {
+      db.prepare("UPDATE clinics SET name = 'Haneul Renamed' WHERE slug = 'haneul-skin-clinic'").run();
+    } finally {
+      db.close();
+    }
+    const changed = await page(service, address);
+    expect(frameOf(changed.html)).toMatchObject({ name: 'Haneul Renamed' });
+    expect(frameOf(changed.html)?.drawn).toBeGreaterThan(before?.drawn ?? 0);
+    expect(changed.html).toContain('<meta property="og:title" content="Haneul Renamed"');
+  });
+});
+
 describe('drawing frames for pages is budgeted', () => {
   let fresh: Service;
   beforeAll(async () => {

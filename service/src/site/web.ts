@@ -11,7 +11,7 @@ import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
 import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer, type PageAnswer } from './firstFrame';
 import { firstAnswerOf, frameAddressOf, withAnswerPreload } from './answerPreload';
 import { catalogueChunks, withCataloguePreload } from './cataloguePreload';
-import { withLanguage, withLinkPreview, type PreviewLookup } from './linkPreview';
+import { withLanguage, withLinkPreview, type LinkPreview, type PreviewLookup } from './linkPreview';
 import { startLanguage } from './startLanguage';
 
 // The app's web export is served next to the API. @fastify/static sends the files and picks
@@ -180,6 +180,8 @@ class IndexPages {
   private built: { size: number; mtimeMs: number; html: string; catalogues: Map<string, string> } | undefined;
   /** The forms made of the index, by language and then by the key of their frame ('' for none). */
   private readonly pages = new Map<Lang | 'built', Map<string, Representation>>();
+  /** Records' own pages, by their preview, frame and early request, the latest used kept longest. */
+  private readonly records = new Map<string, Representation>();
   /** When a kept index was last looked at again, and whether a look is under way. */
   private looked = { at: 0, looking: false };
 
@@ -202,6 +204,7 @@ class IndexPages {
     if (html === undefined) return undefined;
     this.built = { size, mtimeMs, html, catalogues };
     this.pages.clear();
+    this.records.clear();
     return html;
   }
 
@@ -223,6 +226,7 @@ class IndexPages {
           if (this.built === built && (index.size !== built.size || index.mtimeMs !== built.mtimeMs)) {
             this.built = undefined;
             this.pages.clear();
+            this.records.clear();
           }
         },
         () => undefined,
@@ -255,6 +259,25 @@ class IndexPages {
     return page;
   }
 
+  /**
+   * A record's own page, made from the index `html` just gave: its link preview, its frame and its
+   * early request written in, compressed once for as long as all three stay the same.
+   */
+  recordPage(html: string, preview: LinkPreview, frame: FrameParts | undefined, preload: string | undefined): Representation {
+    const form = () => {
+      const written = withCataloguePreload(withAnswerPreload(withLinkPreview(html, preview), preview.lang, preload), preview.lang, this.catalogues());
+      return Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE);
+    };
+    if (html !== this.built?.html) return form();
+    const key = JSON.stringify([preview, frame?.key ?? '', preload ?? '']);
+    let page = this.records.get(key);
+    if (page) this.records.delete(key);
+    else page = form();
+    this.records.set(key, page);
+    if (this.records.size > MAX_RECORD_PAGES) this.records.delete(this.records.keys().next().value as string);
+    return page;
+  }
+
   /** The catalogue chunks of the build the index was read from. */
   catalogues(): ReadonlyMap<string, string> {
     return this.built?.catalogues ?? new Map();
@@ -275,6 +298,9 @@ const LOOK_AGAIN_MS = 2000;
 // A language's forms: the home's without its frame and with it, room for frames of a changed
 // home, and one for each list page that asks for its first answer ahead.
 const MAX_FORMS = 8;
+
+// Records' pages kept made: the busiest shared addresses, each about the size of its frame.
+const MAX_RECORD_PAGES = 128;
 
 /**
  * A page's first answer as a visitor with no session is sent it, asked of the service itself: the
@@ -367,9 +393,8 @@ export function webRoutes(app: FastifyInstance, root: string, previews?: Preview
       const page = indexPages.page(html, home ?? (preview === undefined ? (lang ?? 'built') : 'built'), frame, preload);
       return sendRepresentation(request, reply, page, 'no-cache', missing ? 404 : 200);
     }
-    // A record's own page: written for this record, compressed as it is sent.
-    const written = withCataloguePreload(withAnswerPreload(withLinkPreview(html, preview), preview.lang, preload), preview.lang, indexPages.catalogues());
-    const frame = await pageFrame();
-    return sendRepresentation(request, reply, Representation.of(frame ? withFirstFrame(written, frame) : written, HTML_TYPE), 'no-cache');
+    // A record's own page: written for this record.
+    const page = indexPages.recordPage(html, preview, await pageFrame(), preload);
+    return sendRepresentation(request, reply, page, 'no-cache');
   });
 }
