@@ -8,7 +8,7 @@ import { ActivityIndicator, Button } from 'react-native-paper';
 import { ApiError } from '../core/api';
 import { I18n, tr } from '../core/i18n';
 import { looks, palette } from '../theme';
-import { leaveFirstFrame } from './first_frame';
+import { useFrameGivesWayWhen } from './frame_gives_way';
 import { MaterialCommunityIcons } from './icons';
 import { isTab } from './navigation';
 import { NotFoundView } from './not_found';
@@ -69,10 +69,7 @@ export function Loader<T>({ fetch, initial, content = true, builder }: LoaderPro
 
   // What was loaded, and a failure as well, is the app's own view: the served page's still frame
   // gives way to it.
-  const settled = (content && state.data !== undefined) || state.error !== undefined;
-  useEffect(() => {
-    if (settled) leaveFirstFrame();
-  }, [settled]);
+  useFrameGivesWayWhen((content && state.data !== undefined) || state.error !== undefined);
 
   if (state.data) return <>{builder(state.data.value, reload)}</>;
   // Asking again would find nothing either: no "Try again", and no sign of a lost connection.

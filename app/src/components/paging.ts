@@ -9,7 +9,7 @@ import type { AnswerOf } from 'quorvane-contract';
 
 import { isRecord, type JsonRecord } from '../core/json';
 import { drawnAnswer } from './drawn_answers';
-import { leaveFirstFrame } from './first_frame';
+import { useFrameGivesWayWhen } from './frame_gives_way';
 import type { AnswerRecord, ArticleCardRecord, ClinicCardRecord, PostCardRecord } from '../core/records';
 
 /** The filters of a list: each is sent after "page", in this order, unless it is empty. */
@@ -185,9 +185,6 @@ export function usePagedList<F extends Filters, P extends PagedPath>(options: Pa
   useEffect(() => list.configure(options));
   useEffect(() => list.attach(), [list]);
   // A first page shown, or why it is not: the served page's still frame gives way to it.
-  const settled = list.page > 0 || list.error !== undefined;
-  useEffect(() => {
-    if (settled) leaveFirstFrame();
-  }, [settled]);
+  useFrameGivesWayWhen(list.page > 0 || list.error !== undefined);
   return list;
 }

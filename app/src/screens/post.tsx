@@ -27,7 +27,7 @@ import { palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
 import { postAnswer } from '../components/page_answers';
 import { drawnAnswer } from '../components/drawn_answers';
-import { leaveFirstFrame } from '../components/first_frame';
+import { useFrameGivesWayWhen } from '../components/frame_gives_way';
 
 const likedColor = '#E5484D';
 /** What the service takes in a reply: characters as a reader counts them, and the code points it stores. */
@@ -193,10 +193,7 @@ export function PostScreen({ uuid }: { uuid: string }) {
   }, [navigation, path, stillShown]);
 
   // The post shown, or why it is not: the served page's still frame gives way to it.
-  const settled = post !== undefined || error !== undefined || notFound;
-  useEffect(() => {
-    if (settled) leaveFirstFrame();
-  }, [settled]);
+  useFrameGivesWayWhen(post !== undefined || error !== undefined || notFound);
 
   // Named by its title, or by the start of what it says.
   useDocumentTitle(!post && notFound ? tr('Page not found') : str(post?.['title']) || str(post?.['content']).slice(0, 60) || tr('Community'));

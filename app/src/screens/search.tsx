@@ -21,7 +21,7 @@ import { looks, palette } from '../theme';
 import { readerSized } from '../components/reader_sized';
 import { drawnAnswer } from '../components/drawn_answers';
 import { useStillFrameLink } from '../components/still_frame';
-import { leaveFirstFrame } from '../components/first_frame';
+import { useFrameGivesWayWhen } from '../components/frame_gives_way';
 
 export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   useDocumentTitle(tr('Search'));
@@ -57,10 +57,7 @@ export function SearchScreen({ initialQuery }: { initialQuery?: string }) {
   };
 
   // Results shown, or why they are not: the served page's still frame gives way to them.
-  const settled = result !== undefined || error !== undefined;
-  useEffect(() => {
-    if (settled) leaveFirstFrame();
-  }, [settled]);
+  useFrameGivesWayWhen(result !== undefined || error !== undefined);
 
   const first = useRef(initialQuery ?? '');
   useEffect(() => {
