@@ -70,7 +70,7 @@ const whitePage = { contentStyle: { backgroundColor: palette.white } };
 
 /** The app's own arrow, pointing the way back in the text's direction, as on its other pages. */
 function backArrow({ tintColor }: { tintColor?: string }) {
-  return <MaterialCommunityIcons name={I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left'} size={24} color={tintColor} style={styles.backArrow} />;
+  return <MaterialCommunityIcons name={I18n.I.code === 'ar' ? 'arrow-right' : 'arrow-left'} size={24} color={tintColor} style={styles.backArrow} aria-hidden />;
 }
 
 function translatedBack(props: HeaderBackButtonProps & { canGoBack?: boolean }) {

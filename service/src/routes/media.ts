@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Store } from '../db/store';
+import { LatestUsed } from '../latestUsed';
 import { articlePicture, beforeAfterPicture, clinicPicture, pictureJpeg, pictureSvg, portraitPicture, postPicture, type Picture } from '../media/pictures';
 
 const SIZE = 29; // modules per side, as a version 3 QR code
@@ -68,25 +69,20 @@ function sendJpeg(reply: FastifyReply, jpeg: Buffer): FastifyReply {
 
 /** Drawn photographs, the most recently asked for kept. */
 class DrawnPictures {
-  private readonly drawn = new Map<string, Promise<Buffer>>();
+  private readonly drawn: LatestUsed<Promise<Buffer>>;
 
-  constructor(private readonly capacity: number) {}
+  constructor(capacity: number) {
+    this.drawn = new LatestUsed(capacity);
+  }
 
   /** The kept photograph, or one drawn now; requests that come while it is drawn share it. */
   get(key: string, draw: () => Promise<Buffer>): Promise<Buffer> {
     const kept = this.drawn.get(key);
-    if (kept) {
-      this.drawn.delete(key);
-      this.drawn.set(key, kept);
-      return kept;
-    }
+    if (kept) return kept;
     const picture = draw();
     this.drawn.set(key, picture);
     // A drawing that failed is not kept, so the next request tries again.
-    picture.catch(() => {
-      if (this.drawn.get(key) === picture) this.drawn.delete(key);
-    });
-    if (this.drawn.size > this.capacity) this.drawn.delete(this.drawn.keys().next().value as string);
+    picture.catch(() => this.drawn.forget(key, picture));
     return picture;
   }
 }

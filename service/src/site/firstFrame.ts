@@ -4,6 +4,7 @@ import vm from 'node:vm';
 import type { FastifyBaseLogger, FastifyRequest } from 'fastify';
 import type { Lang } from '../i18n/languages';
 import type { Representation } from '../http/compression';
+import { LatestUsed } from '../latestUsed';
 
 // A served page carries a still first frame of what the app shows there first, so a slow phone
 // shows the page before the app's script has come and run. The web build brings its own renderer
@@ -126,7 +127,7 @@ export class FirstFrames {
   /** The renderer once loaded (null: the build brings none), so that a home page need not wait for it. */
   private loaded: Renderer | null | undefined;
   /** Other pages' frames, by language, address and the tag of the answer drawn from. */
-  private readonly pageFrames = new Map<string, Promise<FrameParts | undefined>>();
+  private readonly pageFrames = new LatestUsed<Promise<FrameParts | undefined>>(KEPT_PAGE_FRAMES);
   /** When the latest pages' drawings started, for their budget. */
   private pageDrawings: number[] = [];
   private readonly frames = new Map<Lang, Promise<FrameParts | undefined>>();
@@ -201,17 +202,11 @@ export class FirstFrames {
     if (!answer) return undefined;
     const key = `${lang} ${address} ${answer.tag}`;
     const kept = this.pageFrames.get(key);
-    if (kept) {
-      // Used last: kept longest.
-      this.pageFrames.delete(key);
-      this.pageFrames.set(key, kept);
-      return kept;
-    }
+    if (kept) return kept;
     if (!this.mayDraw()) return undefined;
     const { text } = answer;
     const drawing = this.draw(() => renderPage(address, { [path]: text }, lang), lang, key, 'page');
     this.pageFrames.set(key, drawing);
-    if (this.pageFrames.size > KEPT_PAGE_FRAMES) this.pageFrames.delete(this.pageFrames.keys().next().value as string);
     return drawing;
   }
 

@@ -8,6 +8,7 @@ import { isAppAddress } from 'quorvane-contract';
 import { acceptedCodings, addVary, encodedTag, Representation, sendRepresentation, tagMatches, type Coding } from '../http/compression';
 import { webPolicy } from '../http/headers';
 import { DEFAULT_LANG, LANGUAGES, type Lang } from '../i18n/languages';
+import { LatestUsed } from '../latestUsed';
 import { FirstFrames, withFirstFrame, type FrameParts, type HomeAnswer, type PageAnswer } from './firstFrame';
 import { firstAnswerOf, frameAddressOf, withAnswerPreload } from './answerPreload';
 import { catalogueChunks, withCataloguePreload } from './cataloguePreload';
@@ -179,9 +180,9 @@ const fileHeaders: onSendHookHandler = (_request, reply, payload, done) => {
 class IndexPages {
   private built: { size: number; mtimeMs: number; html: string; catalogues: Map<string, string> } | undefined;
   /** The forms made of the index, by language and then by the key of their frame ('' for none). */
-  private readonly pages = new Map<Lang | 'built', Map<string, Representation>>();
-  /** Records' own pages, by their preview, frame and early request, the latest used kept longest. */
-  private readonly records = new Map<string, Representation>();
+  private readonly pages = new Map<Lang | 'built', LatestUsed<Representation>>();
+  /** Records' own pages, by their preview, frame and early request. */
+  private readonly records = new LatestUsed<Representation>(MAX_RECORD_PAGES);
   /** When a kept index was last looked at again, and whether a look is under way. */
   private looked = { at: 0, looking: false };
 
@@ -245,15 +246,14 @@ class IndexPages {
     if (html !== this.built?.html) return this.form(html, lang, frame, preload);
     let forms = this.pages.get(lang);
     if (!forms) {
-      forms = new Map();
+      // Frames change with their answers: the forms of older ones go as newer ones come.
+      forms = new LatestUsed(MAX_FORMS);
       this.pages.set(lang, forms);
     }
     const key = `${frame?.key ?? ''} ${preload ?? ''}`;
     let page = forms.get(key);
     if (!page) {
       page = this.form(html, lang, frame, preload);
-      // Frames change with the home answer: the forms of older ones are dropped now and then.
-      if (forms.size >= MAX_FORMS) forms.clear();
       forms.set(key, page);
     }
     return page;
@@ -271,10 +271,10 @@ class IndexPages {
     if (html !== this.built?.html) return form();
     const key = JSON.stringify([preview, frame?.key ?? '', preload ?? '']);
     let page = this.records.get(key);
-    if (page) this.records.delete(key);
-    else page = form();
-    this.records.set(key, page);
-    if (this.records.size > MAX_RECORD_PAGES) this.records.delete(this.records.keys().next().value as string);
+    if (!page) {
+      page = form();
+      this.records.set(key, page);
+    }
     return page;
   }
 
@@ -296,8 +296,8 @@ class IndexPages {
 const LOOK_AGAIN_MS = 2000;
 
 // A language's forms: the home's without its frame and with it, room for frames of a changed
-// home, and one for each list page that asks for its first answer ahead.
-const MAX_FORMS = 8;
+// home, and one for each list page and search with its frame; the latest used are kept.
+const MAX_FORMS = 16;
 
 // Records' pages kept made: the busiest shared addresses, each about the size of its frame.
 const MAX_RECORD_PAGES = 128;
